@@ -1,0 +1,13 @@
+// One command from a fresh clone to a running demo: install, build, serve.
+import { execSync, spawn } from 'node:child_process'
+import { existsSync } from 'node:fs'
+
+const run = (cmd) => execSync(cmd, { stdio: 'inherit' })
+
+if (!existsSync('node_modules/.package-lock.json')) run('npm ci --no-audit --no-fund')
+run('npm run build')
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', ...process.argv.slice(2)], { stdio: 'inherit' })
+const stop = () => server.kill('SIGTERM')
+process.on('SIGINT', stop)
+process.on('SIGTERM', stop)
+server.on('exit', (code) => process.exit(code ?? 0))

@@ -1,0 +1,59 @@
+import { forward } from './registry'
+
+export interface HttpError {
+  errMsg: string
+  /** HTTP status when the server answered at all. */
+  statusCode?: number
+}
+
+export interface HttpResponse<T = unknown> {
+  statusCode: number
+  data: T
+  header: Record<string, string>
+}
+
+export interface PostOptions {
+  url: string
+  data?: unknown
+  header?: Record<string, string>
+  /** Milliseconds; defaults to the app configuration's request time-out. */
+  timeout?: number
+}
+
+export interface UploadOptions {
+  url: string
+  /** The file to send under the multipart field "file". */
+  file: Blob | { path: string }
+  fileName?: string
+  formData?: Record<string, string | number>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export interface DownloadOptions {
+  url: string
+  header?: Record<string, string>
+  timeout?: number
+  onProgress?: (p: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void
+}
+
+export interface DownloadResult {
+  statusCode: number
+  /** A local path or object address of the downloaded file. */
+  tempFilePath: string
+  blob?: Blob
+}
+
+export interface DownloadTask {
+  result: Promise<DownloadResult>
+  abort(): void
+}
+
+/** Every method rejects with an HttpError on a transport failure; an HTTP error status still resolves. */
+export interface Http {
+  post<T = unknown>(o: PostOptions): Promise<HttpResponse<T>>
+  upload<T = unknown>(o: UploadOptions): Promise<HttpResponse<T>>
+  download(o: DownloadOptions): DownloadTask
+}
+
+export const http = forward<Http>('http')
