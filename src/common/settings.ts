@@ -1,0 +1,71 @@
+// Settings of the build, fed by Vite environment variables (VITE_*). A variable that is not set
+// takes the default below; the defaults point the bases at the demo server, which answers the app
+// endpoints at /api/<endpoint> on its own origin. Keys and secrets have no default: they exist only
+// in the environment of a build that is given them (.env.local, the build machine).
+// The values never change while the app runs.
+
+// Read safely so that plain Node (server, scripts) can load this module too.
+const env: Record<string, unknown> = import.meta.env ?? {}
+
+function text(name: string, fallback: string): string {
+  const v = env[name]
+  return v === undefined || v === null ? fallback : String(v)
+}
+
+function integer(name: string, fallback: number): number {
+  const raw = env[name]
+  if (raw === undefined || raw === null || raw === '') return fallback
+  const n = Number(raw)
+  // A wrong tenant id would send every request to another tenant: refuse to start with it.
+  if (!Number.isSafeInteger(n)) throw new Error(`setting ${name} must be a whole number, got "${String(raw)}"`)
+  return n
+}
+
+/** The tenant id: `store_id` of every request and the suffix of the token and clinic keys. */
+export const Store_id: number = integer('VITE_STORE_ID', 1761879569)
+
+/** Base of the main app server (the server's root followed by /index.php/app on a real server). */
+export const webUrl: string = text('VITE_WEB_URL', '/api')
+
+/** Base of the cloud device platform (its root followed by /index.php), passed by pages for /adm/ endpoints. */
+export const cloudApiUrl: string = text('VITE_CLOUD_API_URL', '/api')
+
+/** Root of the platform's general API host; only a prefix of some image paths. */
+export const cloudUrl: string = text('VITE_CLOUD_URL', '')
+
+/** Scheme and host of the main app server, which serves the images under /uploads and /image. */
+export const pelkoImg: string = text('VITE_PELKO_IMG', '')
+
+/** Put before host-relative addresses such as an upload's `pic_url`. */
+export const serveUrl: string = text('VITE_SERVE_URL', 'https://')
+
+/** Host of the maker's live-data socket (secure WebSocket, port 9321). */
+export const socketHost: string = text('VITE_SOCKET_HOST', '')
+
+/** Host of the pictures that are not part of the app (the default device picture and the like). */
+export const imageHost: string = text('VITE_IMAGE_HOST', '')
+
+/** The picture of a watch that the watch picture table does not know. */
+export const defaultDeviceImage: string = text('VITE_DEFAULT_DEVICE_IMAGE', '')
+
+/** Host that serves the spoken files of the text-to-speech endpoint, ending in /mp3/. */
+export const speechHost: string = text('VITE_SPEECH_HOST', '/mp3/')
+
+/** Key of the Tencent map service, passed as `referer` by the map link. */
+export const tencentMapKey: string = text('VITE_TENCENT_MAP_KEY', '')
+
+/** Base of the weather service; the request goes to this base followed by /api. */
+export const weatherBaseUrl: string = text('VITE_WEATHER_BASE_URL', '')
+
+/** App id and secret of the weather service. */
+export const weatherAppId: string = text('VITE_WEATHER_APP_ID', '')
+export const weatherAppSecret: string = text('VITE_WEATHER_APP_SECRET', '')
+
+/** The app's package id (market links, update package checks). */
+export const appPackageId: string = text('VITE_APP_PACKAGE_ID', '')
+
+/** Scheme and host of the Xiaomi web market, whose app page is /details?id=<package id>. */
+export const xiaomiMarketHost: string = text('VITE_XIAOMI_MARKET_HOST', '')
+
+/** Provider app id of the live-broadcast player plugin. */
+export const livePlayerProvider: string = text('VITE_LIVE_PLAYER_PROVIDER', '')
