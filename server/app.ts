@@ -1,0 +1,177 @@
+// The demo app server: serves the built app and answers the app-server endpoints from fixtures.
+import type { Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { Hono, type Context } from 'hono'
+import { createAdaptorServer } from '@hono/node-server'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { fixtureReply, fixturesDir as defaultFixturesDir, missingReply, normaliseEndpoint } from './fixtures/index'
+import {
+  createState, handlerFor, loginRequiredReply, loginRules, withIssuedToken, type DemoState, type LoginRules,
+} from './state'
+import { createUploadStore, isInlineType, maxUploadBytes } from './uploads'
+
+export const defaultDistDir = fileURLToPath(new URL('../dist', import.meta.url))
+
+export interface DemoServerOptions {
+  /** 0 picks a free port. */
+  port?: number
+  host?: string
+  distDir?: string
+  fixturesDir?: string
+  login?: LoginRules
+  /** Path under which the app-server endpoints answer. */
+  apiBase?: string
+  log?: (line: string) => void
+}
+
+export interface DemoServer {
+  /** Address without a trailing slash, e.g. "http://127.0.0.1:5310". */
+  url: string
+  port: number
+  close(): Promise<void>
+}
+
+type AppOptions = Required<Omit<DemoServerOptions, 'port' | 'host'>>
+
+export function createDemoApp(options: AppOptions): Hono {
+  const { distDir, fixturesDir, login, apiBase, log } = options
+  const state = createState()
+  const uploads = createUploadStore()
+  const app = new Hono()
+
+  app.onError((err, c) => {
+    log(`error on ${c.req.method} ${c.req.path}: ${err.message}`)
+    return c.json({ status: 500, msg: `演示服务器出错: ${err.message}` }, 500)
+  })
+
+  app.post(`${apiBase}/upload_object`, async (c) => {
+    if (Number(c.req.header('content-length') ?? 0) > maxUploadBytes + 64 * 1024) return tooLarge(c)
+    let form: Record<string, string | File | (string | File)[]>
+    try {
+      form = await c.req.parseBody()
+    } catch {
+      return c.json({ status: false, msg: '上传的表单无法解析' }, 400)
+    }
+    if (login.requiresToken.includes('upload_object') && !signedIn(state, tokenOf(c, form))) {
+      return c.json(loginRequiredReply, 401)
+    }
+    const file = form.file
+    if (!(file instanceof File)) return c.json({ status: false, msg: '没有收到文件' }, 400)
+    if (file.size > maxUploadBytes) return tooLarge(c)
+    const name = uploads.put(new Uint8Array(await file.arrayBuffer()), file.type, file.name)
+    const host = c.req.header('host') ?? new URL(c.req.url).host
+    return c.json({ status: true, pic_url: `${host}/uploads/${name}`, msg: '上传成功' })
+  })
+
+  app.get('/uploads/:name', (c) => {
+    const file = uploads.get(c.req.param('name'))
+    if (!file) return c.text('Not found', 404)
+    const inline = isInlineType(file.type)
+    return c.body(file.bytes as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': inline ? file.type : 'application/octet-stream',
+      'X-Content-Type-Options': 'nosniff',
+      ...(inline ? {} : { 'Content-Disposition': 'attachment' }),
+    })
+  })
+
+  app.on(['GET', 'POST'], `${apiBase}/*`, async (c) => {
+    const raw = c.req.path.slice(apiBase.length + 1)
+    const parsed = c.req.method === 'GET' ? { body: Object.fromEntries(new URL(c.req.url).searchParams) } : await jsonBody(c)
+    if ('error' in parsed) return c.json({ status: 400, msg: parsed.error }, 400)
+    const { body } = parsed
+    const endpoint = normaliseEndpoint(raw)
+    if (!endpoint) {
+      log(`no fixture for "${raw}" (${c.req.method} ${c.req.path})`)
+      return c.json(missingReply(raw))
+    }
+    const token = tokenOf(c, body)
+    if (login.requiresToken.includes(endpoint) && !signedIn(state, token)) return c.json(loginRequiredReply, 401)
+
+    const fixture = () => fixtureReply(endpoint, body, fixturesDir)
+    const handler = handlerFor(endpoint)
+    let reply = handler ? await handler({ endpoint, body, token, state, fixture }) : fixture()
+    if (reply === undefined) {
+      log(`no fixture for "${endpoint}" (${c.req.method} ${c.req.path})`)
+      return c.json(missingReply(endpoint))
+    }
+    const tokenPath = login.issuesToken[endpoint]
+    if (tokenPath) reply = withIssuedToken(reply, tokenPath, state)
+    return c.json(reply as object)
+  })
+
+  app.use('*', serveStatic({
+    root: distDir,
+    onFound: (_path, c) => {
+      // Hashed assets never change; the page itself must always be fetched fresh.
+      c.header('Cache-Control', c.req.path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache')
+    },
+  }))
+
+  app.notFound((c) => {
+    if (c.req.path === '/' && !existsSync(join(distDir, 'index.html'))) {
+      return c.text(`The app is not built: run "npm run build" (looked in ${distDir}).`, 503)
+    }
+    return c.text('Not found', 404)
+  })
+
+  return app
+}
+
+export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1'
+  const app = createDemoApp({
+    distDir: options.distDir ?? defaultDistDir,
+    fixturesDir: options.fixturesDir ?? defaultFixturesDir,
+    login: options.login ?? loginRules,
+    apiBase: (options.apiBase ?? '/api').replace(/\/+$/, ''),
+    log: options.log ?? ((line) => console.log(`[demo] ${line}`)),
+  })
+  const server = createAdaptorServer({ fetch: app.fetch }) as Server
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? 5310, host, () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
+  const { port } = server.address() as AddressInfo
+  const shownHost = host.includes(':') ? `[${host}]` : host
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    close: () => new Promise<void>((resolve, reject) => {
+      server.close((err) => (err ? reject(err) : resolve()))
+      // Browsers keep connections open; without this close() waits for them to time out.
+      server.closeAllConnections()
+    }),
+  }
+}
+
+function signedIn(state: DemoState, token: string): boolean {
+  return token !== '' && state.hasSession(token)
+}
+
+function tokenOf(c: Context, body: Record<string, unknown>): string {
+  const fromBody = typeof body.token === 'string' ? body.token : ''
+  return c.req.header('authorization') || c.req.header('token') || fromBody
+}
+
+async function jsonBody(c: Context): Promise<{ body: Record<string, unknown> } | { error: string }> {
+  const text = await c.req.text()
+  if (text.trim() === '') return { body: {} }
+  let value: unknown
+  try {
+    value = JSON.parse(text)
+  } catch {
+    return { error: '请求体不是合法的 JSON' }
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { error: '请求体必须是 JSON 对象' }
+  return { body: value as Record<string, unknown> }
+}
+
+function tooLarge(c: Context) {
+  return c.json({ status: false, msg: '文件太大' }, 413)
+}

@@ -1,0 +1,77 @@
+// The little state the demo server keeps beyond its fixtures: sign-in tokens it has issued,
+// and code handlers that flows register for endpoints a static reply cannot serve.
+import { randomBytes } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+
+export interface DemoState {
+  issueToken(): string
+  hasSession(token: string): boolean
+}
+
+export interface EndpointCall {
+  endpoint: string
+  body: Record<string, unknown>
+  /** The caller's token: `Authorization` or `token` header, else the body's `token` field; "" when none. */
+  token: string
+  state: DemoState
+  /** The endpoint's fixture reply for this body, undefined when there is none. */
+  fixture(): unknown
+}
+
+/** Returns the reply body; undefined answers as if the endpoint had no fixture. */
+export type EndpointHandler = (call: EndpointCall) => unknown | Promise<unknown>
+
+/**
+ * Which endpoints hand out a token (endpoint → dotted path of the token in the reply) and
+ * which answer 401 without a token this server issued. Kept as data in login.json.
+ */
+export interface LoginRules {
+  issuesToken: Record<string, string>
+  requiresToken: string[]
+}
+
+export const loginRules: LoginRules = JSON.parse(readFileSync(new URL('./login.json', import.meta.url), 'utf8'))
+
+export const loginRequiredReply = { status: 401, msg: '登录已失效，请重新登录' }
+
+const handlers = new Map<string, EndpointHandler>()
+
+export function registerHandler(endpoint: string, handler: EndpointHandler): void {
+  handlers.set(endpoint.replace(/^\/+/, ''), handler)
+}
+
+export function handlerFor(endpoint: string): EndpointHandler | undefined {
+  return handlers.get(endpoint)
+}
+
+export function createState(): DemoState {
+  const sessions = new Set<string>()
+  return {
+    issueToken() {
+      const token = randomBytes(24).toString('hex')
+      sessions.add(token)
+      return token
+    },
+    hasSession: (token) => sessions.has(token),
+  }
+}
+
+/**
+ * A sign-in reply carries the fixture's sample token; swap it for a fresh one that later
+ * requests can present. Replies without a token there (a failed sign-in) pass unchanged.
+ */
+export function withIssuedToken(reply: unknown, path: string, state: DemoState): unknown {
+  const copy = structuredClone(reply)
+  const keys = path.split('.')
+  const last = keys.pop() as string
+  let holder: unknown = copy
+  for (const key of keys) holder = isRecord(holder) ? holder[key] : undefined
+  if (isRecord(holder) && typeof holder[last] === 'string' && holder[last] !== '') {
+    holder[last] = state.issueToken()
+  }
+  return copy
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
