@@ -1,0 +1,13 @@
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, systemBack, launch, type NavigateOptions, type PageRecord } from './stack'
+export {
+  onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
+  onNavigationBarButtonTap, onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed,
+  onPageCleanup, pageTimeout, pageInterval, pageOn, usePage,
+} from './lifecycle'
+export { appEvents } from './events'
+export { setNavigationBarTitle, setNavigationBarColor, startPullDownRefresh, stopPullDownRefresh, pageScrollTo } from './window'
+export { setTabBarItem, hideTabBar, showTabBar } from './tabBar'
+export { staticUrl } from './assets'
+export { onFrameworkError, reportError } from './errors'
+export type { Callbacks, FrameworkError } from './callbacks'
+export { default as AppFrame } from './components/AppFrame.vue'

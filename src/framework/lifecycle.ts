@@ -1,0 +1,58 @@
+import { getCurrentInstance, inject, type InjectionKey } from 'vue'
+import { addHook, type HookName, type PageInstance } from './page'
+import { appEvents } from './events'
+
+export const pageKey: InjectionKey<PageInstance> = Symbol('page')
+
+/** The page that the calling component belongs to. */
+export function usePage(): PageInstance {
+  const page = getCurrentInstance() ? inject(pageKey, null) : null
+  if (!page) throw new Error('page hooks must be called in the setup of a component inside a page')
+  return page
+}
+
+function hook<A = void>(name: HookName) {
+  return (fn: (arg: A) => unknown): void => addHook(usePage(), name, fn)
+}
+
+export const onLoad = hook<Record<string, string>>('load')
+export const onShow = hook('show')
+export const onReady = hook('ready')
+export const onHide = hook('hide')
+export const onUnload = hook('unload')
+export const onPullDownRefresh = hook('pullDownRefresh')
+export const onReachBottom = hook('reachBottom')
+export const onPageScroll = hook<{ scrollTop: number }>('pageScroll')
+/** Return true to take the back action over. */
+export const onBackPress = hook<{ from: 'backbutton' | 'navigateBack' }>('backPress')
+export const onNavigationBarButtonTap = hook<{ index: number; text: string }>('navigationBarButtonTap')
+export const onNavigationBarSearchInputChanged = hook<{ text: string }>('navigationBarSearchInputChanged')
+export const onNavigationBarSearchInputConfirmed = hook<{ text: string }>('navigationBarSearchInputConfirmed')
+
+/** Runs `stop` when the page unloads. */
+export function onPageCleanup(stop: () => void): void {
+  usePage().cleanups.push(stop)
+}
+
+/** A timer that ends with its page. Returns a function that ends it early. */
+export function pageTimeout(fn: () => void, ms: number): () => void {
+  const id = setTimeout(fn, ms)
+  const stop = () => clearTimeout(id)
+  onPageCleanup(stop)
+  return stop
+}
+
+export function pageInterval(fn: () => void, ms: number): () => void {
+  const id = setInterval(fn, ms)
+  const stop = () => clearInterval(id)
+  onPageCleanup(stop)
+  return stop
+}
+
+/** An app event listener that ends with its page. */
+export function pageOn(name: string, fn: (payload?: unknown) => void): () => void {
+  appEvents.on(name, fn)
+  const stop = () => appEvents.off(name, fn)
+  onPageCleanup(stop)
+  return stop
+}

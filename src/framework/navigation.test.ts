@@ -1,0 +1,243 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import AppFrame from './components/AppFrame.vue'
+import { installService } from '@/platform/registry'
+import {
+  appEvents, getCurrentPages, launch, navigateBack, navigateTo, onHide, onLoad, onPullDownRefresh, onReady,
+  onShow, onUnload, pageInterval, pageOn, reLaunch, redirectTo, setNavigationBarTitle, setTabBarItem,
+  startPullDownRefresh, stopPullDownRefresh, switchTab, systemBack, onBackPress,
+} from './index'
+import { overridePage, resetStack, resetTabBar, tabPages, topPage } from './testing'
+
+let log: string[] = []
+let addr = ''
+const exitApp = vi.fn()
+
+/** A page that writes each lifecycle step into the log. */
+function recorder(name: string) {
+  return defineComponent({
+    setup() {
+      onLoad((q) => log.push(`${name}.load ${JSON.stringify(q)}`))
+      onShow(() => log.push(`${name}.show`))
+      onReady(() => log.push(`${name}.ready`))
+      onHide(() => log.push(`${name}.hide`))
+      onUnload(() => log.push(`${name}.unload`))
+      return () => h('div', { class: 'probe' }, name)
+    },
+  })
+}
+
+const routes = {
+  home: 'pages/tabBar/index',
+  device: 'pages/new/device',
+  member: 'pages/tabBar/member',
+  a: 'pages/home/login/login',
+  b: 'pages/home/register/register',
+  c: 'pages/new/notice_detail',
+}
+
+let wrapper: VueWrapper
+beforeEach(async () => {
+  log = []
+  addr = ''
+  installService('address', { read: () => addr, replace: (r: string) => void (addr = r), onBackButton: () => () => {} })
+  installService('system', { info: () => ({ statusBarHeight: 0 }), exitApp })
+  for (const [k, path] of Object.entries(routes)) overridePage(path, recorder(k))
+  resetTabBar()
+  wrapper = mount(AppFrame, { attachTo: document.body })
+  await launch()
+  await flush()
+})
+afterEach(() => {
+  resetStack()
+  wrapper.unmount()
+  for (const path of Object.values(routes)) overridePage(path, null)
+})
+
+async function flush() {
+  for (let i = 0; i < 5; i++) await nextTick()
+}
+const paths = () => getCurrentPages().map((p) => p.route)
+
+describe('navigation', () => {
+  it('starts on the home tab', () => {
+    expect(paths()).toEqual([routes.home])
+    expect(log).toEqual(['home.load {}', 'home.show', 'home.ready'])
+    expect(addr).toBe('/pages/tabBar/index')
+  })
+
+  it.each([
+    ['push', async () => navigateTo({ url: '/pages/home/login/login?id=3' }), [routes.home, routes.a]],
+    ['push twice then back by 2', async () => {
+      await navigateTo({ url: '/' + routes.a })
+      await navigateTo({ url: '/' + routes.b })
+      await navigateBack({ delta: 2 })
+    }, [routes.home]],
+    ['back by more than the stack holds stops at the bottom', async () => {
+      await navigateTo({ url: '/' + routes.a })
+      await navigateBack({ delta: 9 })
+    }, [routes.home]],
+    ['replace', async () => {
+      await navigateTo({ url: '/' + routes.a })
+      await redirectTo({ url: '/' + routes.b })
+    }, [routes.home, routes.b]],
+    ['relaunch', async () => {
+      await navigateTo({ url: '/' + routes.a })
+      await reLaunch({ url: '/' + routes.c })
+    }, [routes.c]],
+    ['tab switch closes the pages above', async () => {
+      await navigateTo({ url: '/' + routes.a })
+      await switchTab({ url: '/' + routes.member })
+    }, [routes.member]],
+  ])('%s', async (_name, act, expected) => {
+    await act()
+    await flush()
+    expect(paths()).toEqual(expected)
+  })
+
+  it.each([
+    ['an undeclared path', () => navigateTo({ url: '/pages/no/such', fail }), 'navigateTo:fail page "pages/no/such" is not found'],
+    ['replacing with an undeclared path', () => redirectTo({ url: '/pages/no/such', fail }), 'redirectTo:fail page "pages/no/such" is not found'],
+    ['relaunching to an undeclared path', () => reLaunch({ url: 'pages/x', fail }), 'reLaunch:fail page "pages/x" is not found'],
+    ['a tab switch to a route not on the tab bar', () => switchTab({ url: '/' + routes.a, fail }), 'switchTab:fail can not switch to no-tabBar page "pages/home/login/login"'],
+    ['going back from the only page', () => navigateBack({ fail }), 'navigateBack:fail cannot navigate back at first page.'],
+  ])('fails on %s and keeps the current page', async (_n, act, errMsg) => {
+    await act()
+    expect(fail).toHaveBeenLastCalledWith({ errMsg })
+    expect(paths()).toEqual([routes.home])
+  })
+  const fail = vi.fn()
+
+  it('hands each query value to the load handler as text', async () => {
+    await navigateTo({ url: '/pages/home/login/login?id=3&name=%E5%BC%A0&empty=' })
+    await flush()
+    expect(log).toContain('a.load {"id":"3","name":"张","empty":""}')
+    expect(addr).toBe('/pages/home/login/login?id=3&name=%E5%BC%A0&empty=')
+  })
+
+  it('switches to a tab that a run-time change put on the tab bar', async () => {
+    await setTabBarItem({ index: 0, pagePath: 'pages/tabBar/shop' })
+    const fail = vi.fn()
+    await switchTab({ url: '/pages/tabBar/shop', fail })
+    expect(fail).not.toHaveBeenCalled()
+    expect(paths()).toEqual(['pages/tabBar/shop'])
+  })
+})
+
+describe('lifecycle order', () => {
+  it('loads before show before ready, hides when covered and unloads when popped', async () => {
+    log = []
+    await navigateTo({ url: '/' + routes.a })
+    await flush()
+    await navigateBack()
+    await flush()
+    expect(log).toEqual(['home.hide', 'a.load {}', 'a.show', 'a.ready', 'a.unload', 'home.show'])
+  })
+
+  it('never unloads tab pages on a tab switch', async () => {
+    await switchTab({ url: '/' + routes.device })
+    await flush()
+    await switchTab({ url: '/' + routes.home })
+    await flush()
+    expect(log).toEqual(['home.load {}', 'home.show', 'home.ready', 'home.hide', 'device.load {}', 'device.show', 'device.ready', 'device.hide', 'home.show'])
+    expect([...tabPages.keys()]).toEqual([routes.home, routes.device])
+  })
+
+  it('unloads pages above the tabs and the tabs themselves on a relaunch', async () => {
+    await navigateTo({ url: '/' + routes.a })
+    await flush()
+    log = []
+    await reLaunch({ url: '/' + routes.member })
+    await flush()
+    expect(log).toEqual(['a.unload', 'home.unload', 'member.load {}', 'member.show', 'member.ready'])
+  })
+})
+
+describe('system back', () => {
+  it('leaves the app on a tab route and goes back elsewhere', async () => {
+    systemBack()
+    expect(exitApp).toHaveBeenCalledTimes(1)
+    await navigateTo({ url: '/' + routes.a })
+    await flush()
+    systemBack()
+    await flush()
+    expect(paths()).toEqual([routes.home])
+    expect(exitApp).toHaveBeenCalledTimes(1)
+  })
+
+  it('lets a page take the back action over', async () => {
+    overridePage(routes.b, defineComponent({ setup: () => (onBackPress(() => true), () => h('i')) }))
+    await navigateTo({ url: '/' + routes.b })
+    await flush()
+    systemBack()
+    await flush()
+    expect(paths()).toEqual([routes.home, routes.b])
+  })
+})
+
+describe('page-scoped work', () => {
+  it('ends listeners and timers with their page', async () => {
+    vi.useFakeTimers()
+    const ticks = vi.fn()
+    const heard = vi.fn()
+    overridePage(routes.c, defineComponent({ setup: () => (pageInterval(ticks, 1000), pageOn('ping', heard), () => h('i')) }))
+    await navigateTo({ url: '/' + routes.c })
+    await flush()
+    vi.advanceTimersByTime(2500)
+    appEvents.emit('ping', 1)
+    await navigateBack()
+    vi.advanceTimersByTime(5000)
+    appEvents.emit('ping', 2)
+    expect(ticks).toHaveBeenCalledTimes(2)
+    expect(heard.mock.calls).toEqual([[1]])
+    vi.useRealTimers()
+  })
+
+  it('starts and stops a pull-down refresh from code', async () => {
+    const pulled = vi.fn()
+    overridePage(routes.c, defineComponent({ setup: () => (onPullDownRefresh(pulled), () => h('i')) }))
+    await navigateTo({ url: '/' + routes.c })
+    await flush()
+    await startPullDownRefresh()
+    await startPullDownRefresh()
+    expect(pulled).toHaveBeenCalledTimes(1)
+    expect(topPage()!.refreshing).toBe(true)
+    await stopPullDownRefresh()
+    expect(topPage()!.refreshing).toBe(false)
+  })
+})
+
+describe('window and address', () => {
+  it('shows the title set at run time while the page lives', async () => {
+    await navigateTo({ url: '/pages/new/notice_detail' })
+    await flush()
+    await setNavigationBarTitle({ title: '新标题' })
+    await flush()
+    expect(wrapper.find('.page--top .nav-bar__title').text()).toBe('新标题')
+  })
+
+  it('shows no system bar on a custom route', async () => {
+    await navigateTo({ url: '/' + routes.a })
+    await flush()
+    expect(wrapper.find('.page--top .nav-bar').exists()).toBe(false)
+  })
+
+  it('reopens the page the address names above the home tab', async () => {
+    resetStack()
+    addr = '/pages/new/notice_detail?id=5'
+    await launch()
+    await flush()
+    expect(paths()).toEqual([routes.home, routes.c])
+    expect(getCurrentPages()[1].options).toEqual({ id: '5' })
+  })
+
+  it('opens the home tab for an undeclared address', async () => {
+    resetStack()
+    addr = '/pages/no/such?x=1'
+    await launch()
+    await flush()
+    expect(paths()).toEqual([routes.home])
+    expect(addr).toBe('/pages/tabBar/index')
+  })
+})

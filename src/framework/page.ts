@@ -1,0 +1,108 @@
+import { markRaw, reactive, type Component } from 'vue'
+import type { PageStyle, RouteEntry } from './routes'
+import { guarded } from './errors'
+
+export type HookName =
+  | 'load' | 'show' | 'ready' | 'hide' | 'unload'
+  | 'pullDownRefresh' | 'reachBottom' | 'pageScroll' | 'backPress'
+  | 'navigationBarButtonTap' | 'navigationBarSearchInputChanged' | 'navigationBarSearchInputConfirmed'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Hook = (arg?: any) => unknown
+
+export type PageState = 'new' | 'shown' | 'hidden' | 'unloaded'
+
+/** What a page changes about its own window while it lives. */
+export interface RuntimeWindow {
+  title?: string
+  frontColor?: string
+  backgroundColor?: string
+}
+
+export interface PageInstance {
+  readonly id: number
+  readonly route: RouteEntry
+  /** Route path without the leading slash, as pages and tab items name it. */
+  readonly path: string
+  readonly query: Record<string, string>
+  readonly fullPath: string
+  readonly component: Component
+  readonly animation: { type: string; duration: number } | null
+  state: PageState
+  refreshing: boolean
+  scrollTop: number
+  runtime: RuntimeWindow
+  hooks: Map<HookName, Hook[]>
+  cleanups: (() => void)[]
+  /** Set by the page view once mounted. */
+  scrollTo?: (top: number, duration: number) => void
+  vm: unknown
+}
+
+let nextId = 1
+
+export function createPage(
+  route: RouteEntry,
+  query: Record<string, string>,
+  fullPath: string,
+  component: Component,
+  animation: PageInstance['animation'],
+): PageInstance {
+  return reactive({
+    id: nextId++,
+    route: markRaw(route),
+    path: route.path.replace(/^\//, ''),
+    query,
+    fullPath,
+    component: markRaw(component),
+    animation,
+    state: 'new',
+    refreshing: false,
+    scrollTop: 0,
+    runtime: {},
+    hooks: markRaw(new Map()),
+    cleanups: markRaw([]),
+    vm: null,
+  }) as PageInstance
+}
+
+export function addHook(page: PageInstance, name: HookName, fn: Hook): void {
+  const list = page.hooks.get(name)
+  if (list) list.push(fn)
+  else page.hooks.set(name, [fn])
+}
+
+/** Runs every handler of a hook; returns what they returned (back press reads them). */
+export function callHook(page: PageInstance, name: HookName, arg?: unknown): unknown[] {
+  const list = page.hooks.get(name)
+  if (!list) return []
+  return list.map((fn) => guarded(`${page.path} ${name}`, () => fn(arg)))
+}
+
+export function showPage(page: PageInstance): void {
+  if (page.state === 'shown' || page.state === 'unloaded') return
+  page.state = 'shown'
+  callHook(page, 'show')
+}
+
+export function hidePage(page: PageInstance): void {
+  if (page.state !== 'shown') return
+  page.state = 'hidden'
+  callHook(page, 'hide')
+}
+
+export function unloadPage(page: PageInstance): void {
+  if (page.state === 'unloaded') return
+  page.state = 'unloaded'
+  callHook(page, 'unload')
+  for (const stop of page.cleanups.splice(0)) guarded(`${page.path} cleanup`, stop)
+}
+
+/** The page's window: app defaults, then the route's settings, then what the page set at run time. */
+export function effectiveStyle(page: PageInstance, defaults: PageStyle): PageStyle {
+  const s: PageStyle = { ...defaults, ...page.route.style }
+  if (page.runtime.title !== undefined) s.navigationBarTitleText = page.runtime.title
+  if (page.runtime.backgroundColor) s.navigationBarBackgroundColor = page.runtime.backgroundColor
+  if (page.runtime.frontColor) s.navigationBarTextStyle = page.runtime.frontColor === '#ffffff' ? 'white' : 'black'
+  return s
+}

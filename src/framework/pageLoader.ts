@@ -1,0 +1,35 @@
+import type { Component } from 'vue'
+import EmptyPage from './components/EmptyPage.vue'
+
+// Every page is its own lazy chunk, found by its route: `pages/new/bt_device` is `src/pages/new/bt_device.vue`.
+const modules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+
+function keyOf(path: string): string {
+  return `../pages/${path.replace(/^\//, '')}.vue`
+}
+
+// Tests put pages of their own on routes.
+const overrides = new Map<string, Component>()
+
+export function overridePage(path: string, component: Component | null): void {
+  if (component) overrides.set(path.replace(/^\//, ''), component)
+  else overrides.delete(path.replace(/^\//, ''))
+}
+
+export function hasPage(path: string): boolean {
+  return keyOf(path) in modules
+}
+
+/** A declared route whose page is not built yet opens the empty page, which shows its title. */
+export async function loadPage(path: string): Promise<Component> {
+  const own = overrides.get(path.replace(/^\//, ''))
+  if (own) return own
+  const loader = modules[keyOf(path)]
+  if (!loader) return EmptyPage
+  return (await loader()).default
+}
+
+/** Routes that have a page of their own. */
+export function builtPages(): string[] {
+  return Object.keys(modules).map((k) => k.slice('../pages/'.length, -'.vue'.length))
+}

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest'
+import { joinTarget, splitTarget } from './query'
+
+describe('navigation targets', () => {
+  it.each([
+    ['/pages/new/device', 'pages/new/device', {}],
+    ['pages/a/b?id=3&name=x', 'pages/a/b', { id: '3', name: 'x' }],
+    ['/pages/a?url=https%3A%2F%2Fx.cn%2Fp%3Fq%3D1', 'pages/a', { url: 'https://x.cn/p?q=1' }],
+    ['/pages/a?data={"a":1}&x=1?2', 'pages/a', { data: '{"a":1}', x: '1?2' }],
+    ['/pages/a?flag&bad=%E0%A4%A', 'pages/a', { flag: '', bad: '%E0%A4%A' }],
+    ['/pages/a?', 'pages/a', {}],
+  ])('cuts %s at the first "?"', (url, path, query) => {
+    expect(splitTarget(url)).toEqual({ path, query })
+  })
+
+  it('round-trips a query through the address', () => {
+    const q = { id: '7', t: 'a b&c=d' }
+    expect(splitTarget(joinTarget('pages/x', q))).toEqual({ path: 'pages/x', query: q })
+  })
+})

@@ -1,0 +1,167 @@
+import { nextTick, shallowReactive } from 'vue'
+import { findRoute, entryPath } from './routes'
+import { createPage, callHook, hidePage, showPage, unloadPage, type PageInstance } from './page'
+import { isTabPath } from './tabBar'
+import { splitTarget } from './query'
+import { settle, type Callbacks } from './callbacks'
+import { loadPage } from './pageLoader'
+import { address } from '@/platform/address'
+import { system } from '@/platform/system'
+import { reportError } from './errors'
+
+/** The open pages, bottom first. The bottom is a tab page after a tab switch. */
+export const stack = shallowReactive<PageInstance[]>([])
+/** Tab pages opened so far: they stay alive across tab switches until a relaunch. */
+export const tabPages = shallowReactive(new Map<string, PageInstance>())
+
+export function topPage(): PageInstance | undefined {
+  return stack[stack.length - 1]
+}
+
+export interface NavigateOptions extends Callbacks {
+  url: string
+  animationType?: string
+  animationDuration?: number
+}
+
+async function resolveTarget(op: string, url: string) {
+  if (typeof url !== 'string' || !url) throw new Error(`${op}:fail url is empty`)
+  const { path, query } = splitTarget(url)
+  const route = findRoute(path)
+  if (!route) throw new Error(`${op}:fail page "${path}" is not found`)
+  const component = await loadPage(route.path.slice(1))
+  const fullPath = url.replace(/^\/+/, '')
+  return { route, query, fullPath, component }
+}
+
+/** Lets the page views mount (and run load/show) before a call settles. */
+async function rendered(): Promise<void> {
+  mirrorAddress()
+  await nextTick()
+}
+
+export function navigateTo(o: NavigateOptions): Promise<void | undefined> {
+  return settle('navigateTo', o, async () => {
+    const t = await resolveTarget('navigateTo', o.url)
+    const animation = o.animationType === 'none' ? null : { type: o.animationType ?? 'pop-in', duration: o.animationDuration ?? 300 }
+    const page = createPage(t.route, t.query, t.fullPath, t.component, animation)
+    const below = topPage()
+    if (below) hidePage(below)
+    stack.push(page)
+    await rendered()
+  })
+}
+
+export function redirectTo(o: NavigateOptions): Promise<void | undefined> {
+  return settle('redirectTo', o, async () => {
+    const t = await resolveTarget('redirectTo', o.url)
+    const page = createPage(t.route, t.query, t.fullPath, t.component, null)
+    const old = stack.pop()
+    if (old) closePage(old)
+    stack.push(page)
+    await rendered()
+  })
+}
+
+export function reLaunch(o: NavigateOptions): Promise<void | undefined> {
+  return settle('reLaunch', o, async () => {
+    const t = await resolveTarget('reLaunch', o.url)
+    closeAll()
+    const page = createPage(t.route, t.query, t.fullPath, t.component, null)
+    if (isTabPath(page.path)) tabPages.set(page.path, page)
+    stack.push(page)
+    await rendered()
+  })
+}
+
+export function switchTab(o: NavigateOptions): Promise<void | undefined> {
+  return settle('switchTab', o, async () => {
+    const { path } = splitTarget(o.url ?? '')
+    if (!isTabPath(path)) throw new Error(`switchTab:fail can not switch to no-tabBar page "${path}"`)
+    const t = await resolveTarget('switchTab', path)
+    // Everything above the tab pages closes, top first.
+    while (stack.length && tabPages.get(topPage()!.path) !== topPage()) closePage(stack.pop()!)
+    const current = stack.pop()
+    let target = tabPages.get(t.route.path.slice(1))
+    if (current && current !== target) hidePage(current)
+    if (target) showPage(target)
+    else {
+      target = createPage(t.route, {}, t.route.path.slice(1), t.component, null)
+      tabPages.set(target.path, target)
+    }
+    stack.splice(0, stack.length, target)
+    await rendered()
+  })
+}
+
+export function navigateBack(o: Callbacks & { delta?: number } = {}): Promise<void | undefined> {
+  return settle('navigateBack', o, async () => {
+    const n = Math.min(Math.max(1, Math.floor(o.delta ?? 1)), stack.length - 1)
+    if (n <= 0) throw new Error('navigateBack:fail cannot navigate back at first page.')
+    for (let i = 0; i < n; i++) closePage(stack.pop()!)
+    showPage(topPage()!)
+    await rendered()
+  })
+}
+
+/** A page leaving the stack: tab pages are only hidden, the rest unload. */
+function closePage(page: PageInstance): void {
+  if (tabPages.get(page.path) === page) hidePage(page)
+  else unloadPage(page)
+}
+
+function closeAll(): void {
+  for (const p of [...stack].reverse()) unloadPage(p)
+  for (const p of tabPages.values()) unloadPage(p)
+  stack.splice(0)
+  tabPages.clear()
+}
+
+export interface PageRecord {
+  route: string
+  options: Record<string, string>
+  fullPath: string
+  $vm: unknown
+}
+
+export function getCurrentPages(): PageRecord[] {
+  return stack.map((p) => ({ route: p.path, options: { ...p.query }, fullPath: '/' + p.fullPath, $vm: p.vm }))
+}
+
+function mirrorAddress(): void {
+  const top = topPage()
+  if (!top) return
+  try {
+    address.replace('/' + top.fullPath)
+  } catch (err) {
+    reportError(err, 'address')
+  }
+}
+
+/** The system back action: a page may take it; a quitting route leaves the app. */
+export function systemBack(): void {
+  const top = topPage()
+  if (!top) return
+  if (callHook(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return
+  if (top.route.meta.isQuit) system.exitApp()
+  else void navigateBack({ fail: () => system.exitApp() })
+}
+
+/**
+ * First pages: the home tab, and above it the page the address names, so a
+ * reload or a shared link reopens it. An undeclared address leaves the home tab.
+ */
+export async function launch(): Promise<void> {
+  const url = address.read()
+  closeAll()
+  await switchTab({ url: entryPath })
+  const wanted = splitTarget(url).path
+  if (!wanted || '/' + wanted === entryPath || !findRoute(wanted)) return
+  if (isTabPath(wanted)) await switchTab({ url, fail: () => {} })
+  else await navigateTo({ url, animationType: 'none', fail: () => {} })
+}
+
+/** Test hook: closes every page. */
+export function resetStack(): void {
+  closeAll()
+}
