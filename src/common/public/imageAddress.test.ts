@@ -1,0 +1,24 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+
+let fullImage: (path?: string | null) => string
+
+beforeAll(async () => {
+  vi.stubEnv('VITE_PELKO_IMG', 'https://img.example.com')
+  vi.resetModules()
+  ;({ fullImage } = await import('./imageAddress'))
+  vi.unstubAllEnvs()
+})
+
+describe('fullImage', () => {
+  it.each([
+    ['an empty path', '', ''],
+    ['a missing path', undefined, ''],
+    ['a web address', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['a path with "http" anywhere', 'img/http/a.png', 'img/http/a.png'],
+    ['an upload path, with the image host directly before it', '/uploads/2024/a.png', 'https://img.example.com/uploads/2024/a.png'],
+    ['an image path', '/image/a.png', 'https://img.example.com/image/a.png'],
+    ['a host-relative path', 'img/a.png', 'https://img/a.png'],
+  ])('completes %s', (_what, path, expected) => {
+    expect(fullImage(path)).toBe(expected)
+  })
+})

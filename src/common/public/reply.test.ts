@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import { isCode, isExpiredLogin, isStatus, isTrueStatus, msgOf, parseBody } from './reply'
+
+describe('reply tests', () => {
+  it.each([
+    [{ status: 200 }, 200, true],
+    [{ status: '200' }, 200, true],
+    [{ status: ' 200' }, 200, false],
+    [{ status: 201 }, 200, false],
+    [{ status: 1 }, 1, true],
+    [{ status: '1' }, 1, true],
+    [{ status: true }, 1, false],
+    [{ code: 200 }, 200, false],
+    [undefined, 200, false],
+    ['<html>', 200, false],
+  ])('isStatus(%j, %d) is %s', (res, n, expected) => {
+    expect(isStatus(res, n)).toBe(expected)
+  })
+
+  it.each([
+    [{ code: 200 }, 200, true],
+    [{ code: '200' }, 200, true],
+    [{ code: '0000' }, '0000', true],
+    [{ code: 0 }, '0000', false],
+    [{ code: '0' }, '0000', false],
+    [{ status: 200 }, 200, false],
+  ])('isCode(%j, %j) is %s', (res, expected, result) => {
+    expect(isCode(res, expected)).toBe(result)
+  })
+
+  it.each([
+    [{ status: true }, true],
+    [{ status: 1 }, true],
+    [{ status: 200 }, true],
+    [{ status: 'ok' }, true],
+    [{ status: false }, false],
+    [{ status: 0 }, false],
+    [{ status: '0' }, false],
+    [{ status: '' }, false],
+    [{ status: null }, false],
+    [{}, false],
+    [undefined, false],
+  ])('isTrueStatus(%j) is %s', (res, expected) => {
+    expect(isTrueStatus(res)).toBe(expected)
+  })
+
+  it.each([
+    [{ status: 401 }, true],
+    [{ status: 403 }, true],
+    [{ status: '403' }, true],
+    [{ status: 402 }, false],
+    [{ code: 401 }, false],
+    ['401', false],
+  ])('isExpiredLogin(%j) is %s', (res, expected) => {
+    expect(isExpiredLogin(res)).toBe(expected)
+  })
+
+  it('reads msg as text, empty when missing', () => {
+    expect(msgOf({ msg: '失败' })).toBe('失败')
+    expect(msgOf({ msg: 12 })).toBe('12')
+    expect(msgOf(undefined)).toBe('')
+  })
+
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['[1,2]', [1, 2]],
+    ['"text"', '"text"'],
+    ['12', '12'],
+    ['not json', 'not json'],
+    [{ a: 1 }, { a: 1 }],
+  ])('parseBody(%j) gives %j', (body, expected) => {
+    expect(parseBody(body)).toEqual(expected)
+  })
+})
