@@ -1,0 +1,68 @@
+import type { Sql } from '@/platform/sql'
+import { createBatchCounter, type BatchEndSteps } from './batchCounter'
+import { currentDatabase, type Logger } from './database'
+import type { TimeZone } from './dayRange'
+import { insertRows } from './insertRows'
+import { healthQueries } from './queries'
+import { mergeSleepData } from './sleepMerge'
+import { TABLES, type TableName } from './tables'
+import { uploadAllHealthData, type UploadDeps } from './upload'
+
+export interface HealthDatabaseDeps extends BatchEndSteps, UploadDeps {
+  sql: Sql
+  /** The store's current device, read at every operation. */
+  device(): { name: string; deviceClass: number }
+  zone(): TimeZone
+  log: Logger
+}
+
+type Rows = Record<string, unknown>[]
+
+export function createHealthDatabaseManager(deps: HealthDatabaseDeps) {
+  const log = deps.log
+  const db = currentDatabase(deps.sql, () => deps.device().name, log)
+  const batch = createBatchCounter(deps, deps.now, log)
+  const isClass1 = () => Number(deps.device().deviceClass) === 1
+
+  async function insert(table: TableName, rows: unknown): Promise<void> {
+    let stored = false
+    try {
+      stored = await insertRows(db, TABLES[table], rows)
+    } finally {
+      // Workouts and the inserts of other classes end no sync; a failed one ends the batch without clearing the watch.
+      if (table !== 'sports' && isClass1()) batch.finish(stored)
+    }
+  }
+
+  return {
+    insertSportsData: (row: Rows[number]) => insert('sports', row ? [row] : []),
+    insertSportData: (rows: Rows) => insert('sport', rows),
+    insertSleepData: (rows: Rows) => insert('sleep', rows),
+    insertHeartData: (rows: Rows) => insert('heart', rows),
+    insertBloodData: (rows: Rows) => insert('blood', rows),
+    insertComprehensiveData: (rows: Rows) => insert('comprehensivemeasure', rows),
+    insertAllData: (rows: Rows) => insert('all_health', rows),
+    insertEcgData: (rows: Rows) => insert('ecg_data', rows),
+
+    /** Only a class-1 watch ends a sync by counted inserts; the batch of any other class would never end. */
+    startBatchInsert(count: number): void {
+      if (!isClass1()) {
+        log.info(`batch of ${count} not counted: device class ${deps.device().deviceClass}`)
+        return
+      }
+      batch.start(count)
+    },
+
+    closeDatabase: (): Promise<void> => db.close(),
+
+    ...healthQueries(db, deps.zone),
+    mergeSleepData,
+
+    uploadAllHealthData: (): Promise<void> => uploadAllHealthData(db, deps),
+
+    /** The batch counter, for tests and logs. */
+    batchState: () => ({ expected: batch.expected, finished: batch.finished }),
+  }
+}
+
+export type HealthDatabaseManager = ReturnType<typeof createHealthDatabaseManager>

@@ -1,0 +1,96 @@
+import type { SqlRow, SqlValue } from '@/platform/sql'
+import type { CurrentDatabase } from './database'
+import { dayBounds, sixDaysBefore, type TimeZone } from './dayRange'
+import {
+  pickLastComprehensive,
+  pickLastHealth,
+  zeroComprehensive,
+  zeroHealth,
+  type LastComprehensiveValues,
+  type LastHealthValues,
+} from './lastValues'
+import { hasColumn, tableDef, type TableDef } from './tables'
+
+/** A table and one of its columns, checked against the fixed tables before they reach a statement. */
+function checked(table: string, column?: string): TableDef {
+  const def = tableDef(table)
+  if (!def) throw new Error(`unknown table ${table}`)
+  if (column !== undefined && !hasColumn(def, column)) throw new Error(`unknown column ${table}.${column}`)
+  return def
+}
+
+export function healthQueries(db: CurrentDatabase, zone: () => TimeZone) {
+  /** Opening failures pass on; a failing statement (a table never written) gives `empty`. */
+  async function read<T>(what: string, empty: T, run: (file: string) => Promise<T>): Promise<T> {
+    const file = await db.open()
+    try {
+      return await run(file)
+    } catch (e) {
+      db.log.error(`query failed: ${what}`, e)
+      return empty
+    }
+  }
+
+  const select = (file: string, sql: string, params: SqlValue[] = []) => db.sql.select(file, sql, params)
+
+  function rowsBetween(table: string, column: string, start: number, end: number, what: string) {
+    return read<SqlRow[]>(what, [], (file) => {
+      const def = checked(table, column)
+      return select(file, `SELECT * FROM ${def.name} WHERE ${column} BETWEEN ? AND ?`, [start, end])
+    })
+  }
+
+  return {
+    getDataByDate(table: string, timeColumn: string, moment: number): Promise<SqlRow[]> {
+      const { start, end } = dayBounds(moment, zone())
+      return rowsBetween(table, timeColumn, start, end, `${table} on ${new Date(start).toISOString()}`)
+    },
+
+    getPastSixDaysData(table: string, timeColumn: string, moment: number): Promise<SqlRow[]> {
+      return rowsBetween(table, timeColumn, sixDaysBefore(moment, zone()), moment, `${table}, six days`)
+    },
+
+    getAllDataFromTableSortedByTime(table: string, timeColumn: string): Promise<SqlRow[]> {
+      return read<SqlRow[]>(table, [], (file) => {
+        const def = checked(table, timeColumn)
+        return select(file, `SELECT * FROM ${def.name} ORDER BY ${timeColumn} DESC`)
+      })
+    },
+
+    getLastRecordById(table: string): Promise<SqlRow | null> {
+      return read<SqlRow | null>(table, null, async (file) => {
+        const rows = await select(file, `SELECT * FROM ${checked(table).name} ORDER BY id DESC LIMIT 1`)
+        return rows[0] ?? null
+      })
+    },
+
+    getSportsDataByType(sportType: number): Promise<SqlRow[]> {
+      return read<SqlRow[]>('sports', [], (file) =>
+        select(file, 'SELECT * FROM sports WHERE sportType = ? ORDER BY sportStartTime DESC', [sportType]),
+      )
+    },
+
+    // Each value's newest row is fetched alone; the pick over those rows equals a scan of every row.
+    getLastNonZeroComprehensiveData(): Promise<LastComprehensiveValues> {
+      return read('comprehensivemeasure', zeroComprehensive(), async (file) => {
+        const newest = (where: string) =>
+          select(file, `SELECT * FROM comprehensivemeasure WHERE ${where} ORDER BY time DESC LIMIT 1`)
+        const rows = await Promise.all([newest('cholesterolInteger > 0 OR cholesterolFloat > 0'), newest('uricAcid > 0')])
+        return pickLastComprehensive(newestFirst(rows.flat(), 'time'))
+      })
+    },
+
+    getLastHealthData(): Promise<LastHealthValues> {
+      return read('all_health', zeroHealth(), async (file) => {
+        const newest = (where: string) =>
+          select(file, `SELECT * FROM all_health WHERE ${where} ORDER BY startTime DESC LIMIT 1`)
+        const rows = await Promise.all([newest('tempIntValue > 30'), newest('OOValue > 0'), newest('bloodSugarValue > 0')])
+        return pickLastHealth(newestFirst(rows.flat(), 'startTime'))
+      })
+    },
+  }
+}
+
+function newestFirst(rows: SqlRow[], column: string): SqlRow[] {
+  return [...rows].sort((a, b) => Number(b[column]) - Number(a[column]))
+}

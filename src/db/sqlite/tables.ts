@@ -1,0 +1,181 @@
+import type { SqlValue } from '@/platform/sql'
+
+export type ColumnType = 'INTEGER' | 'REAL' | 'TEXT'
+
+export type TableName =
+  | 'sports'
+  | 'sport'
+  | 'sleep'
+  | 'heart'
+  | 'blood'
+  | 'comprehensivemeasure'
+  | 'all_health'
+  | 'ecg_data'
+
+export interface TableDef {
+  name: TableName
+  /** The UNIQUE column every row is de-duplicated on, ms since the epoch. */
+  timeColumn: string
+  /** Every column after `id`, time column first, in table order. */
+  columns: readonly (readonly [string, ColumnType])[]
+  /** `ecg_data` keeps its values as given; every other table stores empty values as 0. */
+  keepsValues: boolean
+}
+
+function table(name: TableName, columns: TableDef['columns'], keepsValues = false): TableDef {
+  return { name, timeColumn: columns[0][0], columns, keepsValues }
+}
+
+// The only table and column names that ever reach the text of a statement.
+export const TABLES: Record<TableName, TableDef> = {
+  sports: table('sports', [
+    ['sportStartTime', 'INTEGER'],
+    ['sportType', 'INTEGER'],
+    ['sportDuration', 'INTEGER'],
+    ['sportStep', 'INTEGER'],
+    ['sportCalorie', 'INTEGER'],
+    ['sportDistance', 'REAL'],
+    ['sportHeartRate', 'INTEGER'],
+  ]),
+  sport: table('sport', [
+    ['sportStartTime', 'INTEGER'],
+    ['sportStep', 'INTEGER'],
+    ['sportCalorie', 'INTEGER'],
+    ['sportDistance', 'REAL'],
+    ['sportEndTime', 'INTEGER'],
+  ]),
+  sleep: table('sleep', [
+    ['startTime', 'INTEGER'],
+    ['endTime', 'INTEGER'],
+    ['deepSleepTotal', 'INTEGER'],
+    ['lightSleepTotal', 'INTEGER'],
+    ['lightSleepCount', 'INTEGER'],
+    ['deepSleepCount', 'INTEGER'],
+    ['wakeDuration', 'INTEGER'],
+    ['rapidEyeMovementTotal', 'INTEGER'],
+    ['wakeCount', 'INTEGER'],
+    ['sleepData', 'TEXT'],
+  ]),
+  heart: table('heart', [
+    ['heartStartTime', 'INTEGER'],
+    ['heartValue', 'INTEGER'],
+  ]),
+  blood: table('blood', [
+    ['bloodStartTime', 'INTEGER'],
+    ['bloodSBP', 'INTEGER'],
+    ['bloodDBP', 'INTEGER'],
+    ['isInflated', 'INTEGER'],
+  ]),
+  comprehensivemeasure: table('comprehensivemeasure', [
+    ['time', 'INTEGER'],
+    ['cholesterolInteger', 'INTEGER'],
+    ['cholesterolFloat', 'REAL'],
+    ['uricAcid', 'INTEGER'],
+  ]),
+  all_health: table('all_health', [
+    ['startTime', 'INTEGER'],
+    ['respiratoryRateValue', 'INTEGER'],
+    ['tempIntValue', 'INTEGER'],
+    ['bloodSugarValue', 'INTEGER'],
+    ['tempFloatValue', 'INTEGER'],
+    ['DBPValue', 'INTEGER'],
+    ['cvrrValue', 'INTEGER'],
+    ['bodyFatFloatValue', 'REAL'],
+    ['SBPValue', 'INTEGER'],
+    ['stepValue', 'INTEGER'],
+    ['bodyFatIntValue', 'INTEGER'],
+    ['hrvValue', 'INTEGER'],
+    ['OOValue', 'INTEGER'],
+    ['heartValue', 'INTEGER'],
+  ]),
+  ecg_data: table(
+    'ecg_data',
+    [
+      ['time', 'INTEGER'],
+      ['heartValue', 'INTEGER'],
+      ['bloodPressure', 'TEXT'],
+      ['ecgData', 'TEXT'],
+      ['ecgResult', 'TEXT'],
+      ['ecgIndex', 'TEXT'],
+    ],
+    true,
+  ),
+}
+
+/** The fixed definition of a table, or undefined for any other name. */
+export function tableDef(name: string): TableDef | undefined {
+  return Object.hasOwn(TABLES, name) ? TABLES[name as TableName] : undefined
+}
+
+export function hasColumn(def: TableDef, column: string): boolean {
+  return column === 'id' || def.columns.some(([c]) => c === column)
+}
+
+export function createTableSql(def: TableDef): string {
+  const cols = def.columns.map(([c, type]) => (c === def.timeColumn ? `${c} ${type} UNIQUE` : `${c} ${type}`))
+  return `CREATE TABLE IF NOT EXISTS ${def.name} (id INTEGER PRIMARY KEY AUTOINCREMENT, ${cols.join(', ')})`
+}
+
+/** Test and insert in one statement: a time already stored leaves the row as it is, never a constraint error. */
+export function insertRowSql(def: TableDef): string {
+  const names = def.columns.map(([c]) => c)
+  return (
+    `INSERT INTO ${def.name} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ` +
+    `ON CONFLICT (${def.timeColumn}) DO NOTHING`
+  )
+}
+
+type Row = Record<string, unknown>
+
+/** A number from a field, 0 for anything empty or not a number. */
+function numberOrZero(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0
+  if (typeof v === 'boolean') return v ? 1 : 0
+  if (typeof v === 'bigint') return Number(v)
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v)
+    return Number.isFinite(n) ? n : 0
+  }
+  return 0
+}
+
+function jsonText(v: unknown): string | null {
+  if (v === undefined || v === null) return null
+  if (typeof v === 'string') return v
+  return JSON.stringify(v) ?? null
+}
+
+/** A value as it came, in a form the engine can bind. */
+function asGiven(v: unknown): SqlValue {
+  if (v === undefined || v === null) return null
+  if (typeof v === 'number' || typeof v === 'string' || v instanceof Uint8Array) return v
+  if (typeof v === 'boolean') return v ? 1 : 0
+  if (typeof v === 'bigint') return Number(v)
+  return JSON.stringify(v)
+}
+
+function stageListText(v: unknown): string {
+  if (Array.isArray(v)) return JSON.stringify(v)
+  if (typeof v === 'string' && v.trim() !== '') return v
+  return '[]'
+}
+
+/** The row's time, or 0 when it has none (such a row is skipped). */
+export function rowTime(def: TableDef, row: Row): SqlValue {
+  const v = row[def.timeColumn]
+  if (def.keepsValues) return v ? asGiven(v) : 0
+  return numberOrZero(v)
+}
+
+/** The bound values of a row, in the order of `insertRowSql`. */
+export function rowValues(def: TableDef, row: Row): SqlValue[] {
+  return def.columns.map(([c]) => {
+    const v = row[c]
+    if (def.keepsValues) {
+      if (c === 'time' || c === 'heartValue') return asGiven(v)
+      if (c === 'bloodPressure') return v === undefined || v === null ? null : String(v)
+      return jsonText(v)
+    }
+    return c === 'sleepData' ? stageListText(v) : numberOrZero(v)
+  })
+}

@@ -1,0 +1,63 @@
+import type { SqlRow } from '@/platform/sql'
+import type { CurrentDatabase } from './database'
+
+/** The tables uploaded as rows, each to its endpoint. */
+export const UPLOADS = [
+  { table: 'heart', timeColumn: 'heartStartTime', path: '/heart_rate' },
+  { table: 'blood', timeColumn: 'bloodStartTime', path: '/bloop_pressure' },
+  { table: 'comprehensivemeasure', timeColumn: 'time', path: '/bf_uric' },
+  { table: 'all_health', timeColumn: 'startTime', path: '/all_deal' },
+] as const
+
+export const SYNC_MARK_KEY = 'lastSyncTimestamp'
+
+export interface UploadDeps {
+  /** Posts the rows to the path; resolves with the server's reply, rejects when the request failed. */
+  commitHealthInfo(path: string, rows: SqlRow[]): Promise<unknown>
+  kv: { getItem(key: string): unknown; setItem(key: string, value: unknown): void }
+  now(): number
+}
+
+function storedMark(v: unknown): number {
+  const n = Number(v)
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+/**
+ * Posts the rows whose time is after the mark and moves the mark to the start
+ * of this run only when every post was answered. An empty reply (what the
+ * request layer hands on after an expired login) counts as not accepted.
+ */
+export async function uploadAllHealthData(db: CurrentDatabase, deps: UploadDeps): Promise<void> {
+  const mark = storedMark(deps.kv.getItem(SYNC_MARK_KEY))
+  const runStart = deps.now()
+
+  const lists = await Promise.all(
+    UPLOADS.map(async ({ table, timeColumn }) => {
+      const file = await db.open()
+      try {
+        return mark > 0
+          ? await db.sql.select(file, `SELECT * FROM ${table} WHERE ${timeColumn} > ? ORDER BY ${timeColumn} DESC`, [mark])
+          : await db.sql.select(file, `SELECT * FROM ${table} ORDER BY ${timeColumn} DESC`)
+      } catch (e) {
+        db.log.error(`upload: reading ${table} failed`, e)
+        return []
+      }
+    }),
+  )
+
+  const posts = UPLOADS.map(({ path }, i) => ({ path, rows: lists[i] })).filter((p) => p.rows.length > 0)
+  if (posts.length === 0) db.log.info('upload: nothing new')
+
+  const outcomes = await Promise.allSettled(posts.map((p) => deps.commitHealthInfo(p.path, p.rows)))
+  const failed = posts.filter((_, i) => {
+    const o = outcomes[i]
+    return o.status === 'rejected' || o.value === undefined || o.value === null
+  })
+  if (failed.length > 0) {
+    const paths = failed.map((p) => p.path).join(', ')
+    db.log.error(`upload: ${paths} not accepted; the mark stays at ${mark}`)
+    throw new Error(`upload not accepted: ${paths}`)
+  }
+  deps.kv.setItem(SYNC_MARK_KEY, runStart)
+}
