@@ -1,4 +1,5 @@
 import type { SqlRow } from '@/platform/sql'
+import { StorageKeys } from '@/common/keys'
 import type { CurrentDatabase } from './database'
 
 /** The tables uploaded as rows, each to its endpoint. */
@@ -8,8 +9,6 @@ export const UPLOADS = [
   { table: 'comprehensivemeasure', timeColumn: 'time', path: '/bf_uric' },
   { table: 'all_health', timeColumn: 'startTime', path: '/all_deal' },
 ] as const
-
-export const SYNC_MARK_KEY = 'lastSyncTimestamp'
 
 export interface UploadDeps {
   /** Posts the rows to the path; resolves with the server's reply, rejects when the request failed. */
@@ -29,7 +28,7 @@ function storedMark(v: unknown): number {
  * request layer hands on after an expired login) counts as not accepted.
  */
 export async function uploadAllHealthData(db: CurrentDatabase, deps: UploadDeps): Promise<void> {
-  const mark = storedMark(deps.kv.getItem(SYNC_MARK_KEY))
+  const mark = storedMark(deps.kv.getItem(StorageKeys.lastSyncTimestamp))
   const runStart = deps.now()
 
   const lists = await Promise.all(
@@ -59,5 +58,5 @@ export async function uploadAllHealthData(db: CurrentDatabase, deps: UploadDeps)
     db.log.error(`upload: ${paths} not accepted; the mark stays at ${mark}`)
     throw new Error(`upload not accepted: ${paths}`)
   }
-  deps.kv.setItem(SYNC_MARK_KEY, runStart)
+  deps.kv.setItem(StorageKeys.lastSyncTimestamp, runStart)
 }
