@@ -1,0 +1,31 @@
+import type { StoreModule } from './createStore'
+import { AuthKeys } from './xkeys'
+
+/** The login state. Requests send the token of the token key, not `access_token`. */
+export interface AuthState {
+  access_token: string
+  userId: string | number
+  /** True from `SAVE_TOKEN` until `LOGOUT`. */
+  isLogin: boolean
+}
+
+export interface SaveTokenPayload {
+  token: string
+  userId: string | number
+}
+
+export const auth: StoreModule<AuthState> = {
+  state: () => ({ access_token: '', userId: '', isLogin: false }),
+  mutations: {
+    [AuthKeys.SAVE_TOKEN](state, payload?: SaveTokenPayload) {
+      state.access_token = payload?.token ?? ''
+      state.userId = payload?.userId ?? ''
+      state.isLogin = true
+    },
+    [AuthKeys.LOGOUT](state) {
+      state.access_token = ''
+      state.userId = ''
+      state.isLogin = false
+    },
+  },
+}

@@ -1,0 +1,8 @@
+// Mutation keys, reached through `Xkeys`; every key's value is its own name.
+
+export const AuthKeys = {
+  SAVE_TOKEN: 'SAVE_TOKEN',
+  LOGOUT: 'LOGOUT',
+} as const
+
+export const Xkeys = { AuthKeys }
