@@ -10,11 +10,7 @@ import { statementCache } from './statementCache'
  */
 export function createWasmDriver(sqlite3: Sqlite3Static, pool: SAHPoolUtil | null): Driver {
   const { capi } = sqlite3
-  // A failing step is reported to the caller as a rejection; the library's own console line is noise.
-  const warn = sqlite3.config.warn
-  sqlite3.config.warn = (...args: unknown[]) => {
-    if (args[0] !== 'sqlite3_step() rc=') warn(...args)
-  }
+  quietFailedSteps(sqlite3)
   const memory = new Map<string, DriverDb>()
   let openFiles = 0
 
@@ -45,6 +41,18 @@ export function createWasmDriver(sqlite3: Sqlite3Static, pool: SAHPoolUtil | nul
       }
       return new SqlError(e instanceof Error ? e.message : String(e), 'SQLITE_MISUSE')
     },
+  }
+}
+
+const quieted = new WeakSet<object>()
+
+// A failing step reaches the caller as a rejection; the library's own console line for it is noise.
+function quietFailedSteps(sqlite3: Sqlite3Static) {
+  if (quieted.has(sqlite3)) return
+  quieted.add(sqlite3)
+  const warn = sqlite3.config.warn
+  sqlite3.config.warn = (...args: unknown[]) => {
+    if (args[0] !== 'sqlite3_step() rc=') warn(...args)
   }
 }
 
