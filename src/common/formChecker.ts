@@ -1,0 +1,84 @@
+// The form checker: ordered rules over a form record; the first rule that fails names the message.
+
+export type CheckType =
+  /** The field matches the pattern in `checkRule`. */
+  | 'reg'
+  /** The field equals the field named by `checkRule`; fails when the two differ. */
+  | 'notsame'
+  /** A text of exactly `checkRule` characters, or of "min,max" characters. */
+  | 'string'
+  /** Not empty. */
+  | 'notnull'
+  /** A mainland mobile number: 1, a digit from 3 to 9, nine digits. */
+  | 'phoneno'
+  /** A resident identity card number (18 characters with a valid check character, or the older 15 digits). */
+  | 'iscert'
+
+export interface CheckRule {
+  name: string
+  checkType: CheckType
+  checkRule?: string | number
+  errorMsg: string
+}
+
+export type CheckResult = { passed: true; error: '' } | { passed: false; error: string }
+
+const mobile = /^1[3-9]\d{9}$/
+
+function text(v: unknown): string {
+  if (v === undefined || v === null) return ''
+  return typeof v === 'string' ? v : String(v)
+}
+
+function lengthPattern(rule: string | number | undefined): RegExp {
+  const spec = text(rule).replace(/\s+/g, '')
+  if (!/^\d+(,\d*)?$/.test(spec)) throw new Error(`string rule needs a length or "min,max", got "${text(rule)}"`)
+  // Characters, not UTF-16 units: a Chinese character counts once.
+  return new RegExp(`^[\\s\\S]{${spec}}$`, 'u')
+}
+
+function validDate(y: number, m: number, d: number): boolean {
+  const t = new Date(Date.UTC(y, m - 1, d))
+  return t.getUTCFullYear() === y && t.getUTCMonth() === m - 1 && t.getUTCDate() === d
+}
+
+const certWeights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+const certChecks = '10X98765432'
+
+export function isCertNumber(value: string): boolean {
+  const v = value.toUpperCase()
+  if (/^\d{15}$/.test(v)) return validDate(1900 + Number(v.slice(6, 8)), Number(v.slice(8, 10)), Number(v.slice(10, 12)))
+  if (!/^\d{17}[\dX]$/.test(v)) return false
+  if (!validDate(Number(v.slice(6, 10)), Number(v.slice(10, 12)), Number(v.slice(12, 14)))) return false
+  const sum = certWeights.reduce((s, w, i) => s + w * Number(v[i]), 0)
+  return certChecks[sum % 11] === v[17]
+}
+
+function passes(form: Record<string, unknown>, rule: CheckRule): boolean {
+  const value = text(form[rule.name])
+  if (value === '') return false
+  switch (rule.checkType) {
+    case 'reg':
+      return new RegExp(text(rule.checkRule)).test(value)
+    case 'notsame':
+      return value === text(form[text(rule.checkRule)])
+    case 'string':
+      return lengthPattern(rule.checkRule).test(value)
+    case 'notnull':
+      return true
+    case 'phoneno':
+      return mobile.test(value)
+    case 'iscert':
+      return isCertNumber(value)
+    default:
+      throw new Error(`unknown check type "${String((rule as CheckRule).checkType)}"`)
+  }
+}
+
+/** Tests the rules in order and stops at the first that fails. An empty field fails its rule. */
+export function check(form: Record<string, unknown>, rules: readonly CheckRule[]): CheckResult {
+  for (const rule of rules) {
+    if (!passes(form, rule)) return { passed: false, error: rule.errorMsg }
+  }
+  return { passed: true, error: '' }
+}

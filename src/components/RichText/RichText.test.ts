@@ -1,0 +1,17 @@
+// What the sanitiser removes is tested in Chromium (e2e/richText.e2e.ts): DOMPurify does not work on
+// happy-dom, whose output would prove nothing.
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import RichText from './RichText.vue'
+
+describe('RichText', () => {
+  it('hands a tapped link to the page instead of leaving the app', async () => {
+    const w = mount(RichText, { props: { html: '<p><a href="/pages/new/kefu"><b>客服</b></a></p>' } })
+    await w.find('b').trigger('click')
+    expect(w.emitted('link')).toEqual([['/pages/new/kefu']])
+  })
+
+  it.each([undefined, null, ''])('shows nothing for %o', (html) => {
+    expect(mount(RichText, { props: { html } }).text()).toBe('')
+  })
+})

@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { installService } from '../registry'
+import type { Dialogs } from '../dialogs'
+import { WX_LOGIN_CANCEL } from '../wechat'
+import { createWebWechat } from './wechat'
+
+let answer: { confirm: boolean; cancel: boolean }
+let shown: string[]
+
+beforeEach(() => {
+  shown = []
+  answer = { confirm: true, cancel: false }
+  installService<Partial<Dialogs>>('dialogs', {
+    async showModal(o) {
+      shown.push(String(o.title))
+      return answer
+    },
+  })
+})
+
+describe('the browser stand-in for the WeChat login', () => {
+  it('answers a confirmed authorisation with a code and a profile made from it', async () => {
+    const wx = createWebWechat({ randomId: () => 'abc' })
+    await expect(wx.login()).resolves.toEqual({ errMsg: 'login:ok', code: 'abc' })
+    const { userInfo } = await wx.getUserInfo()
+    expect(userInfo).toMatchObject({ openId: 'web_abc', nickName: '微信用户' })
+    expect(shown).toEqual(['微信授权登录'])
+  })
+
+  it('reports a declined authorisation as a cancel and gives no profile', async () => {
+    answer = { confirm: false, cancel: true }
+    const wx = createWebWechat({ randomId: () => 'abc' })
+    await expect(wx.login()).rejects.toEqual({ errMsg: WX_LOGIN_CANCEL })
+    await expect(wx.getUserInfo()).rejects.toMatchObject({ errMsg: expect.stringMatching(/^getUserInfo:fail/) })
+  })
+})
