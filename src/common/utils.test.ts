@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import * as framework from '@/framework'
+import { store, AuthKeys } from '@/store'
+import { fakeFramework, installFakes } from './public/testing'
 import { installService } from '@/platform/registry'
 import type { Dialogs } from '@/platform/dialogs'
 import type { System, SystemInfo } from '@/platform/system'
@@ -8,8 +11,11 @@ import * as settings from './settings'
 import {
   formatBytes, formatTime, formatTimestamp, getDateRangeString, getTimePeriods, getTodayWeatherAndSync,
   handleMarketOrDownload, isBluetoothMacAddress, isFcDevice, isSupportedMarketPlatform, setOptionDataZoom,
-  setWeatherSink, type WatchWeather,
+  setWeatherSink, type WatchWeather, checkLogin, watchPicture, openWebView,
 } from './utils'
+
+vi.mock('@/framework', async () => (await import('./public/testing')).fakeFramework())
+const fw = framework as unknown as ReturnType<typeof fakeFramework>
 
 afterEach(() => vi.useRealTimers())
 
@@ -161,5 +167,60 @@ describe('getTodayWeatherAndSync', () => {
   it('sends one record for each of two overlapping calls', async () => {
     await Promise.all([getTodayWeatherAndSync(), getTodayWeatherAndSync()])
     expect(sent).toHaveLength(2)
+  })
+})
+
+describe('checkLogin', () => {
+  beforeEach(() => {
+    fw.reset()
+    installFakes()
+    store.start()
+  })
+
+  it('calls back with true for a signed-in user and opens nothing', () => {
+    store.commit(AuthKeys.SAVE_TOKEN, { token: 't', userId: 1 })
+    const cb = vi.fn()
+    checkLogin(cb)
+    checkLogin()
+    expect(cb).toHaveBeenCalledExactlyOnceWith(true)
+    expect(fw.calls).toEqual([])
+  })
+
+  it('opens the login page with the fade-in animation and never calls back otherwise', () => {
+    store.commit(AuthKeys.LOGOUT)
+    const cb = vi.fn()
+    checkLogin(cb)
+    expect(cb).not.toHaveBeenCalled()
+    expect(fw.calls).toMatchObject([{ op: 'navigateTo', url: '/pages/home/login/login', animationType: 'fade-in' }])
+  })
+})
+
+it('opens the second browser page with the address appended as it is', () => {
+  fw.reset()
+  openWebView('https://a.example/x?y=1')
+  expect(fw.calls).toMatchObject([{ op: 'navigateTo', url: '/pages/new/web_view/web_view?url=https://a.example/x?y=1' }])
+})
+
+describe('watchPicture', () => {
+  const dir = '/static/image/btDevice/'
+  it.each([
+    [{ device_class: 1, device_type: 'watch' }, dir + 'icon_watch_kw05.png'],
+    [{ device_class: 1, device_type: 'ring' }, dir + 'icon_ring.png'],
+    [{ device_class: 1, device_type: '' }, dir + 'icon_ring.png'],
+    [{ device_class: 2, device_name: 'K21' }, dir + 'icon_watch_k21.png'],
+    [{ device_class: 2, device_name: 'VB28' }, dir + 'icon_watch_k22.jpg'],
+    [{ device_class: 2, device_name: 'VC390' }, dir + 'icon_watch_k23.jpg'],
+    [{ device_class: 2, device_name: 'K24' }, dir + 'icon_watch_k24.jpg'],
+    [{ device_class: 3, device_name: 'VE55' }, dir + 'icon_watch_k25.png'],
+    [{ device_class: 3, device_name: 'K26' }, dir + 'icon_watch_k26.png'],
+    [{ device_class: 3, device_name: 'VG77' }, dir + 'icon_watch_k27.png'],
+    [{ device_class: 2, device_name: 'K21 ' }, settings.defaultDeviceImage],
+    [{ device_class: 2, device_name: 'k21' }, settings.defaultDeviceImage],
+    [{ device_class: 3, device_name: 'K21' }, settings.defaultDeviceImage],
+    [{ device_class: 2, device_name: 'toString' }, settings.defaultDeviceImage],
+    [{ device_class: 4, device_name: 'K21' }, settings.defaultDeviceImage],
+    [{}, settings.defaultDeviceImage],
+  ])('gives %j the picture %j', (device, picture) => {
+    expect(watchPicture(device)).toBe(picture)
   })
 })

@@ -7,9 +7,19 @@ import { dialogs } from '@/platform/dialogs'
 import { location } from '@/platform/location'
 import { system } from '@/platform/system'
 import { weather } from '@/platform/weather'
-import { appPackageId, weatherAppId, weatherAppSecret, weatherBaseUrl, xiaomiMarketHost } from './settings'
+import { store } from '@/store'
+import { appPackageId, defaultDeviceImage, weatherAppId, weatherAppSecret, weatherBaseUrl, xiaomiMarketHost } from './settings'
 
 export { groupByFirstLetter, type ContactEntry, type ContactGroup } from './contactGroups'
+
+/** With a signed-in user, calls back with true; otherwise opens the login page and never calls back. */
+export function checkLogin(callback?: (loggedIn: true) => void): void {
+  if (store.state.auth.isLogin) {
+    callback?.(true)
+    return
+  }
+  void navigateTo({ url: '/pages/home/login/login', animationType: 'fade-in' })
+}
 
 /** "512 B", "1.00 KB", "1.00 MB", "1.00 GB". */
 export function formatBytes(n: number): string {
@@ -182,4 +192,40 @@ export function setOptionDataZoom(categories: readonly unknown[]): ChartZoom {
     { type: 'inside', start: 0, end, disabled: n <= 10 },
     { type: 'slider', start: 0, end, height: 15, bottom: 10, show: n > 10 },
   ]
+}
+
+/** The fields of the Bluetooth device in the store that pick its picture. */
+export interface WatchPictureFields {
+  device_class?: number
+  device_name?: string
+  device_type?: string
+}
+
+const pictureByName: Record<number, Record<string, string>> = {
+  2: {
+    K21: 'icon_watch_k21.png', VA17: 'icon_watch_k21.png',
+    K22: 'icon_watch_k22.jpg', VB28: 'icon_watch_k22.jpg',
+    K23: 'icon_watch_k23.jpg', VC390: 'icon_watch_k23.jpg',
+    K24: 'icon_watch_k24.jpg', VD460: 'icon_watch_k24.jpg',
+  },
+  3: {
+    K25: 'icon_watch_k25.png', VE55: 'icon_watch_k25.png',
+    K26: 'icon_watch_k26.png', VF66: 'icon_watch_k26.png',
+    K27: 'icon_watch_k27.png', VG77: 'icon_watch_k27.png',
+  },
+}
+
+/** The picture of a device; names are compared exactly, case and spaces included. */
+export function watchPicture(d: WatchPictureFields): string {
+  const dir = '/static/image/btDevice/'
+  if (d.device_class === 1) return dir + (d.device_type === 'watch' ? 'icon_watch_kw05.png' : 'icon_ring.png')
+  const byName = d.device_class === undefined ? undefined : pictureByName[d.device_class]
+  const file = byName && d.device_name !== undefined && Object.hasOwn(byName, d.device_name) ? byName[d.device_name] : undefined
+  return file ? dir + file : defaultDeviceImage
+}
+
+/** The picture of the Bluetooth device in the store now. */
+export function watchImg(): string {
+  const health = (store.state as { health?: WatchPictureFields }).health
+  return watchPicture(health ?? {})
 }

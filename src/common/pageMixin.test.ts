@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { AppFrame, launch, navigateTo } from '@/framework'
+import { overridePage, resetStack, resetTabBar } from '@/framework/testing'
+import { installService } from '@/platform/registry'
+import { createFakeShare, type FakeShare } from '@/platform/fakes/share'
+import { flush, installFakes } from './public/testing'
+import { StorageKeys } from './keys'
+import { createShareRecord, pageAddress, pageMixin, sharePageLoad, usePageShare, type ShareRecord } from './pageMixin'
+
+let fakes: ReturnType<typeof installFakes>
+let menu: FakeShare
+beforeEach(() => {
+  fakes = installFakes()
+  menu = createFakeShare()
+  installService('share', menu)
+})
+
+const own = (path: string) => fakes.net.sent(path).map((r) => (r.data as Record<string, unknown>).parent_id)
+
+describe('pageAddress', () => {
+  it.each([
+    ['pages/new/device', {}, '/pages/new/device'],
+    ['pages/shop/goods', { id: '5' }, '/pages/shop/goods?id=5'],
+    ['pages/shop/goods', { id: '5', from: 'a b&c' }, '/pages/shop/goods?id=5&from=a b&c'],
+  ])('writes %s with %j as %j', (route, query, address) => {
+    expect(pageAddress(route, query)).toBe(address)
+  })
+})
+
+describe('sharePageLoad', () => {
+  let share: ShareRecord
+  beforeEach(() => {
+    share = createShareRecord()
+  })
+
+  it('stores an inviter from the query, binds it and asks for no share data', async () => {
+    fakes.kv.setItem(StorageKeys.qv_token, 'tok')
+    fakes.net.answer('/bing_parent_uid', { status: 1, msg: 'ok' })
+    sharePageLoad('pages/shop/goods', { parent_uid: '123' }, share)
+    await flush()
+    expect(fakes.kv.getItem(StorageKeys.parent_uid)).toBe('123')
+    expect(own('/bing_parent_uid')).toEqual(['123'])
+    expect(fakes.net.sent('/get_share_data')).toEqual([])
+    expect(fakes.ui.toasts).toEqual([])
+  })
+
+  it('binds even an empty inviter, and toasts a refused binding', async () => {
+    fakes.net.answer('/bing_parent_uid', { status: 0, msg: '不能绑定自己' })
+    sharePageLoad('pages/shop/goods', { parent_uid: '' }, share)
+    await flush()
+    expect(own('/bing_parent_uid')).toEqual([''])
+    expect(fakes.ui.toasts.map((t) => t.title)).toEqual(['不能绑定自己'])
+  })
+
+  it('gives a logged-in user the page address with the user as inviter', async () => {
+    fakes.kv.setItem(StorageKeys.qv_token, 'tok')
+    fakes.net.answer('/get_share_data', { status: true, data: { share_title: '一起来', parent_uid: 9 } })
+    sharePageLoad('pages/shop/goods', { id: '5' }, share)
+    await flush()
+    expect(share).toEqual({ title: '一起来', path: '/pages/shop/goods?id=5&parent_uid=9', imageUrl: '' })
+  })
+
+  it('starts the query of a page opened without one', async () => {
+    fakes.kv.setItem(StorageKeys.qv_token, 'tok')
+    fakes.net.answer('/get_share_data', { status: 1, data: { share_title: 't', parent_uid: '9' } })
+    sharePageLoad('pages/tabBar/member', {}, share)
+    await flush()
+    expect(share.path).toBe('/pages/tabBar/member?parent_uid=9')
+  })
+
+  it.each([
+    ['a false status', { status: 0, msg: 'no' }],
+    ['the empty reply of an expired login', { status: 401, msg: '请登录' }],
+    ['a body that is not JSON', 'oops'],
+  ])('keeps the share record after %s', async (_what, reply) => {
+    fakes.kv.setItem(StorageKeys.qv_token, 'tok')
+    fakes.net.answer('/get_share_data', reply)
+    sharePageLoad('pages/shop/goods', { id: '5' }, share)
+    await flush()
+    expect(share).toEqual({ title: '', path: '', imageUrl: '' })
+  })
+
+  it('sends nothing for a user without a token and without an inviter', async () => {
+    sharePageLoad('pages/shop/goods', { id: '5' }, share)
+    await flush()
+    expect(fakes.net.requests).toEqual([])
+    expect(fakes.ui.modals).toEqual([])
+  })
+
+  it('hides the share menu on promotion pages and still runs the other steps', async () => {
+    fakes.net.answer('/bing_parent_uid', { status: 1 })
+    sharePageLoad('pages/distribution/promotion', { parent_uid: '7' }, share)
+    sharePageLoad('pages/shop/goods', { parent_uid: '7' }, share)
+    await flush()
+    expect(menu.hidden).toBe(1)
+    expect(own('/bing_parent_uid')).toEqual(['7', '7'])
+  })
+})
+
+describe('the installed mixin', () => {
+  let wrapper: VueWrapper
+  let seen: ShareRecord | undefined
+  const child = defineComponent({ render: () => h('i', 'child') })
+  const page = defineComponent({
+    setup() {
+      seen = usePageShare()
+      return () => h('div', [h(child), h(child)])
+    },
+  })
+
+  beforeEach(async () => {
+    installService('address', { read: () => '', replace: () => {}, onBackButton: () => () => {} })
+    overridePage('pages/new/notice_detail', page)
+    resetTabBar()
+    wrapper = mount(AppFrame, { attachTo: document.body, global: { plugins: [pageMixin] } })
+    await launch()
+  })
+  afterEach(() => {
+    resetStack()
+    wrapper.unmount()
+    overridePage('pages/new/notice_detail', null)
+  })
+
+  it('runs once per page load, on the page and not on its widgets, and fills the page share record', async () => {
+    fakes.kv.setItem(StorageKeys.qv_token, 'tok')
+    fakes.net.answer('/get_share_data', { status: 1, data: { share_title: '好物', parent_uid: 3 } })
+    fakes.net.requests.length = 0
+    await navigateTo({ url: '/pages/new/notice_detail?id=8' })
+    for (let i = 0; i < 3; i++) await nextTick()
+    await flush()
+    expect(fakes.net.sent('/get_share_data')).toHaveLength(1)
+    expect(seen).toEqual({ title: '好物', path: '/pages/new/notice_detail?id=8&parent_uid=3', imageUrl: '' })
+  })
+})

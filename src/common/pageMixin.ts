@@ -1,0 +1,85 @@
+// Runs on every page as it loads: binds the user to an inviter when the page was opened from an
+// invitation link, and otherwise prepares the page's own invitation data (`share`).
+import { getCurrentInstance, reactive, type App } from 'vue'
+import { onLoad, usePage } from '@/framework'
+import { share as shareMenu } from '@/platform/share'
+import { getItem, getToken, requestUrl, setItem, showToast } from './public/comfun'
+import { isRecord, isTrueStatus, msgOf } from './public/reply'
+import { StorageKeys } from './keys'
+
+export interface ShareRecord {
+  title: string
+  /** The page's address with the user as inviter. */
+  path: string
+  imageUrl: string
+}
+
+/** "/" and the route, then the query pairs in order, unencoded. */
+export function pageAddress(route: string, query: Record<string, string>): string {
+  const pairs = Object.entries(query).map(([k, v]) => `${k}=${v}`)
+  return `/${route}${pairs.length ? `?${pairs.join('&')}` : ''}`
+}
+
+export function createShareRecord(): ShareRecord {
+  return reactive({ title: '', path: '', imageUrl: '' })
+}
+
+/** The load step of every page; `share` belongs to that page and only its replies change it. */
+export function sharePageLoad(route: string, query: Record<string, string>, share: ShareRecord): void {
+  if (route.includes('promotion')) shareMenu.hideShareMenu()
+  const address = pageAddress(route, query)
+
+  if (Object.hasOwn(query, 'parent_uid')) {
+    setItem(StorageKeys.parent_uid, query.parent_uid)
+    requestUrl({
+      url: '/bing_parent_uid',
+      data: { parent_id: getItem(StorageKeys.parent_uid) },
+      success(res) {
+        if (!res) return
+        if (!isTrueStatus(res)) showToast(msgOf(res))
+      },
+    })
+    return
+  }
+
+  if (!getToken()) return
+  requestUrl({
+    url: '/get_share_data',
+    success(res) {
+      if (!res || !isTrueStatus(res) || !isRecord(res.data)) return
+      const { share_title, parent_uid } = res.data
+      share.title = share_title === undefined || share_title === null ? '' : String(share_title)
+      share.path = `${address}${address.includes('?') ? '&' : '?'}parent_uid=${parent_uid ?? ''}`
+    },
+  })
+}
+
+const shares = new WeakMap<object, ShareRecord>()
+
+/** The `share` record of the calling page. */
+export function usePageShare(): ShareRecord {
+  const page = usePage()
+  let s = shares.get(page)
+  if (!s) shares.set(page, (s = createShareRecord()))
+  return s
+}
+
+/** Installed by the set-up: every page's own component runs the load step above. */
+export const pageMixin = {
+  install(app: App) {
+    app.mixin({
+      beforeCreate() {
+        const self = getCurrentInstance()
+        let page
+        try {
+          page = usePage()
+        } catch {
+          return // not inside a page (the frame, the tab bar)
+        }
+        if (!self || self.type !== page.component) return
+        const share = usePageShare()
+        onLoad((query) => sharePageLoad(page.path, query, share))
+      },
+    })
+  },
+}

@@ -1,0 +1,58 @@
+import { navigateBack, redirectTo } from '@/framework'
+import { pay } from '@/platform/pay'
+import { showToast } from './comfun'
+
+/** The payment parameters that the paying endpoints return. */
+export interface WxPayInfo {
+  appid?: string
+  nonceStr?: string
+  partnerid?: string
+  orderid?: string
+  timeStamp?: string | number
+  paySign?: string
+  [field: string]: unknown
+}
+
+/** A number of pages to go back, a route to replace the pay page by, or 0 / "" to stay. */
+export type PayBack = number | string
+
+function leadOn(back: PayBack): void {
+  if (typeof back === 'number' || /^\d+$/.test(back)) {
+    const n = Number(back)
+    if (n) void navigateBack({ delta: n })
+    return
+  }
+  if (back) void redirectTo({ url: back })
+}
+
+export function payFailureText(err: unknown): string {
+  const msg = typeof err === 'object' && err !== null ? (err as { errMsg?: unknown }).errMsg : undefined
+  if (typeof msg !== 'string' || msg === '' || msg === 'requestPayment:fail') return '支付失败！'
+  if (msg.toLowerCase().includes('cancel')) return '取消支付！'
+  return msg
+}
+
+/** Pays an order with the WeChat app; 500 ms after success leads on as `back` says. */
+export function commonPay(info: WxPayInfo | null | undefined, _orderId?: unknown, back: PayBack = 1): Promise<void> {
+  const p = info ?? {}
+  return pay
+    .requestPayment({
+      provider: 'wxpay',
+      orderInfo: {
+        appid: p.appid ?? '',
+        noncestr: p.nonceStr ?? '',
+        package: 'Sign=WXPay',
+        partnerid: p.partnerid ?? '',
+        prepayid: p.orderid ?? '',
+        timestamp: p.timeStamp ?? '',
+        sign: p.paySign ?? '',
+      },
+    })
+    .then(
+      () => void setTimeout(() => leadOn(back), 500),
+      (err: unknown) => {
+        console.log('支付失败', err)
+        showToast(payFailureText(err))
+      },
+    )
+}

@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { installService } from '@/platform/registry'
+import type { Dialogs } from '@/platform/dialogs'
+import { tencentMapKey } from '../settings'
+import { installFakes, flush } from './testing'
+import { mapLink, mapNavigation } from './mapNavigation'
+
+// Tiananmen in GCJ-02, and the same point in BD-09.
+const lng = 116.404
+const lat = 39.915
+const bdLng = 116.41036949371029
+const bdLat = 39.92133699351022
+
+describe('mapLink', () => {
+  it.each([
+    ['高德地图', 'android', `androidamap://viewMap?sourceApplication=appname&poiname=诊所&lat=${lat}&lon=${lng}&dev=0`],
+    ['高德地图', 'ios', `iosamap://viewMap?sourceApplication=applicationName&poiname=诊所&lat=${lat}&lon=${lng}&dev=0`],
+    ['百度地图', 'android', `baidumap://map/marker?location=${bdLat},${bdLng}&title=诊所&coord_type=bd09&src=andr.baidu.openAPIdemo`],
+    ['百度地图', 'ios', `baidumap://map/marker?location=${bdLat},${bdLng}&title=诊所&content=诊所&src=ios.baidu.openAPIdemo&coord_type=bd09`],
+    ['腾讯地图', 'android', `qqmap://map/geocoder?coord=${lat},${lng}&referer=${tencentMapKey}`],
+    ['腾讯地图', 'ios', `qqmap://map/geocoder?coord=${lat},${lng}&referer=${tencentMapKey}`],
+  ] as const)('builds the %s link on %s', (app, os, link) => {
+    expect(mapLink(app, os, '诊所', lng, lat)).toBe(link)
+  })
+
+  it('keeps an unreadable point as it is for Baidu', () => {
+    expect(mapLink('百度地图', 'android', 'x', 'a', 'b')).toBe('baidumap://map/marker?location=b,a&title=x&coord_type=bd09&src=andr.baidu.openAPIdemo')
+  })
+})
+
+describe('mapNavigation', () => {
+  let fakes: ReturnType<typeof installFakes>
+  let choice: number | null
+  let sheets: string[][]
+  let opened: string[]
+  let refuse: boolean
+
+  beforeEach(() => {
+    fakes = installFakes({ system: { osName: 'ios' } })
+    choice = 0
+    sheets = []
+    opened = []
+    refuse = false
+    installService<Dialogs>('dialogs', {
+      ...fakes.ui.dialogs,
+      async showActionSheet(o) {
+        sheets.push(o.itemList)
+        if (choice === null) throw { errMsg: 'showActionSheet:fail cancel' }
+        return { tapIndex: choice }
+      },
+    })
+    fakes.system.openURL = async (u) => {
+      if (refuse) throw { errMsg: 'openURL:fail' }
+      opened.push(u)
+    }
+  })
+
+  it.each([
+    [0, `iosamap://viewMap?sourceApplication=applicationName&poiname=诊所&lat=${lat}&lon=${lng}&dev=0`],
+    [1, `baidumap://map/marker?location=${bdLat},${bdLng}&title=诊所&content=诊所&src=ios.baidu.openAPIdemo&coord_type=bd09`],
+    [2, `qqmap://map/geocoder?coord=${lat},${lng}&referer=${tencentMapKey}`],
+  ])('opens choice %d of the sheet with the whole link URI-encoded', async (i, link) => {
+    choice = i
+    await mapNavigation('诊所', lng, lat)
+    expect(sheets).toEqual([['高德地图', '百度地图', '腾讯地图']])
+    expect(opened).toEqual([encodeURI(link)])
+    expect(fakes.ui.events).toEqual(['showLoading', 'hideLoading'])
+    expect(fakes.ui.modals).toEqual([])
+  })
+
+  it('ends at a cancelled sheet', async () => {
+    choice = null
+    await mapNavigation('诊所', lng, lat)
+    expect(opened).toEqual([])
+    expect(fakes.ui.events).toEqual([])
+  })
+
+  it('says so when no installed app takes the link', async () => {
+    refuse = true
+    void mapNavigation('诊所', lng, lat)
+    await flush()
+    expect(fakes.ui.modals.map((m) => m.options)).toEqual([{ content: '本机未安装指定的地图应用', showCancel: false }])
+  })
+})

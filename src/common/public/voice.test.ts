@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { installService } from '@/platform/registry'
+import { createFakeAudio, type FakeAudio } from '@/platform/fakes/audio'
+import { speechHost } from '../settings'
+import { flush, installFakes } from './testing'
+import { voice_pause, voice_play } from './voice'
+
+let fakes: ReturnType<typeof installFakes>
+let sound: FakeAudio
+beforeEach(() => {
+  fakes = installFakes()
+  sound = createFakeAudio()
+  installService('audio', sound)
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+const sentUrls = () => fakes.net.sent('/del_audio').map((r) => (r.data as { url: string }).url)
+
+describe('voice_play', () => {
+  it('asks for the encoded text, plays the spoken file and deletes it when playback ends', async () => {
+    fakes.net.answer('/get_audio', { status: 1, data: 'a1b2.mp3' })
+    fakes.net.answer('/del_audio', { status: 1 })
+    const player = await voice_play('血压 120/80')
+    expect((fakes.net.sent('/get_audio')[0].data as { zhText: string }).zhText).toBe(encodeURIComponent('血压 120/80'))
+    expect(player.src).toBe(`${speechHost}a1b2.mp3`)
+    expect(sound.players[0].state).toBe('playing')
+    expect(sentUrls()).toEqual([])
+    sound.players[0].finish()
+    await flush()
+    expect(sentUrls()).toEqual(['a1b2.mp3'])
+  })
+
+  it.each([
+    ['a failed request', () => fakes.net.fail('/get_audio')],
+    ['an expired login', () => fakes.net.answer('/get_audio', { status: 401, msg: '请登录' })],
+    ['a reply without a file name', () => fakes.net.answer('/get_audio', { status: 0, msg: '合成失败' })],
+  ])('plays nothing and never resolves after %s', async (_what, script) => {
+    script()
+    let done = false
+    void voice_play('你好').then(() => (done = true))
+    await flush()
+    expect(done).toBe(false)
+    expect(sound.players).toEqual([])
+  })
+
+  it('logs a player error and carries on', async () => {
+    fakes.net.answer('/get_audio', { data: 'x.mp3' })
+    await voice_play('你好')
+    sound.players[0].fail('audio:fail decode')
+    expect(console.log).toHaveBeenCalledWith('播放失败', { errMsg: 'audio:fail decode' })
+  })
+})
+
+describe('voice_pause', () => {
+  it('deletes the file named after the last "/" of the source and pauses', async () => {
+    const player = sound.createPlayer('https://admin.example/mp3/sub/z9.mp3')
+    player.play()
+    voice_pause(player)
+    await flush()
+    expect(sentUrls()).toEqual(['z9.mp3'])
+    expect(sound.players[0].state).toBe('paused')
+  })
+
+  it.each([[undefined], [null], ['']])('does nothing without a player (%j)', async (p) => {
+    voice_pause(p as '' | null | undefined)
+    await flush()
+    expect(fakes.net.requests).toEqual([])
+  })
+})
