@@ -1,0 +1,102 @@
+// The app frame in a real browser: start, tabs, unknown routes, back, reload.
+import type { E2eContext, E2eTest } from './harness'
+
+const home = 'pages/tabBar/index'
+const tabs = [home, 'pages/new/device', 'pages/tabBar/ai', 'pages/health_records/index', 'pages/tabBar/member']
+// A page off the tab bar with the system title bar.
+const pushed = { route: 'pages/home/register/register', title: '注册' }
+
+function topRoute({ page }: E2eContext) {
+  return page.locator('.page.page--top').getAttribute('data-route')
+}
+
+async function expectTop(ctx: E2eContext, route: string) {
+  await ctx.eventually(async () => {
+    ctx.expect(await topRoute(ctx)).toBe(route)
+    ctx.expect(await ctx.page.locator('.page.page--top').count()).toBe(1)
+    ctx.expect(new URL(ctx.page.url()).hash).toBe(`#/${route}`)
+  })
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'starts on the home tab with the five tab items',
+    async run(ctx) {
+      await ctx.open()
+      await expectTop(ctx, home)
+      const paths = await ctx.page.locator('.tab-bar .tab-bar__item').evaluateAll(
+        (items) => items.map((i) => i.getAttribute('data-path')),
+      )
+      ctx.expect(paths).toEqual(tabs)
+    },
+  },
+  {
+    name: 'switches to each of the five tabs and back to the first',
+    async run(ctx) {
+      await ctx.open()
+      for (const route of [...tabs.slice(1), home]) {
+        await ctx.page.locator(`.tab-bar__item[data-path="${route}"]`).click()
+        await expectTop(ctx, route)
+        ctx.expect(await ctx.page.locator('.tab-bar').isVisible()).toBe(true)
+      }
+    },
+  },
+  {
+    name: 'opens the home tab for an address with an undeclared route',
+    async run(ctx) {
+      await ctx.open('pages/no/such')
+      await expectTop(ctx, home)
+    },
+  },
+  {
+    name: 'keeps the current page when a page navigates to an undeclared route',
+    timeout: 45_000,
+    async run(ctx) {
+      // Served by the dev server, the app and this import share one framework module.
+      await ctx.page.goto(`${await ctx.devUrl()}/#/${pushed.route}`)
+      await ctx.page.waitForSelector('[data-app-ready]', { state: 'attached' })
+      await ctx.page.waitForLoadState('networkidle')
+      const result = await ctx.page.evaluate(async () => {
+        const framework = await import('/src/framework/index.ts' as string)
+        return framework.navigateTo({ url: '/pages/no/such?x=1' }).then(
+          () => 'opened',
+          (e: { errMsg?: string }) => e.errMsg ?? 'no errMsg',
+        )
+      })
+      ctx.expect(result).toMatch(/^navigateTo:fail/)
+      await expectTop(ctx, pushed.route)
+    },
+  },
+  {
+    name: 'shows the title of a page off the tab bar and goes back to the home tab',
+    async run(ctx) {
+      await ctx.open(pushed.route)
+      await expectTop(ctx, pushed.route)
+      ctx.expect(await ctx.page.locator('.page--top .nav-bar__title').textContent()).toBe(pushed.title)
+      ctx.expect(await ctx.page.locator('.tab-bar').count()).toBe(0)
+      await ctx.page.locator('.page--top .nav-bar__back').click()
+      await expectTop(ctx, home)
+      ctx.expect(await ctx.page.locator('.tab-bar').isVisible()).toBe(true)
+    },
+  },
+  {
+    name: 'reopens the tab that was on top after a reload',
+    async run(ctx) {
+      await ctx.open()
+      await ctx.page.locator('.tab-bar__item[data-path="pages/tabBar/member"]').click()
+      await expectTop(ctx, 'pages/tabBar/member')
+      await ctx.reopen()
+      await expectTop(ctx, 'pages/tabBar/member')
+    },
+  },
+  {
+    name: 'reopens a pushed page after a reload, with the home tab beneath it',
+    async run(ctx) {
+      await ctx.open(pushed.route)
+      await ctx.reopen()
+      await expectTop(ctx, pushed.route)
+      await ctx.page.locator('.page--top .nav-bar__back').click()
+      await expectTop(ctx, home)
+    },
+  },
+]

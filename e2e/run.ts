@@ -1,0 +1,129 @@
+// `npm run e2e [-- FILTER...]`: every e2e/*.e2e.ts against the built app in headless Chromium.
+// A filter keeps the tests whose "file: name" contains it. Builds nothing: `npm test` builds first.
+import { existsSync, mkdirSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { pathToFileURL } from 'node:url'
+import type { Browser } from 'playwright-core'
+import { createDemoServer, defaultDistDir, type DemoServer } from '../server/app'
+import { launchBrowser, phoneContext } from './browser'
+import { lazyDevServer, repoRoot } from './devServer'
+import { createContext, defaultTestTimeout, type E2eTest } from './harness'
+
+interface Loaded {
+  file: string
+  test: E2eTest
+}
+
+const e2eDir = join(repoRoot, 'e2e')
+const resultsDir = join(repoRoot, 'test-results')
+
+async function loadTests(filters: string[]): Promise<Loaded[]> {
+  const files = readdirSync(e2eDir).filter((f) => f.endsWith('.e2e.ts')).sort()
+  const loaded: Loaded[] = []
+  for (const f of files) {
+    const file = f.replace(/\.e2e\.ts$/, '')
+    try {
+      const mod = (await import(pathToFileURL(join(e2eDir, f)).href)) as { tests?: E2eTest[] }
+      if (!Array.isArray(mod.tests)) throw new Error('it exports no "tests" list')
+      for (const test of mod.tests) loaded.push({ file, test })
+    } catch (e) {
+      // A file that does not load fails as one test; the other files still run.
+      const message = e instanceof Error ? e.message : String(e)
+      loaded.push({ file, test: { name: 'loads', run: () => Promise.reject(new Error(message)) } })
+    }
+  }
+  return loaded.filter(({ file, test }) => filters.length === 0 || filters.some((s) => `${file}: ${test.name}`.includes(s)))
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => void): Promise<T> {
+  let timer: NodeJS.Timeout | undefined
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      onTimeout()
+      reject(new Error(`timed out after ${ms} ms`))
+    }, ms)
+  })
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer))
+}
+
+async function runOne(browser: Browser, baseUrl: string, devUrl: () => Promise<string>, { file, test }: Loaded) {
+  const timeout = test.timeout ?? defaultTestTimeout
+  const context = await browser.newContext(phoneContext)
+  const page = await context.newPage()
+  // Shorter than the test's own bound, so a stuck wait reports what it waited for.
+  page.setDefaultTimeout(Math.max(1000, timeout - 2000))
+  const pageErrors: string[] = []
+  const consoleErrors: string[] = []
+  page.on('pageerror', (e) => pageErrors.push(e.stack ?? e.message))
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text())
+  })
+  try {
+    await withTimeout(test.run(createContext(page, baseUrl, devUrl)), timeout, () => void context.close())
+    if (pageErrors.length && !test.allowPageErrors) throw new Error(`uncaught error in the page:\n${pageErrors[0]}`)
+    return undefined
+  } catch (e) {
+    if (!page.isClosed()) {
+      mkdirSync(resultsDir, { recursive: true })
+      const shot = join(resultsDir, `${file}-${test.name.replace(/[^\w一-龥-]+/g, '_')}.png`)
+      await page.screenshot({ path: shot, timeout: 3000 }).catch(() => undefined)
+    }
+    const extra = [...pageErrors.slice(0, 3).map((m) => `page error: ${m.split('\n')[0]}`),
+      ...consoleErrors.slice(0, 5).map((m) => `console: ${m}`)]
+    return [(e as Error).message, ...extra].join('\n')
+  } finally {
+    await context.close().catch(() => undefined)
+  }
+}
+
+async function main(): Promise<number> {
+  if (!existsSync(join(defaultDistDir, 'index.html'))) {
+    console.error('dist/ holds no build: run "npm run build" first.')
+    return 1
+  }
+  const tests = await loadTests(process.argv.slice(2))
+  if (tests.length === 0) {
+    console.error('no browser tests found')
+    return 1
+  }
+  let server: DemoServer | undefined
+  let browser: Browser | undefined
+  const dev = lazyDevServer()
+  const stop = async () => {
+    await browser?.close().catch(() => undefined)
+    await dev.close().catch(() => undefined)
+    await server?.close().catch(() => undefined)
+  }
+  process.once('SIGINT', () => void stop().finally(() => process.exit(130)))
+  let passed = 0
+  let failed = 0
+  try {
+    server = await createDemoServer({ port: 0, log: () => {} })
+    browser = await launchBrowser()
+    for (const t of tests) {
+      const started = Date.now()
+      const failure = await runOne(browser, server.url, () => dev.url(), t)
+      const ms = Date.now() - started
+      if (failure === undefined) {
+        passed++
+        console.log(`ok   ${t.file}: ${t.test.name} (${ms} ms)`)
+      } else {
+        failed++
+        console.log(`FAIL ${t.file}: ${t.test.name} (${ms} ms)\n${failure.replace(/^/gm, '       ')}`)
+      }
+    }
+  } finally {
+    await stop()
+  }
+  console.log(`${passed} passed, ${failed} failed`)
+  return failed > 0 ? 1 : 0
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(e instanceof Error ? e.stack : e)
+    console.log('0 passed, 1 failed')
+    process.exit(1)
+  },
+)
