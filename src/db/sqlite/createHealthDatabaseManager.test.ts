@@ -96,6 +96,82 @@ describe('a row that fails', () => {
   })
 })
 
+describe('transactions', () => {
+  /** The Node engine, recording the size of each transaction; a batch holding `poison` fails. */
+  function recorded(poison = -1) {
+    const sizes: number[] = []
+    const sql = engine()
+    const wrapped: Sql = {
+      ...sql,
+      batch: (n, statements) => {
+        sizes.push(statements.length)
+        if (statements.some((s) => s.params?.[0] === poison)) return Promise.reject(new SqlError('disk I/O error', 'SQLITE_IOERR'))
+        return sql.batch(n, statements)
+      },
+      execute: (n, s, p) => (p?.[0] === poison ? Promise.reject(new SqlError('disk I/O error', 'SQLITE_IOERR')) : sql.execute(n, s, p)),
+    }
+    return { sizes, sql: wrapped }
+  }
+
+  it('writes the inserts of one sync in one transaction, each call with all its rows', async () => {
+    const { sizes, sql } = recorded()
+    const h = harness(sql)
+    await h.db.getLastRecordById('heart')
+    await Promise.all([
+      h.db.insertHeartData([heart(0), heart(1)]),
+      h.db.insertBloodData([{ bloodStartTime: t0, bloodSBP: 120 }]),
+      h.db.insertSportsData({ sportStartTime: t0, sportType: 1 }),
+    ])
+    expect(sizes).toEqual([3 + 2 + 2])
+  })
+
+  it('puts the calls that come while a transaction is written into the next one', async () => {
+    const sizes: number[] = []
+    const sql = engine()
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    const h = harness({
+      ...sql,
+      batch: async (n, statements) => {
+        sizes.push(statements.length)
+        if (sizes.length === 1) await held
+        return sql.batch(n, statements)
+      },
+    })
+    const first = h.db.insertHeartData([heart(0)])
+    await new Promise((r) => setTimeout(r, 0))
+    expect(sizes).toEqual([2])
+    const later = [h.db.insertHeartData([heart(0), heart(1)]), h.db.insertBloodData([{ bloodStartTime: t0, bloodSBP: 120 }])]
+    await new Promise((r) => setTimeout(r, 0))
+    release()
+    await Promise.all([first, ...later])
+    expect(sizes).toEqual([2, 3 + 2])
+    const rows = await h.db.getAllDataFromTableSortedByTime('heart', 'heartStartTime')
+    expect(rows.map((r) => [r.heartStartTime, r.heartValue])).toEqual([[t0 + MIN, 70], [t0, 70]])
+  })
+
+  it('keeps the other calls when one call of a shared transaction fails', async () => {
+    const bad = t0 + 5 * MIN
+    const { sql } = recorded(bad)
+    const h = harness(sql)
+    h.db.startBatchInsert(2)
+    await Promise.all([h.db.insertHeartData([heart(0), heart(5), heart(6)]), h.db.insertBloodData([{ bloodStartTime: t0, bloodSBP: 120 }])])
+    const hearts = await h.db.getAllDataFromTableSortedByTime('heart', 'heartStartTime')
+    expect(hearts.map((r) => r.heartStartTime)).toEqual([t0 + 6 * MIN, t0])
+    expect(await h.db.getAllDataFromTableSortedByTime('blood', 'bloodStartTime')).toHaveLength(1)
+    expect(h.steps).toEqual(SHORT_END)
+  })
+
+  it('stores the rows of a call when the database is closed before its transaction', async () => {
+    const h = harness(engine())
+    await h.db.getLastRecordById('heart')
+    const pending = h.db.insertHeartData([heart(0)])
+    void h.db.closeDatabase()
+    await pending
+    expect(await h.db.getDataByDate('heart', 'heartStartTime', t0)).toHaveLength(1)
+  })
+})
+
 describe('batch counting', () => {
   it('ends an ECG batch of one of a class-1 watch at once, without clearing the watch', async () => {
     const h = harness(engine())

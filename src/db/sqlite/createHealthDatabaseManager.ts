@@ -2,7 +2,7 @@ import type { Sql } from '@/platform/sql'
 import { createBatchCounter, type BatchEndSteps } from './batchCounter'
 import { currentDatabase, type Logger } from './database'
 import type { TimeZone } from './dayRange'
-import { insertRows } from './insertRows'
+import { createInserter } from './insertRows'
 import { healthQueries } from './queries'
 import { mergeSleepData } from './sleepMerge'
 import { TABLES, type TableName } from './tables'
@@ -16,18 +16,20 @@ export interface HealthDatabaseDeps extends BatchEndSteps, UploadDeps {
   log: Logger
 }
 
-type Rows = Record<string, unknown>[]
+/** Row records bearing the column names; other fields are ignored. */
+type Rows = readonly object[]
 
 export function createHealthDatabaseManager(deps: HealthDatabaseDeps) {
   const log = deps.log
   const db = currentDatabase(deps.sql, () => deps.device().name, log)
   const batch = createBatchCounter(deps, deps.now, log)
   const isClass1 = () => Number(deps.device().deviceClass) === 1
+  const insertRows = createInserter(db)
 
   async function insert(table: TableName, rows: unknown): Promise<void> {
     let stored = false
     try {
-      stored = await insertRows(db, TABLES[table], rows)
+      stored = await insertRows(TABLES[table], rows)
     } finally {
       // Workouts and the inserts of other classes end no sync; a failed one ends the batch without clearing the watch.
       if (table !== 'sports' && isClass1()) batch.finish(stored)
@@ -35,7 +37,7 @@ export function createHealthDatabaseManager(deps: HealthDatabaseDeps) {
   }
 
   return {
-    insertSportsData: (row: Rows[number]) => insert('sports', row ? [row] : []),
+    insertSportsData: (row: object) => insert('sports', row ? [row] : []),
     insertSportData: (rows: Rows) => insert('sport', rows),
     insertSleepData: (rows: Rows) => insert('sleep', rows),
     insertHeartData: (rows: Rows) => insert('heart', rows),

@@ -12,6 +12,8 @@ export interface CurrentDatabase {
   readonly log: Logger
   /** Opens the current device's file when it is not open; answers its name. */
   open(): Promise<string>
+  /** Opens a given file when it is not open (again, after a close that came in between). */
+  openFile(file: string): Promise<string>
   close(): Promise<void>
 }
 
@@ -25,9 +27,7 @@ function errorMessage(e: unknown): string {
 }
 
 export function currentDatabase(sql: Sql, deviceName: () => string, log: Logger): CurrentDatabase {
-  async function open(): Promise<string> {
-    // The name is read afresh each time, so a change of device switches files.
-    const file = databaseFileName(deviceName())
+  async function openFile(file: string): Promise<string> {
     let opening: Promise<void>
     try {
       if (sql.isOpen(file)) return file
@@ -44,6 +44,9 @@ export function currentDatabase(sql: Sql, deviceName: () => string, log: Logger)
     return file
   }
 
+  // The name is read afresh each time, so a change of device switches files.
+  const open = () => openFile(databaseFileName(deviceName()))
+
   async function close(): Promise<void> {
     const file = databaseFileName(deviceName())
     try {
@@ -54,5 +57,5 @@ export function currentDatabase(sql: Sql, deviceName: () => string, log: Logger)
     }
   }
 
-  return { sql, log, open, close }
+  return { sql, log, open, openFile, close }
 }

@@ -4,65 +4,107 @@ import { createTableSql, insertRowSql, rowTime, rowValues, type TableDef } from 
 
 type Row = Record<string, unknown>
 
+/** The rows of one insert call, waiting for their transaction. */
+interface Job {
+  def: TableDef
+  params: SqlValue[][]
+  done(stored: boolean): void
+}
+
 function timedRows(def: TableDef, rows: unknown): Row[] {
   const list = Array.isArray(rows) ? rows : []
   return list.filter((r): r is Row => typeof r === 'object' && r !== null && Boolean(rowTime(def, r as Row)))
 }
 
-/**
- * Stores the rows of one call whose time is not stored yet, all in one
- * transaction. Answers false when a statement failed (logged); a database that
- * does not open rejects.
- */
-export async function insertRows(db: CurrentDatabase, def: TableDef, rows: unknown): Promise<boolean> {
-  const file = await db.open()
-  const timed = timedRows(def, rows)
-  if (timed.length === 0) {
-    db.log.info(`${def.name}: insert complete, nothing to store`)
-    return true
-  }
-  const insert = insertRowSql(def)
-  const params = timed.map((r) => rowValues(def, r))
-  let stored = true
-  try {
-    const results = await db.sql.batch(file, [
-      { sql: createTableSql(def) },
-      ...params.map((p) => ({ sql: insert, params: p })),
-    ])
-    results.slice(1).forEach((r, i) => {
-      if (r.changes === 0) db.log.info(`${def.name}: ${String(params[i][0])} already present`)
-    })
-  } catch (e) {
-    // The transaction was rolled back; go row by row so one bad row does not cost the others.
-    db.log.error(`${def.name}: batch failed, storing row by row`, e)
-    stored = await insertOneByOne(db, file, def, insert, params)
-  }
-  db.log.info(`${def.name}: insert ${stored ? 'complete' : 'failed'}`)
-  return stored
+const statementsOf = (job: Job) => {
+  const insert = insertRowSql(job.def)
+  return [{ sql: createTableSql(job.def) }, ...job.params.map((p) => ({ sql: insert, params: p }))]
 }
 
-async function insertOneByOne(
-  db: CurrentDatabase,
-  file: string,
-  def: TableDef,
-  insert: string,
-  params: SqlValue[][],
-): Promise<boolean> {
-  try {
-    await db.sql.execute(file, createTableSql(def))
-  } catch (e) {
-    db.log.error(`${def.name}: create table failed`, e)
-    return false
+/**
+ * The de-duplicating insert. Calls that arrive together, or while a
+ * transaction is being written, share the next transaction: a sync's six reads
+ * then cost one commit instead of six. A call's rows never span two
+ * transactions.
+ */
+export function createInserter(db: CurrentDatabase) {
+  const queues = new Map<string, { jobs: Job[]; draining: boolean }>()
+
+  function logPresent(job: Job, changes: number[]) {
+    changes.forEach((c, i) => {
+      if (c === 0) db.log.info(`${job.def.name}: ${String(job.params[i][0])} already present`)
+    })
   }
-  let stored = true
-  for (const p of params) {
+
+  async function insertOneByOne(file: string, job: Job): Promise<boolean> {
     try {
-      const { changes } = await db.sql.execute(file, insert, p)
-      if (changes === 0) db.log.info(`${def.name}: ${String(p[0])} already present`)
+      await db.sql.execute(file, createTableSql(job.def))
     } catch (e) {
-      stored = false
-      db.log.error(`${def.name}: row ${String(p[0])} failed`, e)
+      db.log.error(`${job.def.name}: create table failed`, e)
+      return false
+    }
+    let stored = true
+    for (const p of job.params) {
+      try {
+        const { changes } = await db.sql.execute(file, insertRowSql(job.def), p)
+        logPresent({ ...job, params: [p] }, [changes])
+      } catch (e) {
+        stored = false
+        db.log.error(`${job.def.name}: row ${String(p[0])} failed`, e)
+      }
+    }
+    return stored
+  }
+
+  /** Writes the jobs in one transaction; when that fails, each alone, and a failing one row by row. */
+  async function write(file: string, jobs: Job[]): Promise<void> {
+    try {
+      await db.openFile(file)
+      const results = await db.sql.batch(file, jobs.flatMap(statementsOf))
+      let at = 0
+      for (const job of jobs) {
+        logPresent(job, results.slice(at + 1, at + 1 + job.params.length).map((r) => r.changes))
+        at += job.params.length + 1
+        job.done(true)
+      }
+    } catch (e) {
+      if (jobs.length > 1) {
+        for (const job of jobs) await write(file, [job])
+        return
+      }
+      const [job] = jobs
+      // The transaction was rolled back; go row by row so one bad row does not cost the others.
+      db.log.error(`${job.def.name}: batch failed, storing row by row`, e)
+      job.done(await insertOneByOne(file, job).catch(() => false))
     }
   }
-  return stored
+
+  async function drain(file: string) {
+    const q = queues.get(file)!
+    while (q.jobs.length > 0) await write(file, q.jobs.splice(0))
+    q.draining = false
+  }
+
+  function enqueue(file: string, job: Job) {
+    let q = queues.get(file)
+    if (!q) queues.set(file, (q = { jobs: [], draining: false }))
+    q.jobs.push(job)
+    if (q.draining) return
+    q.draining = true
+    // Let the other calls of this turn join before the transaction starts.
+    queueMicrotask(() => void drain(file))
+  }
+
+  /** Stores the rows whose time is not stored yet. Answers false when a row failed (logged); a database that does not open rejects. */
+  return async function insertRows(def: TableDef, rows: unknown): Promise<boolean> {
+    const file = await db.open()
+    const timed = timedRows(def, rows)
+    let stored = true
+    if (timed.length > 0) {
+      const params = timed.map((r) => rowValues(def, r))
+      stored = await new Promise<boolean>((done) => enqueue(file, { def, params, done }))
+    }
+    db.log.info(`${def.name}: insert ${stored ? 'complete' : 'failed'}`)
+    return stored
+  }
 }

@@ -19,6 +19,12 @@ function checked(table: string, column?: string): TableDef {
   return def
 }
 
+/** The statement of the day and range queries, for a checked table and column. */
+export function rowsBetweenSql(table: string, column: string): string {
+  const def = checked(table, column)
+  return `SELECT * FROM ${def.name} WHERE ${column} BETWEEN ? AND ?`
+}
+
 export function healthQueries(db: CurrentDatabase, zone: () => TimeZone) {
   /** Opening failures pass on; a failing statement (a table never written) gives `empty`. */
   async function read<T>(what: string, empty: T, run: (file: string) => Promise<T>): Promise<T> {
@@ -34,10 +40,7 @@ export function healthQueries(db: CurrentDatabase, zone: () => TimeZone) {
   const select = (file: string, sql: string, params: SqlValue[] = []) => db.sql.select(file, sql, params)
 
   function rowsBetween(table: string, column: string, start: number, end: number, what: string) {
-    return read<SqlRow[]>(what, [], (file) => {
-      const def = checked(table, column)
-      return select(file, `SELECT * FROM ${def.name} WHERE ${column} BETWEEN ? AND ?`, [start, end])
-    })
+    return read<SqlRow[]>(what, [], (file) => select(file, rowsBetweenSql(table, column), [start, end]))
   }
 
   return {
