@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakes, flush } from './testing'
 import { StorageKeys } from '../keys'
 import { Store_id, webUrl } from '../settings'
-import { JumpUrl, getToken, gologin, openTab, openTo, requestUrl, showToast } from './comfun'
+import { installService } from '@/platform/registry'
+import type { UploadOptions } from '@/platform/http'
+import { JumpUrl, getToken, gologin, openTab, openTo, pageGlobals, requestUrl, showToast, uploadImage } from './comfun'
 
 const fw = await vi.hoisted(async () => (await import('./testing')).fakeFramework())
 vi.mock('@/framework', () => fw)
@@ -254,5 +256,56 @@ describe('development log', () => {
     await requestUrl({ url: '/x', success: () => {} })
     vi.unstubAllEnvs()
     expect(log).not.toHaveBeenCalled()
+  })
+})
+
+describe('uploadImage', () => {
+  const picked = new Blob(['png'])
+  let uploads: UploadOptions[]
+
+  function scriptUpload(choice: () => Promise<{ tempFiles: Blob[] }>, answer: () => Promise<{ statusCode: number; data: unknown }>) {
+    uploads = []
+    installService('media', { chooseImage: choice })
+    f.net.http.upload = async <T>(o: UploadOptions) => {
+      uploads.push(o)
+      return { header: {}, ...(await answer()) } as { statusCode: number; data: T; header: Record<string, string> }
+    }
+  }
+
+  async function settled<T>(p: Promise<T>): Promise<T | 'pending'> {
+    return Promise.race([p, flush().then(() => 'pending' as const)])
+  }
+
+  it('uploads the first picked image as "file" with the fields and resolves with the JSON answer', async () => {
+    scriptUpload(async () => ({ tempFiles: [picked, new Blob(['b'])] }), async () => ({ statusCode: 200, data: '{"status":true,"pic_url":"img.example/a.png"}' }))
+    const reply = await settled(uploadImage(`${webUrl}/upload_object`, { store_id: Store_id, token: 't' }))
+    expect(reply).toEqual({ status: true, pic_url: 'img.example/a.png' })
+    expect(uploads).toEqual([{ url: `${webUrl}/upload_object`, file: picked, formData: { store_id: Store_id, token: 't' } }])
+  })
+
+  it.each([
+    ['the user cancels the chooser', () => Promise.reject({ errMsg: 'chooseImage:fail cancel' }), async () => ({ statusCode: 200, data: {} })],
+    ['the upload fails', async () => ({ tempFiles: [picked] }), () => Promise.reject({ errMsg: 'uploadFile:fail' })],
+    ['the answer is not JSON', async () => ({ tempFiles: [picked] }), async () => ({ statusCode: 502, data: 'Bad Gateway' })],
+  ])('never resolves and shows nothing when %s', async (_what, choice, answer) => {
+    scriptUpload(choice, answer)
+    expect(await settled(uploadImage('/u'))).toBe('pending')
+    expect(f.ui.toasts).toEqual([])
+    expect(f.ui.modals).toEqual([])
+  })
+})
+
+describe('pageGlobals', () => {
+  it('holds every value and function that pages have under the same name', () => {
+    const names = [
+      'Store_id', 'webUrl', 'pelkoImg', 'serveUrl', 'cloudUrl', 'cloudApiUrl', 'showToast', 'getToken', 'openUrl',
+      'openTo', 'openTab', 'getItem', 'setItem', 'delItem', 'getType', 'gologin', 'requestUrl', 'uploadImage',
+      'JumpUrl', 'fullImage', 'commonPay', 'voice_play', 'voice_pause', 'mapNavigation', 'audio', 'transformation',
+      'dateToAge', 'toFixed',
+    ]
+    expect(Object.keys(pageGlobals).sort()).toEqual(names.sort())
+    expect(pageGlobals.serveUrl).toBe('https://')
+    expect(pageGlobals.audio).toBeNull()
+    expect(pageGlobals.getType()).toBe(1)
   })
 })

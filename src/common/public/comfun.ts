@@ -10,8 +10,16 @@ import { Store_id, cloudApiUrl, cloudUrl, pelkoImg, serveUrl, webUrl } from '../
 import { isExpiredLogin, isTrue, msgOf, parseBody, type Reply } from './reply'
 import { maskForLog } from './logMask'
 import { fullImage } from './imageAddress'
+import { forward } from '@/platform/registry'
+import type { AudioPlayer } from '@/platform/audio'
+import { openUrl } from './openUrl'
+import { commonPay } from './commonPay'
+import { voice_pause, voice_play } from './voice'
+import { mapNavigation } from './mapNavigation'
+import { dateToAge, toFixed, transformation } from '../format'
 
 export { Store_id, webUrl, pelkoImg, cloudUrl, cloudApiUrl, serveUrl, fullImage }
+export { openUrl, commonPay, voice_play, voice_pause, mapNavigation, transformation, dateToAge, toFixed }
 export type { Reply, ServerReply } from './reply'
 
 const LOGIN_PAGE = '/pages/home/login/login'
@@ -185,4 +193,82 @@ export function JumpUrl(path: string): void {
   const at = pages.findIndex((p) => '/' + p.route === path)
   if (pages.length > 1 && at >= 0 && at < top) void navigateBack({ delta: top - at })
   else void redirectTo({ url: path })
+}
+
+/** The answer of the upload endpoint: `pic_url` is host and path, without a scheme. */
+export interface UploadReply {
+  status?: boolean | number | string
+  pic_url?: string
+  msg?: string
+  [field: string]: unknown
+}
+
+/** The system's image chooser (album or camera). */
+interface ImageChooser {
+  chooseImage(o?: { count?: number; sourceType?: ('album' | 'camera')[] }): Promise<{ tempFiles: (Blob | { path: string })[] }>
+}
+const media = forward<ImageChooser>('media')
+
+/**
+ * Lets the user pick an image and uploads it as the multipart field "file" with `fields`.
+ * Resolves with the server's JSON answer; a cancelled choice, a failed upload or an answer that
+ * is not JSON leaves it unresolved and shows nothing. The upload carries no headers: callers that
+ * need the login send the token as a form field.
+ */
+export function uploadImage(address: string, fields: Record<string, string | number> = {}): Promise<UploadReply> {
+  return new Promise((resolve) => {
+    Promise.resolve()
+      .then(() => media.chooseImage({ sourceType: ['album', 'camera'] }))
+      .then(async ({ tempFiles }) => {
+        const file = tempFiles[0]
+        if (!file) return
+        const res = await http.upload({ url: address, file, formData: fields })
+        const body = parseBody(res.data)
+        if (typeof body === 'object' && body !== null && !Array.isArray(body)) resolve(body as UploadReply)
+      })
+      .catch(() => {})
+  })
+}
+
+/**
+ * What every page has under the same name (templates, and code written against page globals).
+ * Modules import the functions by name instead.
+ */
+export const pageGlobals = {
+  Store_id,
+  webUrl,
+  pelkoImg,
+  serveUrl,
+  cloudUrl,
+  cloudApiUrl,
+  showToast,
+  getToken,
+  openUrl,
+  openTo,
+  openTab,
+  getItem,
+  setItem,
+  delItem,
+  getType,
+  gologin,
+  requestUrl,
+  uploadImage,
+  JumpUrl,
+  fullImage,
+  commonPay,
+  voice_play,
+  voice_pause,
+  mapNavigation,
+  /** Pages keep the player of `voice_play` here. */
+  audio: null as AudioPlayer | null,
+  transformation,
+  dateToAge,
+  toFixed,
+}
+
+type PageGlobals = typeof pageGlobals
+
+declare module 'vue' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the page globals are the members
+  interface ComponentCustomProperties extends PageGlobals {}
 }

@@ -147,17 +147,18 @@ export function fakeFramework() {
       if (op === 'navigateBack') stack.splice(stack.length - (o.delta ?? 1))
       o.success?.()
     })
+  const on = (name: string, fn: (p?: unknown) => void) => {
+    if (!listeners.has(name)) listeners.set(name, new Set())
+    listeners.get(name)!.add(fn)
+  }
   const appEvents = {
-    on: (name: string, fn: (p?: unknown) => void) => {
-      if (!listeners.has(name)) listeners.set(name, new Set())
-      listeners.get(name)!.add(fn)
-    },
+    on,
     once: (name: string, fn: (p?: unknown) => void) => {
       const w = (p?: unknown) => {
         listeners.get(name)?.delete(w)
         fn(p)
       }
-      appEvents.on(name, w)
+      on(name, w)
     },
     off: (name: string, fn?: (p?: unknown) => void) => (fn ? listeners.get(name)?.delete(fn) : listeners.delete(name)),
     emit: (name: string, p?: unknown) => [...(listeners.get(name) ?? [])].forEach((fn) => fn(p)),
