@@ -254,6 +254,15 @@ describe('queries', () => {
     expect(seen).toEqual([])
   })
 
+  it.each([
+    ['a time given as text', String(t0), 1],
+    ['text that is no time', 'today', 0],
+  ])('answers the day query for %s', async (_what, moment, count) => {
+    const h = harness(engine())
+    await h.db.insertHeartData([heart(0)])
+    expect(await h.db.getDataByDate('heart', 'heartStartTime', moment as unknown as number)).toHaveLength(count)
+  })
+
   it('answers the workouts of one kind, newest first', async () => {
     const h = harness(engine())
     await h.db.insertSportsData({ sportStartTime: t0, sportType: 1, sportDuration: 200 })

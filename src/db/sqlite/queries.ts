@@ -39,18 +39,28 @@ export function healthQueries(db: CurrentDatabase, zone: () => TimeZone) {
 
   const select = (file: string, sql: string, params: SqlValue[] = []) => db.sql.select(file, sql, params)
 
-  function rowsBetween(table: string, column: string, start: number, end: number, what: string) {
-    return read<SqlRow[]>(what, [], (file) => select(file, rowsBetweenSql(table, column), [start, end]))
+  /** Rows whose column lies in the range, both ends included; `range` may throw for a moment that is no time. */
+  function rowsBetween(table: string, column: string, moment: unknown, range: (ms: number) => [number, number]) {
+    const ms = Number(moment)
+    const what = Number.isFinite(ms) ? `${table} at ${new Date(ms).toISOString()}` : `${table} at ${String(moment)}`
+    return read<SqlRow[]>(what, [], (file) => {
+      if (!Number.isFinite(ms)) throw new Error(`${String(moment)} is no time`)
+      return select(file, rowsBetweenSql(table, column), range(ms))
+    })
   }
 
   return {
+    /** The rows of the moment's local day. */
     getDataByDate(table: string, timeColumn: string, moment: number): Promise<SqlRow[]> {
-      const { start, end } = dayBounds(moment, zone())
-      return rowsBetween(table, timeColumn, start, end, `${table} on ${new Date(start).toISOString()}`)
+      return rowsBetween(table, timeColumn, moment, (ms) => {
+        const { start, end } = dayBounds(ms, zone())
+        return [start, end]
+      })
     },
 
+    /** The rows from the same clock time six days earlier up to the moment. */
     getPastSixDaysData(table: string, timeColumn: string, moment: number): Promise<SqlRow[]> {
-      return rowsBetween(table, timeColumn, sixDaysBefore(moment, zone()), moment, `${table}, six days`)
+      return rowsBetween(table, timeColumn, moment, (ms) => [sixDaysBefore(ms, zone()), ms])
     },
 
     getAllDataFromTableSortedByTime(table: string, timeColumn: string): Promise<SqlRow[]> {
