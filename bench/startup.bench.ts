@@ -7,7 +7,7 @@ import vue from '@vitejs/plugin-vue'
 import { build } from 'vite'
 import type { Browser } from 'playwright-core'
 import { createDemoServer, type DemoServer } from '../server/app'
-import { launchBrowser, phoneContext } from '../e2e/browser'
+import { launchBrowser, newPhoneContext } from '../e2e/browser'
 import { appReady } from '../e2e/harness'
 import { budgets, verdict } from './budgets'
 
@@ -28,7 +28,7 @@ async function buildBare(outDir: string) {
 
 /** Milliseconds from navigation start until the ready mark appears, in a fresh context (empty cache). */
 async function coldStart(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext(phoneContext)
+  const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
     page.setDefaultTimeout(30_000)

@@ -2,7 +2,7 @@
 // screenshots and benchmarks. Nothing here downloads a browser.
 import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core'
 
 export const phoneViewport = { width: 390, height: 844 }
 
@@ -37,4 +37,14 @@ export function launchBrowser(): Promise<Browser> {
   // Chromium refuses to run as root inside its sandbox.
   if (process.getuid?.() === 0) args.push('--no-sandbox')
   return chromium.launch({ executablePath: findChromium(), args, headless: true, timeout: 30_000 })
+}
+
+/**
+ * A phone-sized context whose pages accept functions compiled by tsx: its name-keeping helper
+ * `__name` appears in the source that page.evaluate sends, so the page needs one too.
+ */
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext(phoneContext)
+  await context.addInitScript({ content: 'globalThis.__name = (fn) => fn' })
+  return context
 }

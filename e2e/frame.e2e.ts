@@ -58,10 +58,13 @@ export const tests: E2eTest[] = [
       await ctx.page.waitForLoadState('networkidle')
       const result = await ctx.page.evaluate(async () => {
         const framework = await import('/src/framework/index.ts' as string)
-        return framework.navigateTo({ url: '/pages/no/such?x=1' }).then(
-          () => 'opened',
-          (e: { errMsg?: string }) => e.errMsg ?? 'no errMsg',
-        )
+        return new Promise<string>((resolve) => {
+          framework.navigateTo({
+            url: '/pages/no/such?x=1',
+            success: () => resolve('opened'),
+            fail: (e: { errMsg?: string }) => resolve(e.errMsg ?? 'no errMsg'),
+          })
+        })
       })
       ctx.expect(result).toMatch(/^navigateTo:fail/)
       await expectTop(ctx, pushed.route)

@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { createDemoServer, defaultDistDir, type DemoServer } from '../server/app'
-import { launchBrowser, phoneContext } from './browser'
+import { launchBrowser, newPhoneContext } from './browser'
 import { lazyDevServer, repoRoot } from './devServer'
 import { createContext, defaultTestTimeout, type E2eTest } from './harness'
 
@@ -48,7 +48,7 @@ function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => void): Pr
 
 async function runOne(browser: Browser, baseUrl: string, devUrl: () => Promise<string>, { file, test }: Loaded) {
   const timeout = test.timeout ?? defaultTestTimeout
-  const context = await browser.newContext(phoneContext)
+  const context = await newPhoneContext(browser)
   const page = await context.newPage()
   // Shorter than the test's own bound, so a stuck wait reports what it waited for.
   page.setDefaultTimeout(Math.max(1000, timeout - 2000))

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser } from 'playwright-core'
 import { createDemoServer, defaultDistDir, type DemoServer } from '../server/app'
-import { launchBrowser, phoneContext } from './browser'
+import { launchBrowser, newPhoneContext } from './browser'
 import { repoRoot } from './devServer'
 import { appUrl, waitForApp } from './harness'
 
@@ -39,7 +39,7 @@ try {
   server = await createDemoServer({ port: 0, log: () => {} })
   browser = await launchBrowser()
   for (const route of routes) {
-    const context = await browser.newContext(phoneContext)
+    const context = await newPhoneContext(browser)
     const page = await context.newPage()
     page.setDefaultTimeout(15_000)
     const file = join(outDir, shotName(route))
