@@ -8,6 +8,7 @@ export interface HttpError {
 
 export interface HttpResponse<T = unknown> {
   statusCode: number
+  /** The body parsed as JSON; a body that is not JSON comes as its text ("" when empty). */
   data: T
   header: Record<string, string>
 }
@@ -39,7 +40,7 @@ export interface DownloadOptions {
 
 export interface DownloadResult {
   statusCode: number
-  /** A local path or object address of the downloaded file. */
+  /** A local path or object address of the downloaded file; "" unless the status is 2xx (nothing is kept then). */
   tempFilePath: string
   blob?: Blob
 }
@@ -49,7 +50,10 @@ export interface DownloadTask {
   abort(): void
 }
 
-/** Every method rejects with an HttpError on a transport failure; an HTTP error status still resolves. */
+/**
+ * Every method rejects with an HttpError on a transport failure ("request:fail timeout",
+ * "uploadFile:fail ...", "downloadFile:fail abort"); an HTTP error status still resolves.
+ */
 export interface Http {
   post<T = unknown>(o: PostOptions): Promise<HttpResponse<T>>
   upload<T = unknown>(o: UploadOptions): Promise<HttpResponse<T>>

@@ -2,13 +2,15 @@ import { forward } from './registry'
 
 export interface SystemInfo {
   osName: 'android' | 'ios'
+  /** e.g. "14" or "17.2". */
   osVersion: string
   appVersion: string
   appVersionCode: number
   /** Phone vendor, lower case ("huawei", "xiaomi", ...). */
   brand: string
-  /** The platform word: "android", "ios" or "web". */
+  /** The platform word sent as the Uniplatform header: "app" (the browser build stands in for the app). */
   platform: string
+  /** Pixels; 0 in a desktop browser. */
   statusBarHeight: number
   windowWidth: number
   windowHeight: number
@@ -16,7 +18,9 @@ export interface SystemInfo {
 
 export interface System {
   info(): SystemInfo
+  /** http(s) addresses open in a new window, other schemes (market, maps, tel) through the system; script and data addresses are refused. */
   openURL(url: string): Promise<void>
+  /** Rejects with { errMsg } when the number holds anything but digits and + - ( ) # * , ; and spaces. */
   makePhoneCall(phoneNumber: string): Promise<void>
   setClipboardData(text: string): Promise<void>
   getClipboardData(): Promise<string>

@@ -1,0 +1,118 @@
+import type { DownloadOptions, DownloadTask, Http, HttpError, HttpResponse, PostOptions, UploadOptions } from '../http'
+
+/** What a reply function may answer: a body (any JSON value, or text for a non-JSON body), a full response, or a failure. */
+export type FakeReply = unknown
+
+const FAILURE = Symbol('failure')
+const FULL = Symbol('full response')
+
+/** A transport failure, e.g. failWith('request:fail timeout'). */
+export function failWith(errMsg: string): FakeReply {
+  return { [FAILURE]: { errMsg } satisfies HttpError }
+}
+
+/** A reply with its own HTTP status (and headers). */
+export function withStatus(statusCode: number, data: unknown = '', header: Record<string, string> = {}): FakeReply {
+  return { [FULL]: { statusCode, data, header } }
+}
+
+export type ReplyFn = (url: string, body: unknown, headers: Record<string, string>) => FakeReply | Promise<FakeReply>
+
+export interface FakeRequest {
+  kind: 'post' | 'upload' | 'download'
+  url: string
+  /** The address less a known base: "/get_device_info". */
+  endpoint: string
+  /** The JSON body of a post; the form fields of an upload. */
+  body: unknown
+  headers: Record<string, string>
+  timeout?: number
+  /** Uploads only. */
+  file?: UploadOptions['file']
+  fileName?: string
+}
+
+export interface FakeHttp extends Http {
+  requests: FakeRequest[]
+  /** Settles when every request made so far has been answered. */
+  idle(): Promise<void>
+  reply: ReplyFn
+}
+
+export interface FakeHttpOptions {
+  reply?: ReplyFn
+  /** Base addresses cut off to give each request's endpoint. */
+  bases?: string[]
+}
+
+const isFailure = (r: unknown): r is { [FAILURE]: HttpError } => !!r && typeof r === 'object' && FAILURE in r
+const isFull = (r: unknown): r is { [FULL]: HttpResponse } => !!r && typeof r === 'object' && FULL in r
+
+/** Answers every request through the reply function (which the harness fills from fixtures) and records it. */
+export function createFakeHttp(o: FakeHttpOptions | ReplyFn = {}): FakeHttp {
+  const opts = typeof o === 'function' ? { reply: o } : o
+  const bases = [...(opts.bases ?? [])].sort((a, b) => b.length - a.length)
+  const pending = new Set<Promise<unknown>>()
+  let serial = 0
+
+  const endpointOf = (url: string) => {
+    const base = bases.find((b) => url.startsWith(b))
+    if (base !== undefined) return url.slice(base.length) || '/'
+    try {
+      return new URL(url, 'http://fake.invalid').pathname
+    } catch {
+      return url
+    }
+  }
+
+  const answer = async (req: FakeRequest): Promise<HttpResponse> => {
+    fake.requests.push(req)
+    const work = Promise.resolve().then(() => fake.reply(req.url, req.body, req.headers))
+    pending.add(work)
+    try {
+      const r = await work
+      if (isFailure(r)) throw r[FAILURE]
+      if (isFull(r)) return r[FULL]
+      return { statusCode: 200, data: r === undefined ? '' : r, header: {} }
+    } finally {
+      pending.delete(work)
+    }
+  }
+
+  const fake: FakeHttp = {
+    requests: [],
+    reply: opts.reply ?? (() => withStatus(404, { status: 404, msg: 'no reply scripted' })),
+    async idle() {
+      while (pending.size) await Promise.allSettled([...pending])
+    },
+    post<T>(p: PostOptions) {
+      const headers = { 'Content-Type': 'application/json', ...p.header }
+      // A copy, as the real request sends a serialised body: later changes by the caller do not show.
+      const body = p.data === undefined ? {} : JSON.parse(JSON.stringify(p.data))
+      return answer({ kind: 'post', url: p.url, endpoint: endpointOf(p.url), body, headers, timeout: p.timeout }) as Promise<HttpResponse<T>>
+    },
+    upload<T>(u: UploadOptions) {
+      return answer({
+        kind: 'upload', url: u.url, endpoint: endpointOf(u.url), body: { ...u.formData }, headers: { ...u.header },
+        timeout: u.timeout, file: u.file, fileName: u.fileName,
+      }) as Promise<HttpResponse<T>>
+    },
+    download(d: DownloadOptions): DownloadTask {
+      let aborted: ((e: HttpError) => void) | null = null
+      const stop = new Promise<never>((_r, reject) => (aborted = reject))
+      stop.catch(() => undefined)
+      const run = answer({ kind: 'download', url: d.url, endpoint: endpointOf(d.url), body: undefined, headers: { ...d.header }, timeout: d.timeout })
+        .then((res) => {
+          if (res.statusCode < 200 || res.statusCode > 299) return { statusCode: res.statusCode, tempFilePath: '' }
+          const blob = res.data instanceof Blob ? res.data : new Blob([typeof res.data === 'string' ? res.data : JSON.stringify(res.data)])
+          d.onProgress?.({ progress: 100, totalBytesWritten: blob.size, totalBytesExpectedToWrite: blob.size })
+          return { statusCode: res.statusCode, tempFilePath: `blob:fake/${++serial}`, blob }
+        })
+      return {
+        result: Promise.race([run, stop]),
+        abort: () => aborted?.({ errMsg: 'downloadFile:fail abort' }),
+      }
+    },
+  }
+  return fake
+}

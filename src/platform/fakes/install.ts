@@ -1,0 +1,43 @@
+import { installService } from '../registry'
+import { createFakeAddress } from './address'
+import { createFakeDialogs, type FakeDialogsScript } from './dialogs'
+import { createFakeHttp, type FakeHttpOptions, type ReplyFn } from './http'
+import { createFakeKv } from './kv'
+import { createFakePermissions, type FakeAnswer } from './permissions'
+import { createFakeSocket } from './socket'
+import { createFakeSystem } from './system'
+import type { SystemInfo } from '../system'
+
+export interface FakePlatformOptions {
+  /** Entries stored before the test starts. */
+  kv?: Record<string, unknown>
+  /** The reply function `(url, body, headers) => reply`, or it with the bases to cut off for endpoints. */
+  http?: ReplyFn | FakeHttpOptions
+  socket?: { autoOpen?: boolean }
+  system?: Partial<SystemInfo>
+  permissions?: Record<string, FakeAnswer>
+  dialogs?: FakeDialogsScript
+  /** The starting browser address, e.g. "/pages/new/device?id=3". */
+  address?: string
+}
+
+export type FakePlatform = ReturnType<typeof makeFakes>
+
+function makeFakes(o: FakePlatformOptions) {
+  return {
+    kv: createFakeKv(o.kv),
+    http: createFakeHttp(o.http),
+    socket: createFakeSocket(o.socket),
+    system: createFakeSystem(o.system),
+    permissions: createFakePermissions(o.permissions),
+    dialogs: createFakeDialogs(o.dialogs),
+    address: createFakeAddress(o.address),
+  }
+}
+
+/** Installs a fresh fake of every service here and hands them back for scripting and looking into. */
+export function installFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
+  const fakes = makeFakes(o)
+  for (const [name, impl] of Object.entries(fakes)) installService(name, impl)
+  return fakes
+}

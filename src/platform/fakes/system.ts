@@ -1,0 +1,37 @@
+import type { System, SystemInfo } from '../system'
+
+export interface FakeSystem extends System {
+  infoValue: SystemInfo
+  opened: string[]
+  calls: string[]
+  clipboard: string
+  exits: number
+}
+
+export function createFakeSystem(info: Partial<SystemInfo> = {}): FakeSystem {
+  const fake: FakeSystem = {
+    infoValue: {
+      osName: 'android', osVersion: '12', appVersion: '1.0.0', appVersionCode: 100, brand: '', platform: 'app',
+      statusBarHeight: 0, windowWidth: 390, windowHeight: 844, ...info,
+    },
+    opened: [],
+    calls: [],
+    clipboard: '',
+    exits: 0,
+    info: () => ({ ...fake.infoValue }),
+    async openURL(url) {
+      fake.opened.push(url)
+    },
+    async makePhoneCall(n) {
+      fake.calls.push(n)
+    },
+    async setClipboardData(text) {
+      fake.clipboard = text
+    },
+    getClipboardData: async () => fake.clipboard,
+    exitApp() {
+      fake.exits++
+    },
+  }
+  return fake
+}

@@ -1,0 +1,78 @@
+import { Capacitor, registerPlugin } from '@capacitor/core'
+import { pageConfig } from '@/pages.config'
+import { installService } from '../registry'
+import type { NetworkTimeout } from '@/framework/routes'
+import { backButtonOf, createWebAddress, type AppPlugin } from './address'
+import { createWebDialogs } from './dialogs'
+import { createWebHttp } from './http'
+import { createKv, localStorageBacking, preferencesBacking, type PreferencesPlugin } from './kv'
+import { warn } from './kv-backing'
+import { openProtectedBacking } from './kv-protected'
+import { askWithDialog, createWebPermissions } from './permissions'
+import { createWebSocketService } from './socket'
+import { createWebSystem, nativeSettings, systemSettings } from './system'
+
+export interface WebPlatformConfig {
+  /** Keys kept in protected storage besides every key that begins with "qv_token_" (the login token of any tenant). */
+  protectedKeys?: string[]
+  /** Overrides the time-outs of the app configuration. */
+  networkTimeout?: Partial<NetworkTimeout>
+  /** Build settings; the Vite environment by default. */
+  env?: Record<string, unknown>
+}
+
+const KV_PREFIX = 'kv:'
+const TOKEN_PREFIX = 'qv_token_'
+
+/** Installs the browser (and phone web view) services; settles once stored entries are in memory. */
+export async function installWebPlatform(config: WebPlatformConfig = {}): Promise<void> {
+  const env = config.env ?? (import.meta.env as Record<string, unknown>)
+  const native = Capacitor.isNativePlatform()
+  const timeouts = { ...pageConfig.networkTimeout, ...config.networkTimeout }
+  // The app plugin is there only inside the phone's shell.
+  const app = native ? registerPlugin<AppPlugin & { exitApp(): Promise<void> }>('App') : null
+
+  installService('dialogs', createWebDialogs())
+  installService('system', createWebSystem({
+    settings: native ? nativeSettings(systemSettings(env), Capacitor.getPlatform(), navigator.userAgent) : systemSettings(env),
+    window,
+    exitApp: app ? () => void app.exitApp().catch(() => undefined) : undefined,
+  }))
+  installService('address', createWebAddress({ window, listenBackButton: app ? backButtonOf(app) : undefined }))
+  installService('http', createWebHttp({ fetch: fetch.bind(window), timeouts, createObjectURL: (b) => URL.createObjectURL(b) }))
+  installService('socket', createWebSocketService({ WebSocket, timeout: timeouts.connectSocket }))
+  installService('permissions', createWebPermissions({ ask: askWithDialog, storage: safeLocalStorage() }))
+
+  const extra = new Set(config.protectedKeys ?? [])
+  const storage = safeLocalStorage()
+  const plain = native
+    ? preferencesBacking(registerPlugin<PreferencesPlugin>('Preferences'), KV_PREFIX)
+    : storage
+      ? localStorageBacking(storage, KV_PREFIX)
+      : { loadAll: async () => new Map<string, string>(), write: () => undefined, remove: () => undefined }
+  installService('kv', await createKv({
+    plain,
+    protected: await protectedBacking(),
+    isProtected: (key) => key.startsWith(TOKEN_PREFIX) || extra.has(key),
+  }))
+}
+
+/** The encrypted store, or null where the browser cannot give one (no IndexedDB, or Web Crypto outside a secure context). */
+async function protectedBacking() {
+  try {
+    if (!globalThis.indexedDB || !globalThis.crypto?.subtle) throw new Error('unavailable')
+    return await openProtectedBacking({ indexedDB: globalThis.indexedDB, crypto: globalThis.crypto, log: warn })
+  } catch {
+    warn('kv: no protected storage here; the login token lasts for this run only')
+    return null
+  }
+}
+
+/** localStorage, or null where reading it throws (storage turned off). */
+function safeLocalStorage(): Storage | null {
+  try {
+    return window.localStorage
+  } catch {
+    return null
+  }
+}
