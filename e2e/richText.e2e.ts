@@ -20,10 +20,10 @@ export const tests: E2eTest[] = [
     async run({ page, devUrl, expect }) {
       // The module's own address as the page: same origin, without starting the app.
       await page.goto(`${await devUrl()}/src/components/RichText/sanitize.ts`)
-      const out = await page.evaluate(async (inputs) => {
-        const mod = await import(/* @vite-ignore */ '/src/components/RichText/sanitize.ts')
-        return inputs.map((html: string) => mod.sanitizeHtml(html) as string)
-      }, cases.map((c) => c[0]))
+      const out = await page.evaluate(async ({ module, inputs }) => {
+        const mod = (await import(/* @vite-ignore */ module)) as { sanitizeHtml(html: string): string }
+        return inputs.map((html) => mod.sanitizeHtml(html))
+      }, { module: '/src/components/RichText/sanitize.ts', inputs: cases.map((c) => c[0]) })
       expect(out).toEqual(cases.map((c) => c[1]))
     },
   },

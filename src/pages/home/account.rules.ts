@@ -1,0 +1,43 @@
+// Rules shared by the account pages: number and password patterns, the SMS code request and its
+// countdown, and the password digest.
+import { md5 } from './md5'
+
+/** A mainland mobile number: 1, a digit from 3 to 9, nine digits. */
+export const mobilePattern = /^1[3456789]\d{9}$/
+
+/** The register page refuses a second digit 6. */
+export const registerMobilePattern = /^1[345789]\d{9}$/
+
+/**
+ * The password rule of the login and set-password pages. The class spells A-z, not A-Z, so besides
+ * letters, digits and !@#$%^&* it also takes [ \ ] ^ _ and the backquote; the server expects exactly this.
+ */
+export const passwordRule = '^[a-zA-z0-9!@#$%^&*]{6,16}$'
+export const passwordPattern = new RegExp(passwordRule)
+
+/** `phone` of `/send_sms`. */
+export function smsPhone(number: string): string {
+  return `+86${number}`
+}
+
+/** The digest sent for a password: its MD5 in hexadecimal, less the first two and the last two digits. */
+export function passwordDigest(password: string): string {
+  return md5(password).slice(2, 30)
+}
+
+/**
+ * Two countdowns of the code link. `fromTap` starts at the tap, reads 60 down to 0 over 61 ticks and
+ * is set back to 60; `afterReply` starts after a granted code, reads 60 down to 1 and stops at 0.
+ */
+export type CountdownKind = 'fromTap' | 'afterReply'
+
+export function countdownTick(time: number, kind: CountdownKind): { time: number; running: boolean } {
+  if (kind === 'fromTap') return time - 1 < 0 ? { time: 60, running: false } : { time: time - 1, running: true }
+  const next = time - 1
+  return { time: next, running: next > 0 }
+}
+
+/** The text of the code link: "获取验证码", or the seconds left while a countdown runs. */
+export function codeLinkText(running: boolean, time: number): string {
+  return running ? `${time}后可重新获取` : '获取验证码'
+}

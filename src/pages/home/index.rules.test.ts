@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { backStep, jumpAddress, needsPhone, phoneFlag, readLanding } from './index.rules'
+
+describe('readLanding', () => {
+  it.each([
+    ['https://h.example/?code=AB&state=1#/pages/home/index', { code: 'AB', kept: 'https://h.example/' }],
+    ['https://h.example/?from=x&code=A%2B&state=1#/pages/home/index', { code: 'A%2B', kept: 'https://h.example/?from=x' }],
+    ['https://h.example/?code=1&x=2&code=3', { code: '1', kept: 'https://h.example/?code=1&x=2' }],
+    ['https://h.example/#/pages/home/index', { reload: 'https://h.example/' }],
+    ['https://h.example/?state=1#/pages/home/index?code=9', { reload: 'https://h.example/?state=1' }],
+    ['https://h.example/?code=#/x', { reload: 'https://h.example/?code=' }],
+  ])('reads %s', (href, landing) => {
+    expect(readLanding(href)).toEqual(landing)
+  })
+})
+
+describe('after the server answers', () => {
+  it.each([[1, 1], ['1', 1], ['0', 0], [undefined, 0], ['x', 0]])('isPhone %o counts as %i', (v, n) => {
+    expect(phoneFlag(v)).toBe(n)
+  })
+
+  it.each([[1, '', true], [1, '13800138000', false], [0, '', false]])('isPhone %i with phone %o asks for one: %s', (f, p, ask) => {
+    expect(needsPhone(f, p)).toBe(ask)
+  })
+
+  it.each([
+    ['/pages/tabBar/shop', { switchTab: '/pages/tabBar/shop' }],
+    ['/pages/member/set/set', { redirectTo: '/pages/member/set/set' }],
+    ['', { switchTab: '/pages/tabBar/index' }],
+  ])('a refused login with login_back %o goes to %o', (back, step) => {
+    expect(backStep(back)).toEqual(step)
+  })
+
+  it.each([['/pages/member/set/set', 'https://h.example/#/pages/member/set/set'], ['', 'https://h.example/#/pages/tabBar/member']])(
+    'a login with login_back %o jumps to %s',
+    (back, to) => {
+      expect(jumpAddress('https://h.example/', back)).toBe(to)
+    },
+  )
+})

@@ -1,0 +1,46 @@
+// The web sign-in landing: what it reads from the page address and where it sends the browser.
+
+export type Landing = { code: string; kept: string } | { reload: string }
+
+/**
+ * Reads the authorisation code from the page address (before "#"), pairs split at "&" and "=" without
+ * decoding. Without a code the address is loaded again without its fragment; with one, the address is
+ * kept cut before its last "&code" (or its last "?code").
+ */
+export function readLanding(href: string): Landing {
+  const address = href.split('#')[0]
+  const q = address.indexOf('?')
+  const pairs = q < 0 ? [] : address.slice(q + 1).split('&').map((p) => {
+    const eq = p.indexOf('=')
+    return eq < 0 ? [p, ''] : [p.slice(0, eq), p.slice(eq + 1)]
+  })
+  const code = pairs.find(([k]) => k === 'code')?.[1]
+  if (!code) return { reload: address }
+  const amp = address.lastIndexOf('&code')
+  const cut = amp >= 0 ? amp : address.lastIndexOf('?code')
+  return { code, kept: address.slice(0, cut) }
+}
+
+/** `isPhone` read as an integer. */
+export function phoneFlag(v: unknown): number {
+  const n = Number.parseInt(String(v ?? ''), 10)
+  return Number.isNaN(n) ? 0 : n
+}
+
+/** The binding form shows only while the server asks for a number the user has not given. */
+export function needsPhone(isPhone: number, userPhone: unknown): boolean {
+  return isPhone === 1 && !userPhone
+}
+
+/** After a refused login: back to the stored page, or the home tab. */
+export function backStep(loginBack: unknown): { switchTab: string } | { redirectTo: string } {
+  const back = typeof loginBack === 'string' ? loginBack : ''
+  if (!back) return { switchTab: '/pages/tabBar/index' }
+  return back.includes('/pages/tabBar') ? { switchTab: back } : { redirectTo: back }
+}
+
+/** The address that replaces the landing page after a login. */
+export function jumpAddress(kept: string, loginBack: unknown): string {
+  const back = typeof loginBack === 'string' && loginBack ? loginBack : '/pages/tabBar/member'
+  return `${kept}#${back}`
+}

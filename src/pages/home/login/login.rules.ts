@@ -1,0 +1,117 @@
+// Rules of the login page: the checks before each request, the reply tests and where the page goes.
+import { isRecord, isStatus } from '@/common/public/reply'
+import { mobilePattern, passwordPattern } from '../account.rules'
+
+export const LOGIN_ROUTE = 'pages/home/login/login'
+export const HOME_TAB = '/pages/tabBar/index'
+export const SHOP_TAB = '/pages/tabBar/shop'
+export const SET_PASSWORD_PAGE = '/pages/home/password/set_password'
+export const RETRIEVE_PASSWORD_PAGE = '/pages/home/retrieve_password/retrieve_password'
+
+/** 1 = SMS code, 0 = password. */
+export type LoginType = 0 | 1
+
+export interface PhoneLoginForm {
+  login_type: LoginType
+  uphone: string
+  password: string
+  sms_code: string
+  sms_code_id: string
+}
+
+/** The body of `/app_login`, or why nothing is sent (no message for an empty number). */
+export type LoginCheck = { send: Record<string, unknown> } | { stop: string | null }
+
+export function checkPhoneLogin(form: PhoneLoginForm, brand: string): LoginCheck {
+  if (!form.uphone) return { stop: null }
+  if (!mobilePattern.test(form.uphone)) return { stop: '请输入正确的手机号！' }
+  const body: Record<string, unknown> = { uphone: form.uphone, login_type: form.login_type, brand }
+  if (form.login_type === 1) {
+    if (!/^\d{6}$/.test(form.sms_code)) return { stop: '验证码不正确' }
+    body.sms_code = form.sms_code
+    body.sms_code_id = form.sms_code_id
+  } else {
+    if (!passwordPattern.test(form.password)) return { stop: '请输入6-16位由英文字母、数字特殊符号密码' }
+    body.password = form.password
+  }
+  return { send: body }
+}
+
+/** The code link of the login page and the binding form: null when a code may be asked for. */
+export function checkCodeRequest(phone: string): string | null {
+  return /^1[3-9]\d{9}$/.test(phone) ? null : '请填写正确的手机号'
+}
+
+/** The binding form tests the number only; the code goes out as typed, even empty. */
+export function checkBindPhone(phone: string): string | null {
+  return mobilePattern.test(phone) ? null : '请输入正确的手机号！'
+}
+
+/** "登录" is enabled only with a number and, by mode, a password or a code. */
+export function canSubmit(form: Pick<PhoneLoginForm, 'login_type' | 'uphone' | 'password' | 'sms_code'>): boolean {
+  return form.uphone !== '' && (form.login_type === 1 ? form.sms_code !== '' : form.password !== '')
+}
+
+/** `brand` of `/app_login`: the phone's brand and model joined by "_". */
+export function brandOf(brand: string, model: string): string {
+  return `${brand}_${model}`
+}
+
+/** Review mode of this page: iOS, and the stored configuration's `is_audit` is the number 1. */
+export function isAuditMode(osName: string, globalConfig: unknown): boolean {
+  return osName === 'ios' && isRecord(globalConfig) && globalConfig.is_audit === 1
+}
+
+/** What a login reply asks for: done (1), set a password first (2), or a refusal. */
+export type LoginOutcome = 'ok' | 'setPassword' | 'refused'
+
+export function loginOutcome(res: unknown): LoginOutcome {
+  if (isStatus(res, 1)) return 'ok'
+  if (isStatus(res, 2)) return 'setPassword'
+  return 'refused'
+}
+
+/** WeChat: done (1), bind a phone number first (2), or a refusal. */
+export function wxOutcome(res: unknown): 'ok' | 'bindPhone' | 'refused' {
+  const o = loginOutcome(res)
+  return o === 'setPassword' ? 'bindPhone' : o
+}
+
+/** After a login: the home tab (the shop tab in review mode) when the login page is on top, else one page back. */
+export function backUrl(topRoute: string | undefined, audit: boolean): { switchTab: string } | { back: true } {
+  if (topRoute === LOGIN_ROUTE) return { switchTab: audit ? SHOP_TAB : HOME_TAB }
+  return { back: true }
+}
+
+export type AgreementKey = 'userDeal' | 'privacy_policy' | 'service_agreement'
+
+export function agreementTitle(key: string): string {
+  if (key === 'userDeal') return '用户协议'
+  if (key === 'privacy_policy') return '隐私政策'
+  return '平台服务协议'
+}
+
+export interface AgreementTexts {
+  title: string
+  is_other?: unknown
+  userDeal: string
+  privacy_policy: string
+  service_agreement: string
+}
+
+export const emptyAgreements = (): AgreementTexts => ({ title: '', userDeal: '', privacy_policy: '', service_agreement: '' })
+
+/** A reply's `data` replaces the whole record; fields it lacks read as empty. */
+export function agreementsOf(data: unknown): AgreementTexts {
+  const d = isRecord(data) ? data : {}
+  const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+  return { title: text(d.title), is_other: d.is_other, userDeal: text(d.userDeal), privacy_policy: text(d.privacy_policy), service_agreement: text(d.service_agreement) }
+}
+
+/** Token and user id of a login reply's `data`. */
+export function credentialsOf(res: unknown): { token: string; uid: string | number } {
+  const data = isRecord(res) && isRecord(res.data) ? res.data : {}
+  const token = typeof data.token === 'string' ? data.token : data.token === undefined || data.token === null ? '' : String(data.token)
+  const uid = typeof data.uid === 'number' || typeof data.uid === 'string' ? data.uid : ''
+  return { token, uid }
+}

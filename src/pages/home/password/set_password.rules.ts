@@ -1,0 +1,25 @@
+import type { CheckRule } from '@/common/formChecker'
+import { mobilePattern, passwordRule } from '../account.rules'
+
+export interface SetPasswordForm {
+  user_phone: string
+  user_pwd: string
+  re_pwd: string
+  /** The SMS code. */
+  code: string
+  code_id: string
+}
+
+/** Checked in this order; the first failure's message is shown. */
+export const setPasswordRules: readonly CheckRule[] = [
+  { name: 'user_phone', checkType: 'reg', checkRule: mobilePattern.source, errorMsg: '请输入正确的手机号' },
+  { name: 'user_pwd', checkType: 'reg', checkRule: passwordRule, errorMsg: '密码格式不正确' },
+  { name: 're_pwd', checkType: 'reg', checkRule: passwordRule, errorMsg: '确认密码格式不正确' },
+  { name: 'user_pwd', checkType: 'notsame', checkRule: 're_pwd', errorMsg: '两次密码不正确' },
+  { name: 'code', checkType: 'string', checkRule: 6, errorMsg: '验证码不正确' },
+]
+
+/** The code link of this page: null when a code may be asked for. */
+export function checkSetPasswordCode(phone: string): string | null {
+  return mobilePattern.test(phone) ? null : '请输入正确的手机号！'
+}

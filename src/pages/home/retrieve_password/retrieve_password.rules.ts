@@ -1,0 +1,14 @@
+export interface RetrieveForm {
+  uphone: string
+  sms_code: string
+  /** The new password. */
+  code: string
+}
+
+/** The checks of "确认", in order; the new password has no format check here. */
+export function checkRetrieve(form: RetrieveForm): string | null {
+  if (!form.uphone) return '请输入手机号'
+  if (!form.code) return '请输入新密码'
+  if (!form.sms_code) return '请输入手机验证码'
+  return null
+}

@@ -1,0 +1,225 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { installService } from '@/platform/registry'
+import type { DownloadOptions, DownloadResult } from '@/platform/http'
+import { createFakeInstaller, type FakeInstaller } from '@/platform/fakes/installer'
+import { flush, installFakes } from '@/common/public/testing'
+import * as fw from '@/framework'
+import { dialogState, installFull, installResource, startFullDownload, startResourceDownload, type DialogState } from './updateFlow'
+
+vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
+const framework = fw as unknown as ReturnType<(typeof import('@/common/public/testing'))['fakeFramework']>
+
+/** One download at a time, answered by the test. */
+function controlledDownload() {
+  const d = {
+    options: undefined as DownloadOptions | undefined,
+    finish: (_r: DownloadResult) => {},
+    fail: (_e: unknown) => {},
+  }
+  return {
+    d,
+    download(o: DownloadOptions) {
+      d.options = o
+      return {
+        result: new Promise<DownloadResult>((resolve, reject) => {
+          d.finish = resolve
+          d.fail = reject
+        }),
+        abort() {},
+      }
+    },
+  }
+}
+
+let fakes: ReturnType<typeof installFakes>
+let inst: FakeInstaller
+let dl: ReturnType<typeof controlledDownload>
+let state: DialogState
+const KEY_DOWNLOADING = 'downloadingNewVersion'
+
+beforeEach(() => {
+  framework.reset()
+  fakes = installFakes()
+  dl = controlledDownload()
+  installService('http', { ...fakes.net.http, download: dl.download })
+  inst = createFakeInstaller()
+  installService('installer', inst)
+  state = dialogState()
+})
+
+const visible = (s: DialogState) => (s.isDownload ? 'downloading' : s.isInstall ? 'ready to install' : 'ready to download')
+
+describe('the full-update download', () => {
+  it('goes from ready to downloading to ready to install, with progress texts', async () => {
+    framework.stack.push('pages/update/update')
+    expect(visible(state)).toBe('ready to download')
+    const done = startFullDownload(state, 'https://d.example/app.apk')
+    expect(visible(state)).toBe('downloading')
+    expect(fakes.kv.data.get(KEY_DOWNLOADING)).toBe(true)
+    expect(dl.d.options).toMatchObject({ url: 'https://d.example/app.apk', timeout: 30000 })
+    expect([state.totalBytesWritten, state.totalBytesExpectedToWrite]).toEqual(['0', '0'])
+    dl.d.options!.onProgress!({ progress: 50, totalBytesWritten: 1024, totalBytesExpectedToWrite: 2048 })
+    expect([state.progress, state.totalBytesWritten, state.totalBytesExpectedToWrite]).toEqual([50, '1.00 KB', '2.00 KB'])
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:app.apk' })
+    await done
+    expect(visible(state)).toBe('ready to install')
+    expect(fakes.kv.data.get('apkFilePath')).toBe(state.apkFilePath)
+    expect(fakes.kv.data.has(KEY_DOWNLOADING)).toBe(false)
+    expect(inst.files.map((f) => f.filePath)).toEqual([state.apkFilePath])
+  })
+
+  it.each([
+    ['answered with HTTP 404', () => dl.d.finish({ statusCode: 404, tempFilePath: '' })],
+    ['timed out', () => dl.d.fail({ errMsg: 'downloadFile:fail timeout' })],
+  ])('offers the download again without a message when %s', async (_what, end) => {
+    const done = startFullDownload(state, 'https://d.example/app.apk')
+    end()
+    await done
+    expect(visible(state)).toBe('ready to download')
+    expect(fakes.kv.data.has(KEY_DOWNLOADING)).toBe(false)
+    expect(fakes.kv.data.has('apkFilePath')).toBe(false)
+    expect(fakes.ui.toasts).toEqual([])
+  })
+
+  it('offers the download again when the package cannot be saved', async () => {
+    inst.failSave = true
+    const done = startFullDownload(state, 'https://d.example/app.apk')
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:app.apk' })
+    await done
+    expect(visible(state)).toBe('ready to download')
+    expect(fakes.kv.data.has(KEY_DOWNLOADING)).toBe(false)
+  })
+
+  it('keeps one saved package: the first saved file goes, even when removing it fails', async () => {
+    inst.files.push({ filePath: 'saved/old.wgt', size: 1, createTime: 0 }, { filePath: 'saved/other', size: 1, createTime: 0 })
+    const done = startFullDownload(state, 'https://d.example/app.apk')
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:app.apk' })
+    await done
+    expect(inst.files.map((f) => f.filePath)).toEqual(['saved/other', state.apkFilePath])
+  })
+
+  it('tells the launch handler when the dialog was closed during the download', async () => {
+    framework.stack.push('pages/update/update')
+    const heard = vi.fn()
+    framework.appEvents.once('canInstallNewVersion', heard)
+    const done = startFullDownload(state, 'https://d.example/app.apk')
+    framework.stack.pop()
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:app.apk' })
+    await done
+    expect(heard).toHaveBeenCalledOnce()
+    // The reopened dialog reads the stored path and offers the install at once.
+    expect(fakes.kv.data.get('apkFilePath')).toBe(inst.files[0].filePath)
+  })
+
+  it('removes the launch handler\'s listener when the dialog itself is on top', async () => {
+    framework.stack.push('pages/update/update')
+    const heard = vi.fn()
+    framework.appEvents.once('canInstallNewVersion', heard)
+    const done = startFullDownload(state, 'https://d.example/app.apk')
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:app.apk' })
+    await done
+    framework.appEvents.emit('canInstallNewVersion')
+    expect(heard).not.toHaveBeenCalled()
+  })
+})
+
+describe('installing a full package', () => {
+  async function saved(identity: object) {
+    inst.nextIdentity = identity
+    const done = startFullDownload(state, 'https://d.example/app.apk')
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:app.apk' })
+    await done
+  }
+
+  it('hands a package of the app, signed alike and of the announced version, to the installer with force', async () => {
+    await saved({ packageId: 'com.orvane.app', signature: 'ab12', version: '2.0.0' })
+    await installFull(state, '2.0.0')
+    expect(inst.installs).toEqual([{ filePath: state.apkFilePath, kind: 'app', force: true }])
+  })
+
+  it.each([
+    ['another package id', { packageId: 'com.evil.app', signature: 'ab12', version: '2.0.0' }],
+    ['another certificate', { packageId: 'com.orvane.app', signature: 'ffff', version: '2.0.0' }],
+    ['another version', { packageId: 'com.orvane.app', signature: 'ab12', version: '1.9.0' }],
+  ])('refuses a package with %s: removes it and offers the download again', async (_what, identity) => {
+    await saved(identity)
+    await installFull(state, '2.0.0')
+    expect(inst.installs).toEqual([])
+    expect(inst.files).toEqual([])
+    expect(fakes.kv.data.has('apkFilePath')).toBe(false)
+    expect(visible(state)).toBe('ready to download')
+    expect(fakes.ui.toasts.map((t) => t.title)).toEqual(['安装包校验失败，请重新下载'])
+  })
+
+  it('refuses a stored path whose file is gone', async () => {
+    state.apkFilePath = 'saved/missing.apk'
+    state.isInstall = true
+    fakes.kv.setItem('apkFilePath', 'saved/missing.apk')
+    await installFull(state, '2.0.0')
+    expect(visible(state)).toBe('ready to download')
+    expect(fakes.kv.data.has('apkFilePath')).toBe(false)
+  })
+
+  it('says so where app packages cannot be installed, and stays ready to install', async () => {
+    await saved({ packageId: 'com.orvane.app', signature: 'ab12', version: '2.0.0' })
+    inst.installable.app = false
+    const done = installFull(state, '2.0.0')
+    await flush()
+    expect(fakes.ui.modals.map((m) => m.options.content)).toEqual(['当前环境无法安装应用安装包，请在手机上下载安装'])
+    fakes.ui.modals[0].answer({ confirm: true })
+    await done
+    expect(inst.installs).toEqual([])
+    expect(visible(state)).toBe('ready to install')
+  })
+
+  it('stays ready to install when the installer fails', async () => {
+    await saved({ packageId: 'com.orvane.app', signature: 'ab12', version: '2.0.0' })
+    inst.failInstall = true
+    await installFull(state, '2.0.0')
+    expect(visible(state)).toBe('ready to install')
+  })
+})
+
+describe('the resource update', () => {
+  it('hides the close image from download start and shows it again after a failure', async () => {
+    const done = startResourceDownload(state, 'https://d.example/r.wgt')
+    expect([visible(state), state.isForce]).toEqual(['downloading', true])
+    dl.d.finish({ statusCode: 404, tempFilePath: '' })
+    await done
+    expect([visible(state), state.isForce]).toEqual(['ready to download', false])
+    expect(fakes.kv.data.has(KEY_DOWNLOADING)).toBe(false)
+  })
+
+  it('installs a package that names the app and restarts; no key or event of the full update', async () => {
+    const heard = vi.fn()
+    framework.appEvents.on('canInstallNewVersion', heard)
+    const done = startResourceDownload(state, 'https://d.example/r.wgt')
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:r.wgt' })
+    await done
+    expect([visible(state), state.isForce]).toEqual(['ready to install', true])
+    expect(fakes.kv.data.has('apkFilePath')).toBe(false)
+    await installResource(state)
+    expect(inst.installs).toEqual([{ filePath: state.apkFilePath, kind: 'resource', force: true }])
+    expect(inst.restarts).toBe(1)
+    expect(heard).not.toHaveBeenCalled()
+  })
+
+  it('refuses a package of another app and does not restart', async () => {
+    inst.nextIdentity = { appId: 'OTHER' }
+    const done = startResourceDownload(state, 'https://d.example/r.wgt')
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:r.wgt' })
+    await done
+    await installResource(state)
+    expect([inst.installs.length, inst.restarts, inst.files.length]).toEqual([0, 0, 0])
+    expect([visible(state), state.isForce]).toEqual(['ready to download', false])
+  })
+
+  it('does not restart when the install fails', async () => {
+    const done = startResourceDownload(state, 'https://d.example/r.wgt')
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:r.wgt' })
+    await done
+    inst.failInstall = true
+    await installResource(state)
+    expect([inst.restarts, visible(state)]).toEqual([0, 'ready to install'])
+  })
+})
