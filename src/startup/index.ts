@@ -1,0 +1,2 @@
+export { setupApp, mid, type SetupParts } from './setup'
+export { launch, type LaunchOptions } from './launch'

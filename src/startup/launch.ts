@@ -1,0 +1,133 @@
+// The app's launch handler: loads the overall configuration, decides between review mode and
+// normal mode, starts the watch link layer, checks for updates, explains Android permissions and
+// listens to three app events for the whole run.
+import { appEvents, getCurrentPages, navigateTo, setTabBarItem, switchTab } from '@/framework'
+import { kv } from '@/platform/kv'
+import { system } from '@/platform/system'
+import { AppEvents, StorageKeys } from '@/common/keys'
+import { requestUrl } from '@/common/public/comfun'
+import { isCode, isRecord, isTrue, sameNumber, type Reply } from '@/common/public/reply'
+import { checkLogin } from '@/common/utils'
+import { compareVersions } from './versions'
+import { installPermissionTips, requestNotificationPermission } from './permissionTips'
+
+export interface LaunchOptions {
+  /** Starts the watch link layer (`init`, then `initWithiOS` of the link facade); runs at every normal-mode configuration step. */
+  startLinkLayer?: () => void
+}
+
+const WATCH_HOME = 'pages/new/bt_device'
+
+/** The update dialogs read the server's record back from the query `data`. */
+function updatePage(page: string, record: unknown): string {
+  // Encoded, so that "&", "%" or "+" in release notes cannot cut or change the record.
+  return `${page}?data=${encodeURIComponent(JSON.stringify(record))}`
+}
+
+function checkResourceUpdate(versionCode: number): void {
+  void requestUrl({
+    url: '/get_app_version_number_s',
+    data: { version: versionCode },
+    success(res) {
+      if (isCode(res, 200) && isRecord(res?.data) && sameNumber(res.data.data, 1)) {
+        void navigateTo({ url: updatePage('/pages/update/hot_update', res.data), animationType: 'zoom-fade-out' })
+      }
+    },
+  })
+}
+
+function offerFullUpdate(offer: Record<string, unknown>): void {
+  const stored = kv.getItem(StorageKeys.updateVersion) || 0
+  // A package saved for an older offer is of no use once a newer version is offered.
+  if (compareVersions(offer.appVersion, stored) > 0) kv.delItem(StorageKeys.apkFilePath)
+  if (offer.appVersion !== undefined && offer.appVersion !== null) kv.setItem(StorageKeys.updateVersion, offer.appVersion)
+  void navigateTo({ url: updatePage('/pages/update/update', offer), animationType: 'zoom-fade-out' })
+}
+
+/** A full update is offered by `status` 200 and `is_renew` 1, both strictly numbers. */
+function isFullUpdateOffer(res: Reply): res is { status: 200; is_renew: 1; data: Record<string, unknown> } {
+  return isRecord(res) && res.status === 200 && res.is_renew === 1 && isRecord(res.data)
+}
+
+/** Offers a full update, else a resource update; skipped while a full update downloads. */
+export function checkForUpdate(): void {
+  if (isTrue(kv.getItem(StorageKeys.downloadingNewVersion))) return
+  const info = system.info()
+  void requestUrl({
+    url: '/app_renew',
+    data: { appVersion: String(info.appVersion), appPlatform: info.osName },
+    success(res) {
+      if (res === undefined) return
+      if (isFullUpdateOffer(res)) checkLogin(() => offerFullUpdate(res.data))
+      else checkLogin(() => checkResourceUpdate(info.appVersionCode))
+    },
+  })
+}
+
+/** Review mode: iOS shows the shop in place of the service tabs; Android only hides the AI tab. */
+function enterReviewMode(osName: string): void {
+  if (osName !== 'ios') {
+    void setTabBarItem({ index: 2, visible: false })
+    return
+  }
+  void setTabBarItem({
+    index: 0,
+    text: '商城',
+    pagePath: '/pages/tabBar/shop',
+    success: () => void switchTab({ url: '/pages/tabBar/shop' }),
+  })
+  void setTabBarItem({
+    index: 1,
+    text: '分类',
+    pagePath: '/pages/shop/shop_classification',
+    iconPath: 'static/image/tabBar/record.png',
+    selectedIconPath: 'static/image/tabBar/record_sel.png',
+  })
+  void setTabBarItem({ index: 2, visible: false })
+  void setTabBarItem({
+    index: 3,
+    text: '购物车',
+    pagePath: '/pages/shop/shopping_cart',
+    iconPath: 'static/image/tabBar/shop.png',
+    selectedIconPath: 'static/image/tabBar/shop_sel.png',
+  })
+}
+
+/** Runs on every reply of the configuration request: at launch and after each home-tab refresh. */
+export function applyConfiguration(res: Reply, o: LaunchOptions): void {
+  const data: unknown = isRecord(res) ? res.data : undefined
+  if (!isRecord(data)) return
+  kv.setItem(StorageKeys.words_replace, data.words_replace ?? '')
+  kv.setItem(StorageKeys.globalConfig, structuredClone(data))
+  if (isTrue(data.is_audit)) {
+    enterReviewMode(system.info().osName)
+    return
+  }
+  o.startLinkLayer?.()
+  checkForUpdate()
+}
+
+function loadConfiguration(o: LaunchOptions): void {
+  void requestUrl({ url: '/get_overall_situation_config', success: (res) => applyConfiguration(res, o) })
+}
+
+function openWatchHome(): void {
+  const pages = getCurrentPages()
+  if (pages[pages.length - 1]?.route !== WATCH_HOME) void navigateTo({ url: '/' + WATCH_HOME })
+}
+
+/** The launch handler; App calls it once per start of the app. */
+export function launch(o: LaunchOptions = {}): void {
+  kv.delItem(StorageKeys.hiding)
+  kv.delItem(StorageKeys.bottomBar)
+  kv.delItem(StorageKeys.downloadingNewVersion)
+  loadConfiguration(o)
+  const info = system.info()
+  if (info.osName === 'android') {
+    installPermissionTips()
+    requestNotificationPermission(info.osVersion)
+  }
+  appEvents.on(AppEvents.getTabbarEvent, () => loadConfiguration(o))
+  appEvents.on(AppEvents.first_connect_device, openWatchHome)
+  appEvents.once(AppEvents.canInstallNewVersion, checkForUpdate)
+}

@@ -1,0 +1,25 @@
+// The set-up before the first page: store, UI kit, page mixin, page globals, loading overlay.
+// main.ts calls it, then mounts the app, whose App component runs the launch handler.
+import type { App, Component, Plugin } from 'vue'
+import { store } from '@/store'
+import { pageMixin } from '@/common/pageMixin'
+import { pageGlobals } from '@/common/public/comfun'
+
+export interface SetupParts {
+  /** The UI component kit of the page framework. */
+  uiKit: Plugin
+  /** The loading overlay every page opens and closes by reference: a text, a mask, tap to close. */
+  loadingOverlay: { name: string; component: Component }
+}
+
+/** The default family member that pages read (0 is the user); nothing writes it. */
+export const mid = 0
+
+export function setupApp(app: App, parts: SetupParts): void {
+  store.start()
+  app.use(store)
+  app.use(parts.uiKit)
+  app.use(pageMixin)
+  Object.assign(app.config.globalProperties, pageGlobals)
+  app.component(parts.loadingOverlay.name, parts.loadingOverlay.component)
+}
