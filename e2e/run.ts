@@ -1,6 +1,6 @@
 // `npm run e2e [-- FILTER...]`: every e2e/*.e2e.ts against the built app in headless Chromium.
 // A filter keeps the tests whose "file: name" contains it. Builds nothing: `npm test` builds first.
-import { existsSync, mkdirSync, readdirSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
@@ -86,6 +86,8 @@ async function main(): Promise<number> {
     console.error('no browser tests found')
     return 1
   }
+  // Screenshots of failures: only those of this run.
+  rmSync(resultsDir, { recursive: true, force: true })
   let server: DemoServer | undefined
   let browser: Browser | undefined
   const dev = lazyDevServer()

@@ -71,6 +71,10 @@ describe('the built app', () => {
     expect((await fetch(`${server.url}/assets/nope.js`)).status).toBe(404)
   })
 
+  it('answers the browser\'s favicon request with no content when the build has none', async () => {
+    expect((await fetch(`${server.url}/favicon.ico`)).status).toBe(204)
+  })
+
   it('says how to build when dist/ is empty', async () => {
     const bare = await createDemoServer({ port: 0, distDir: join(root, 'nothing'), log: () => {} })
     try {

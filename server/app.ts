@@ -110,6 +110,9 @@ export function createDemoApp(options: AppOptions): Hono {
     },
   }))
 
+  // Browsers ask for it on every page load; without one in the build, answer "none" instead of an error.
+  app.get('/favicon.ico', (c) => c.body(null, 204))
+
   app.notFound((c) => {
     if (c.req.path === '/' && !existsSync(join(distDir, 'index.html'))) {
       return c.text(`The app is not built: run "npm run build" (looked in ${distDir}).`, 503)
