@@ -1,2 +1,2 @@
 export { setupApp, mid, type SetupParts } from './setup'
-export { launch, type LaunchOptions } from './launch'
+export { launchApp, type LaunchOptions } from './launch'

@@ -7,7 +7,7 @@ import { createFakePermissions, type FakePermissions } from '@/platform/fakes/pe
 import { flush, installFakes } from '@/common/public/testing'
 import { AppEvents, StorageKeys } from '@/common/keys'
 import { AuthKeys, store } from '@/store'
-import { launch } from './launch'
+import { launchApp } from './launch'
 
 const fw = await vi.hoisted(async () => (await import('@/common/public/testing')).fakeFramework())
 vi.mock('@/framework', () => fw)
@@ -66,11 +66,11 @@ afterEach(() => {
   for (const name of [AppEvents.getTabbarEvent, AppEvents.first_connect_device, AppEvents.canInstallNewVersion]) fw.appEvents.off(name)
 })
 
-describe('launch', () => {
+describe('launchApp', () => {
   it('runs its steps in order on Android 13 and later', async () => {
     phone({ version: '13' })
     f.net.answer('/get_overall_situation_config', config({ is_audit: 0 }))
-    launch({ startLinkLayer })
+    launchApp({ startLinkLayer })
     expect(trail).toEqual([
       'remove hiding',
       'remove bottomBar',
@@ -92,13 +92,13 @@ describe('launch', () => {
     ['iOS gets neither', 'ios', '17.2', []],
   ] as const)('%s', (_what, os, version, expected) => {
     phone({ os, version })
-    launch()
+    launchApp()
     expect(trail.filter((t) => t.startsWith('tips') || t.startsWith('ask'))).toEqual(expected)
   })
 
   it('hands the tips again without the permissions a request was refused', async () => {
     phone()
-    launch()
+    launchApp()
     perms.answers['android.permission.CALL_PHONE'] = 'denied'
     perms.answers['android.permission.READ_CONTACTS'] = 'deniedAlways'
     await perms.request(['android.permission.CAMERA', 'android.permission.CALL_PHONE', 'android.permission.READ_CONTACTS'])
@@ -118,7 +118,7 @@ describe('the configuration step', () => {
     f.net.answer('/get_overall_situation_config', config(data))
     f.net.answer('/app_renew', { status: 200, is_renew: 0 })
     f.net.answer('/get_app_version_number_s', { code: 200, data: { data: 0 } })
-    launch({ startLinkLayer })
+    launchApp({ startLinkLayer })
     await flush()
     expect(f.kv.data.get(StorageKeys.words_replace)).toBe('诊所')
     expect(f.kv.data.get(StorageKeys.globalConfig)).toEqual(data)
@@ -136,7 +136,7 @@ describe('the configuration step', () => {
   ])('does nothing after %s', async (_what, script) => {
     phone()
     script()
-    launch({ startLinkLayer })
+    launchApp({ startLinkLayer })
     await flush()
     expect(f.kv.data.has(StorageKeys.globalConfig)).toBe(false)
     expect(f.kv.data.has(StorageKeys.words_replace)).toBe(false)
@@ -148,7 +148,7 @@ describe('the configuration step', () => {
   it('puts the shop in place of the service tabs in review mode on iOS', async () => {
     phone({ os: 'ios' })
     f.net.answer('/get_overall_situation_config', config({ is_audit: 1 }))
-    launch({ startLinkLayer })
+    launchApp({ startLinkLayer })
     await flush()
     expect(fw.calls.map(({ op, success: _s, ...rest }) => ({ op, ...rest }))).toEqual([
       { op: 'setTabBarItem', index: 0, text: '商城', pagePath: '/pages/tabBar/shop' },
@@ -170,7 +170,7 @@ describe('the configuration step', () => {
   it('only hides the AI tab in review mode on Android', async () => {
     phone({ os: 'android' })
     f.net.answer('/get_overall_situation_config', config({ is_audit: '1' }))
-    launch({ startLinkLayer })
+    launchApp({ startLinkLayer })
     await flush()
     expect(fw.calls).toEqual([expect.objectContaining({ op: 'setTabBarItem', index: 2, visible: false })])
     expect(startLinkLayer).not.toHaveBeenCalled()
@@ -181,7 +181,7 @@ describe('the configuration step', () => {
     phone()
     f.net.answer('/get_overall_situation_config', config({ is_audit: 0 }))
     f.net.answer('/app_renew', { status: 200, is_renew: 1, data: { appVersion: '1.3.0' } })
-    launch({ startLinkLayer })
+    launchApp({ startLinkLayer })
     await flush()
     fw.appEvents.emit(AppEvents.getTabbarEvent)
     await flush()
@@ -197,7 +197,7 @@ describe('the update check', () => {
     f.net.answer('/get_overall_situation_config', config({ is_audit: 0 }))
     f.net.answer('/app_renew', renew)
     f.net.answer('/get_app_version_number_s', resource)
-    launch()
+    launchApp()
     await flush()
   }
 
@@ -276,7 +276,7 @@ describe('first_connect_device', () => {
   ])('%s', (_what, pages, opened) => {
     phone()
     f.net.answer('/get_overall_situation_config', {})
-    launch()
+    launchApp()
     fw.stack.splice(0, fw.stack.length, ...pages)
     fw.appEvents.emit(AppEvents.first_connect_device)
     expect(openedUrls()).toEqual(opened)
@@ -289,7 +289,7 @@ describe('against the demo fixtures', () => {
     for (const endpoint of ['/get_overall_situation_config', '/app_renew', '/get_app_version_number_s']) {
       f.net.answer(endpoint, fixtureReply(endpoint, {}))
     }
-    launch({ startLinkLayer })
+    launchApp({ startLinkLayer })
     await flush()
     expect(startLinkLayer).toHaveBeenCalledOnce()
     expect(f.kv.data.get(StorageKeys.words_replace)).toBe('门店')

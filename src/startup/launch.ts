@@ -116,8 +116,8 @@ function openWatchHome(): void {
   if (pages[pages.length - 1]?.route !== WATCH_HOME) void navigateTo({ url: '/' + WATCH_HOME })
 }
 
-/** The launch handler; App calls it once per start of the app. */
-export function launch(o: LaunchOptions = {}): void {
+/** The launch handler; App calls it once per start of the app, after the page frame has launched. */
+export function launchApp(o: LaunchOptions = {}): void {
   kv.delItem(StorageKeys.hiding)
   kv.delItem(StorageKeys.bottomBar)
   kv.delItem(StorageKeys.downloadingNewVersion)
