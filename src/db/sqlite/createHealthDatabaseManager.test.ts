@@ -96,6 +96,18 @@ describe('a row that fails', () => {
   })
 })
 
+describe('a value that cannot be stored', () => {
+  it('costs only its row', async () => {
+    const h = harness(engine())
+    const cycle: Record<string, unknown> = {}
+    cycle.self = cycle
+    h.db.startBatchInsert(1)
+    await h.db.insertEcgData([{ time: t0, ecgResult: cycle }, { time: t0 + MIN, heartValue: 70 }])
+    expect((await h.db.getAllDataFromTableSortedByTime('ecg_data', 'time')).map((r) => r.time)).toEqual([t0 + MIN])
+    expect(h.steps).toEqual(SHORT_END)
+  })
+})
+
 describe('transactions', () => {
   /** The Node engine, recording the size of each transaction; a batch holding `poison` fails. */
   function recorded(poison = -1) {

@@ -98,11 +98,20 @@ export function createInserter(db: CurrentDatabase) {
   /** Stores the rows whose time is not stored yet. Answers false when a row failed (logged); a database that does not open rejects. */
   return async function insertRows(def: TableDef, rows: unknown): Promise<boolean> {
     const file = await db.open()
-    const timed = timedRows(def, rows)
     let stored = true
-    if (timed.length > 0) {
-      const params = timed.map((r) => rowValues(def, r))
-      stored = await new Promise<boolean>((done) => enqueue(file, { def, params, done }))
+    const params: SqlValue[][] = []
+    for (const row of timedRows(def, rows)) {
+      try {
+        params.push(rowValues(def, row))
+      } catch (e) {
+        // A value that has no JSON text (a cycle, say) costs its row only.
+        stored = false
+        db.log.error(`${def.name}: row ${String(rowTime(def, row))} has a value that cannot be stored`, e)
+      }
+    }
+    if (params.length > 0) {
+      const written = await new Promise<boolean>((done) => enqueue(file, { def, params, done }))
+      stored = stored && written
     }
     db.log.info(`${def.name}: insert ${stored ? 'complete' : 'failed'}`)
     return stored
