@@ -2,7 +2,7 @@
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { existsSync } from 'node:fs'
-import { join } from 'node:path'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Hono, type Context } from 'hono'
 import { createAdaptorServer } from '@hono/node-server'
@@ -13,7 +13,7 @@ import {
 } from './state'
 import { createUploadStore, isInlineType, maxUploadBytes } from './uploads'
 
-export const defaultDistDir = fileURLToPath(new URL('../dist', import.meta.url))
+export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */

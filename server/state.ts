@@ -2,6 +2,8 @@
 // and code handlers that flows register for endpoints a static reply cannot serve.
 import { randomBytes } from 'node:crypto'
 import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 
 export interface DemoState {
   issueToken(): string
@@ -30,7 +32,9 @@ export interface LoginRules {
   requiresToken: string[]
 }
 
-export const loginRules: LoginRules = JSON.parse(readFileSync(new URL('./login.json', import.meta.url), 'utf8'))
+// A plain path, not a URL object: page-test environments may replace the URL class.
+const loginFile = join(dirname(fileURLToPath(import.meta.url)), 'login.json')
+export const loginRules: LoginRules = JSON.parse(readFileSync(loginFile, 'utf8'))
 
 export const loginRequiredReply = { status: 401, msg: '登录已失效，请重新登录' }
 
