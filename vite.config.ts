@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './build/rpx.ts'
 
 export default defineConfig({
-  plugins: [vue()],
+  // The partner mini-program launcher is a custom element of the WeChat web view.
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } } })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   // The SQLite wasm build loads its own worker and wasm file; pre-bundling breaks those paths.

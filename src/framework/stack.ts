@@ -24,6 +24,20 @@ export interface NavigateOptions extends Callbacks {
   animationDuration?: number
 }
 
+// Navigations in flight (a page chunk may still be loading); tests wait for them.
+const inFlight = new Set<Promise<unknown>>()
+
+function track<T>(p: Promise<T>): Promise<T> {
+  inFlight.add(p)
+  void p.finally(() => inFlight.delete(p))
+  return p
+}
+
+/** Settles once every navigation started so far has finished. */
+export async function navigationIdle(): Promise<void> {
+  while (inFlight.size) await Promise.all([...inFlight])
+}
+
 async function resolveTarget(op: string, url: string) {
   if (typeof url !== 'string' || !url) throw new Error(`${op}:fail url is empty`)
   const { path, query } = splitTarget(url)
@@ -41,7 +55,7 @@ async function rendered(): Promise<void> {
 }
 
 export function navigateTo(o: NavigateOptions): Promise<void | undefined> {
-  return settle('navigateTo', o, async () => {
+  return track(settle('navigateTo', o, async () => {
     const t = await resolveTarget('navigateTo', o.url)
     const animation = o.animationType === 'none' ? null : { type: o.animationType ?? 'pop-in', duration: o.animationDuration ?? 300 }
     const page = createPage(t.route, t.query, t.fullPath, t.component, animation)
@@ -49,33 +63,33 @@ export function navigateTo(o: NavigateOptions): Promise<void | undefined> {
     if (below) hidePage(below)
     stack.push(page)
     await rendered()
-  })
+  }))
 }
 
 export function redirectTo(o: NavigateOptions): Promise<void | undefined> {
-  return settle('redirectTo', o, async () => {
+  return track(settle('redirectTo', o, async () => {
     const t = await resolveTarget('redirectTo', o.url)
     const page = createPage(t.route, t.query, t.fullPath, t.component, null)
     const old = stack.pop()
     if (old) closePage(old)
     stack.push(page)
     await rendered()
-  })
+  }))
 }
 
 export function reLaunch(o: NavigateOptions): Promise<void | undefined> {
-  return settle('reLaunch', o, async () => {
+  return track(settle('reLaunch', o, async () => {
     const t = await resolveTarget('reLaunch', o.url)
     closeAll()
     const page = createPage(t.route, t.query, t.fullPath, t.component, null)
     if (isTabPath(page.path)) tabPages.set(page.path, page)
     stack.push(page)
     await rendered()
-  })
+  }))
 }
 
 export function switchTab(o: NavigateOptions): Promise<void | undefined> {
-  return settle('switchTab', o, async () => {
+  return track(settle('switchTab', o, async () => {
     const { path } = splitTarget(o.url ?? '')
     if (!isTabPath(path)) throw new Error(`switchTab:fail can not switch to no-tabBar page "${path}"`)
     const t = await resolveTarget('switchTab', path)
@@ -91,17 +105,17 @@ export function switchTab(o: NavigateOptions): Promise<void | undefined> {
     }
     stack.splice(0, stack.length, target)
     await rendered()
-  })
+  }))
 }
 
 export function navigateBack(o: Callbacks & { delta?: number } = {}): Promise<void | undefined> {
-  return settle('navigateBack', o, async () => {
+  return track(settle('navigateBack', o, async () => {
     const n = Math.min(Math.max(1, Math.floor(o.delta ?? 1)), stack.length - 1)
     if (n <= 0) throw new Error('navigateBack:fail cannot navigate back at first page.')
     for (let i = 0; i < n; i++) closePage(stack.pop()!)
     showPage(topPage()!)
     await rendered()
-  })
+  }))
 }
 
 /** A page leaving the stack: tab pages are only hidden, the rest unload. */

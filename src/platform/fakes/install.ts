@@ -7,6 +7,14 @@ import { createFakePermissions, type FakeAnswer } from './permissions'
 import { createFakeSocket } from './socket'
 import { createFakeSystem } from './system'
 import type { SystemInfo } from '../system'
+import { createFakePay } from './pay'
+import { createFakeLocation } from './location'
+import { createFakeAudio } from './audio'
+import { createFakeShare } from './share'
+import { createFakeWeather } from './weather'
+import { createFakeWechat } from './wechat'
+import { createFakeInstaller } from './installer'
+import { createNodeSql } from '../sql/node'
 
 export interface FakePlatformOptions {
   /** Entries stored before the test starts. */
@@ -32,6 +40,14 @@ function makeFakes(o: FakePlatformOptions) {
     permissions: createFakePermissions(o.permissions),
     dialogs: createFakeDialogs(o.dialogs),
     address: createFakeAddress(o.address),
+    sql: createNodeSql(':memory:'),
+    pay: createFakePay(),
+    location: createFakeLocation(),
+    audio: createFakeAudio(),
+    share: createFakeShare(),
+    weather: createFakeWeather(),
+    wechat: createFakeWechat(),
+    installer: createFakeInstaller(),
   }
 }
 

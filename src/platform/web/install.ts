@@ -11,6 +11,15 @@ import { openProtectedBacking } from './kv-protected'
 import { askWithDialog, createWebPermissions } from './permissions'
 import { createWebSocketService } from './socket'
 import { createWebSystem, nativeSettings, systemSettings } from './system'
+import { createWebPay } from './pay'
+import { createWebLocation } from './location'
+import { createWebAudio } from './audio'
+import { createWebShare } from './share'
+import { createWebWeather } from './weather'
+import { createWebWechat } from './wechat'
+import { createWebInstaller } from './installer'
+import { createWebSql } from '../sql/web'
+import type { GcjPosition } from '../location'
 
 export interface WebPlatformConfig {
   /** Keys kept in protected storage besides every key that begins with "qv_token_" (the login token of any tenant). */
@@ -42,6 +51,23 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('http', createWebHttp({ fetch: fetch.bind(window), timeouts, createObjectURL: (b) => URL.createObjectURL(b) }))
   installService('socket', createWebSocketService({ WebSocket, timeout: timeouts.connectSocket }))
   installService('permissions', createWebPermissions({ ask: askWithDialog, storage: safeLocalStorage() }))
+  installService('sql', createWebSql())
+  installService('pay', createWebPay())
+  installService('location', createWebLocation({ demo: demoPosition(env.VITE_DEMO_POSITION) }))
+  installService('audio', createWebAudio())
+  installService('share', createWebShare())
+  installService('weather', createWebWeather())
+  installService('wechat', createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') }))
+  installService('installer', createWebInstaller({
+    identity: {
+      packageId: String(env.VITE_APP_PACKAGE_ID ?? ''),
+      signature: String(env.VITE_APP_SIGNATURE ?? ''),
+      appId: String(env.VITE_APP_ID ?? ''),
+    },
+    readTemp: async (path) => (await fetch(path)).blob(),
+    reload: () => window.location.reload(),
+    now: () => Date.now(),
+  }))
 
   const extra = new Set(config.protectedKeys ?? [])
   const storage = safeLocalStorage()
@@ -75,4 +101,10 @@ function safeLocalStorage(): Storage | null {
   } catch {
     return null
   }
+}
+
+/** "lng,lat" in GCJ-02: a fixed position for demos on a desktop, where no one is asked for theirs. */
+function demoPosition(setting: unknown): GcjPosition | undefined {
+  const [lng, lat] = String(setting ?? '').split(',').map(Number)
+  return Number.isFinite(lng) && Number.isFinite(lat) && setting ? { longitude: lng, latitude: lat } : undefined
 }

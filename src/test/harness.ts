@@ -1,0 +1,192 @@
+// Page tests: mount any route in the real framework over the platform fakes, with replies
+// scripted by endpoint (falling back to the demo server's fixtures), and record what the user
+// and the server would see.
+import { vi } from 'vitest'
+import { nextTick, watch, type App } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import AppFrame from '@/framework/components/AppFrame.vue'
+import { appEvents, getCurrentPages, navigateTo, onFrameworkError, switchTab } from '@/framework'
+import { findRoute } from '@/framework/routes'
+import { navigationIdle, resetAppEvents, resetStack, resetTabBar, topPage } from '@/framework/testing'
+import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '@/platform/fakes/install'
+import { withStatus, type FakeReply } from '@/platform/fakes/http'
+import { isTabPath } from '@/framework/tabBar'
+import { fixtureReply } from '../../server/fixtures/index'
+import { webUrl, cloudApiUrl } from '@/common/settings'
+import { store } from '@/store'
+import { setupApp } from '@/startup'
+import { appParts } from '@/appParts'
+
+/** A scripted reply: a body, or a function of the request body. */
+export type Reply = unknown | ((body: Record<string, unknown>) => FakeReply)
+
+/** Replies broken on purpose, for the smoke test. */
+export type Malformed = 'empty' | 'wrongTypes' | 'text' | 'httpError'
+
+export interface OpenPageOptions {
+  /** By endpoint without the leading slash: "get_device_info". */
+  replies?: Record<string, Reply>
+  /** Endpoints without a scripted reply answer from server/fixtures (default true). */
+  fixtures?: boolean
+  malformed?: Malformed
+  kv?: Record<string, unknown>
+  system?: FakePlatformOptions['system']
+  dialogs?: FakePlatformOptions['dialogs']
+  permissions?: FakePlatformOptions['permissions']
+  /** Routes opened beneath the page, bottom first (the home tab is always at the bottom). */
+  beneath?: string[]
+  /** Fake clock from the start (drive it with `advance`). */
+  fakeTimers?: boolean
+}
+
+const WRONG_TYPES = { status: 'x', code: [], data: 'oops', msg: 404, list: 7 }
+
+function malformedReply(kind: Malformed): FakeReply {
+  switch (kind) {
+    case 'empty': return ''
+    case 'wrongTypes': return { ...WRONG_TYPES }
+    case 'text': return '<html>502 Bad Gateway</html>'
+    case 'httpError': return withStatus(500, 'Internal Server Error')
+  }
+}
+
+export interface OpenedPage {
+  wrapper: VueWrapper
+  platform: FakePlatform
+  /** The top page's text. */
+  text(): string
+  /** Elements of the top page. */
+  find(selector: string): ReturnType<VueWrapper['find']>
+  findAll(selector: string): ReturnType<VueWrapper['findAll']>
+  /** Requests made, optionally of one endpoint ("login"). */
+  requests(endpoint?: string): { endpoint: string; body: Record<string, unknown>; headers: Record<string, string> }[]
+  toasts(): string[]
+  modals(): { title?: string; content?: string }[]
+  /** Every full path that came on top, in order. */
+  navigations: string[]
+  /** The routes on the stack now, bottom first. */
+  routes(): string[]
+  /** App events emitted since the page opened. */
+  events: [string, unknown][]
+  /** Errors thrown by page code. */
+  errors: unknown[]
+  /** Lets answers, renders and hooks run. */
+  flush(): Promise<void>
+  /** Moves the fake clock on (with `fakeTimers`). */
+  advance(ms: number): Promise<void>
+  close(): void
+}
+
+let current: OpenedPage | null = null
+
+export async function openPage(route: string, query: Record<string, string> = {}, o: OpenPageOptions = {}): Promise<OpenedPage> {
+  current?.close()
+  if (o.fakeTimers) vi.useFakeTimers()
+  const path = route.replace(/^\//, '')
+  if (!findRoute(path)) throw new Error(`no such route: ${route}`)
+
+  const replies = o.replies ?? {}
+  const platform = installFakePlatform({
+    kv: o.kv,
+    system: o.system,
+    dialogs: o.dialogs,
+    permissions: o.permissions,
+    http: {
+      bases: [webUrl, cloudApiUrl].filter(Boolean),
+      reply: (_url, body) => {
+        const endpoint = platform.http.requests[platform.http.requests.length - 1]?.endpoint.replace(/^\//, '') ?? ''
+        if (endpoint in replies) {
+          const r = replies[endpoint]
+          return typeof r === 'function' ? (r as (b: Record<string, unknown>) => FakeReply)(asRecord(body)) : r
+        }
+        if (o.malformed) return malformedReply(o.malformed)
+        if (o.fixtures === false) return { status: 404, msg: `no reply for ${endpoint}` }
+        return fixtureReply(endpoint, body) ?? { status: 404, msg: `no fixture for ${endpoint}` }
+      },
+    },
+  })
+  resetStack()
+  resetTabBar()
+  resetAppEvents()
+  store.start()
+
+  const events: [string, unknown][] = []
+  const emit = appEvents.emit
+  appEvents.emit = (name, payload) => {
+    events.push([name, payload])
+    emit(name, payload)
+  }
+  const errors: unknown[] = []
+  const stopErrors = onFrameworkError((err) => errors.push(err))
+  const navigations: string[] = []
+
+  const wrapper = mount(AppFrame, {
+    attachTo: document.body,
+    global: {
+      plugins: [{ install: (app: App) => setupApp(app, appParts) }],
+      config: { errorHandler: (err) => void errors.push(err) },
+    },
+  })
+  const stopWatch = watch(
+    () => topPage()?.fullPath,
+    (p) => p && navigations.push(p),
+  )
+
+  const flush = async () => {
+    for (let i = 0; i < 4; i++) {
+      await navigationIdle()
+      await platform.http.idle()
+      await nextTick()
+      await Promise.resolve()
+    }
+  }
+
+  await switchTab({ url: '/pages/tabBar/index' })
+  for (const below of o.beneath ?? []) await navigateTo({ url: '/' + below.replace(/^\//, ''), animationType: 'none' })
+  const qs = new URLSearchParams(query).toString()
+  const url = '/' + path + (qs ? `?${qs}` : '')
+  if (path !== 'pages/tabBar/index') {
+    if (isTabPath(path)) await switchTab({ url })
+    else await navigateTo({ url, animationType: 'none' })
+  }
+  await flush()
+
+  const top = () => wrapper.find('.page--top')
+  const opened: OpenedPage = {
+    wrapper,
+    platform,
+    text: () => top().text(),
+    find: (sel) => top().find(sel),
+    findAll: (sel) => top().findAll(sel),
+    requests: (endpoint) =>
+      platform.http.requests
+        .map((r) => ({ endpoint: r.endpoint.replace(/^\//, ''), body: asRecord(r.body), headers: r.headers }))
+        .filter((r) => endpoint === undefined || r.endpoint === endpoint),
+    toasts: () => platform.dialogs.toasts.map((t) => t.title),
+    modals: () => platform.dialogs.modals.map((m) => ({ title: m.title, content: m.content })),
+    navigations,
+    routes: () => getCurrentPages().map((p) => p.route),
+    events,
+    errors,
+    flush,
+    async advance(ms) {
+      await vi.advanceTimersByTimeAsync(ms)
+      await flush()
+    },
+    close() {
+      stopWatch()
+      stopErrors()
+      appEvents.emit = emit
+      resetStack()
+      wrapper.unmount()
+      if (o.fakeTimers) vi.useRealTimers()
+      if (current === opened) current = null
+    },
+  }
+  current = opened
+  return opened
+}
+
+function asRecord(body: unknown): Record<string, unknown> {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {}
+}
