@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { backStep, jumpAddress, needsPhone, phoneFlag, readLanding } from './index.rules'
+import { backStep, checkLandingBind, checkLandingCode, jumpAddress, needsPhone, phoneFlag, readLanding, tokenRecordOf } from './index.rules'
 
 describe('readLanding', () => {
   it.each([
@@ -37,4 +37,22 @@ describe('after the server answers', () => {
       expect(jumpAddress('https://h.example/', back)).toBe(to)
     },
   )
+})
+
+describe('the binding form', () => {
+  it.each([['13800138000', null], ['12800138000', '请输入正确的手机号'], ['', '请输入正确的手机号']])('code link for %o: %o', (n, msg) => {
+    expect(checkLandingCode(n)).toBe(msg)
+  })
+
+  it.each([
+    [{ uphone: '', sms_code: '' }, '请输入注册手机号'],
+    [{ uphone: '13800138000', sms_code: '' }, '请输入验证码'],
+    [{ uphone: '13800138000', sms_code: '1' }, null],
+  ])('binding %o: %o', (form, msg) => {
+    expect(checkLandingBind(form)).toBe(msg)
+  })
+
+  it('reads the token of the token record', () => {
+    expect([tokenRecordOf({ token: { token: 't' } }), tokenRecordOf({ token: 't' }), tokenRecordOf(undefined)]).toEqual(['t', '', ''])
+  })
 })

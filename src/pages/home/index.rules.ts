@@ -44,3 +44,22 @@ export function jumpAddress(kept: string, loginBack: unknown): string {
   const back = typeof loginBack === 'string' && loginBack ? loginBack : '/pages/tabBar/member'
   return `${kept}#${back}`
 }
+
+/** The code link of the binding form. */
+export function checkLandingCode(phone: string): string | null {
+  return /^1[3-9]\d{9}$/.test(phone) ? null : '请输入正确的手机号'
+}
+
+/** The checks of "绑定手机号", in order. */
+export function checkLandingBind(form: { uphone: string; sms_code: string }): string | null {
+  if (!form.uphone) return '请输入注册手机号'
+  if (!form.sms_code) return '请输入验证码'
+  return null
+}
+
+/** `token` of the reply's top-level token record. */
+export function tokenRecordOf(res: unknown): string {
+  const rec = typeof res === 'object' && res !== null ? (res as Record<string, unknown>).token : undefined
+  const token = typeof rec === 'object' && rec !== null ? (rec as Record<string, unknown>).token : undefined
+  return typeof token === 'string' ? token : token === undefined || token === null ? '' : String(token)
+}

@@ -1,0 +1,255 @@
+// The account pages around the login: set-password, retrieve-password, register, password, web landing.
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { openPage, type OpenedPage } from '@/test/harness'
+import { overridePage } from '@/framework/testing'
+import { installService } from '@/platform/registry'
+import { createFakePageLocation, type FakePageLocation } from '@/platform/fakes/pageLocation'
+import { store } from '@/store'
+import { has, tap, type } from '../testTaps'
+import SetPassword from './password/set_password.vue'
+import Retrieve from './retrieve_password/retrieve_password.vue'
+import Register from './register/register.vue'
+import Password from './password/password.vue'
+import Landing from './index.vue'
+import { passwordDigest } from './account.rules'
+
+const TOKEN_KEY = 'qv_token_1761879569'
+const routes = {
+  set: 'pages/home/password/set_password',
+  retrieve: 'pages/home/retrieve_password/retrieve_password',
+  register: 'pages/home/register/register',
+  password: 'pages/home/password/password',
+  landing: 'pages/home/index',
+}
+let page: OpenedPage
+beforeAll(() => {
+  overridePage(routes.set, SetPassword)
+  overridePage(routes.retrieve, Retrieve)
+  overridePage(routes.register, Register)
+  overridePage(routes.password, Password)
+  overridePage(routes.landing, Landing)
+})
+afterEach(() => page?.close())
+
+async function fill(fields: Record<string, string>) {
+  for (const [k, v] of Object.entries(fields)) await type(page, k, v)
+}
+
+describe('the set-password page', () => {
+  const good = { user_phone: '13800138000', user_pwd: 'abc_123', re_pwd: 'abc_123', code: '123456' }
+
+  it.each<[Record<string, string>, string]>([
+    [{ user_phone: '12800138000' }, '请输入正确的手机号'],
+    [{ user_pwd: 'ab', re_pwd: 'ab' }, '密码格式不正确'],
+    [{ re_pwd: 'abc 12' }, '确认密码格式不正确'],
+    [{ re_pwd: 'abc_124' }, '两次密码不正确'],
+    [{ code: '12345' }, '验证码不正确'],
+  ])('with %o shows "%s" and sends nothing', async (change, message) => {
+    page = await openPage(routes.set)
+    await fill({ ...good, ...change })
+    await tap(page, '设置密码')
+    expect(page.toasts()).toEqual([message])
+    expect(page.requests('set_password')).toEqual([])
+  })
+
+  it('counts 60 s only after a granted code, and sends the code id back', async () => {
+    page = await openPage(routes.set, {}, { fakeTimers: true })
+    await fill({ user_phone: '13800138000' })
+    await tap(page, '获取验证码')
+    expect(has(page, '60后可重新获取')).toBe(true)
+    await page.advance(59_000)
+    expect(has(page, '1后可重新获取')).toBe(true)
+    await page.advance(1000)
+    expect(has(page, '获取验证码')).toBe(true)
+    await fill({ user_pwd: 'abc_123', re_pwd: 'abc_123', code: '123456' })
+    await tap(page, '设置密码')
+    expect(page.requests('set_password')[0].body).toMatchObject({ ...good, code_id: 'demo_code_id' })
+  })
+
+  it('starts no countdown when the code is refused', async () => {
+    page = await openPage(routes.set, {}, { replies: { send_sms: { code: 0, msg: '发送过于频繁，请稍后再试' } } })
+    await fill({ user_phone: '13800138000' })
+    await tap(page, '获取验证码')
+    expect(page.toasts()).toEqual(['发送过于频繁，请稍后再试'])
+    expect(has(page, '获取验证码')).toBe(true)
+  })
+
+  it('replaces the stored token and ends on the home tab 300 ms later, the login page closed too', async () => {
+    page = await openPage(routes.set, {}, { fakeTimers: true, kv: { [TOKEN_KEY]: 'old' }, beneath: ['pages/home/login/login'] })
+    await fill(good)
+    await tap(page, '设置密码')
+    expect(page.toasts()).toEqual(['密码设置成功'])
+    expect(page.platform.kv.getItem(TOKEN_KEY)).toBe('demo_token')
+    // The store is left as it was: this reply carries no user id.
+    expect(store.state.auth.isLogin).toBe(false)
+    await page.advance(300)
+    expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+})
+
+describe('the retrieve-password page', () => {
+  it.each<[Record<string, string>, string]>([
+    [{}, '请输入手机号'],
+    [{ uphone: '13800138000' }, '请输入新密码'],
+    [{ uphone: '13800138000', code: 'x' }, '请输入手机验证码'],
+  ])('with %o shows "%s"', async (fields, message) => {
+    page = await openPage(routes.retrieve)
+    await fill(fields)
+    await tap(page, '确认')
+    expect(page.toasts()).toEqual([message])
+  })
+
+  it('sends a one-character new password and goes back on status 200', async () => {
+    page = await openPage(routes.retrieve, {}, { beneath: ['pages/home/login/login'] })
+    await fill({ uphone: '13800138000', sms_code: '123456', code: 'x' })
+    await tap(page, '确认')
+    expect(page.requests('find_password')[0].body).toMatchObject({ phone: '13800138000', code: '123456', password: 'x' })
+    expect(page.routes().at(-1)).toBe('pages/home/login/login')
+  })
+
+  it('takes only the number 200 as success', async () => {
+    page = await openPage(routes.retrieve, {}, { replies: { find_password: { status: '200', msg: '请稍后' } } })
+    await fill({ uphone: '13800138000', sms_code: '123456', code: 'x' })
+    await tap(page, '确认')
+    expect(page.toasts()).toEqual(['请稍后'])
+    expect(page.routes().at(-1)).toBe(routes.retrieve)
+  })
+
+  it('counts again from 60 after a countdown ran out', async () => {
+    page = await openPage(routes.retrieve, {}, { fakeTimers: true })
+    await fill({ uphone: '13800138000' })
+    await tap(page, '获取验证码')
+    await page.advance(61_000)
+    await tap(page, '获取验证码')
+    expect(has(page, '60后可重新获取')).toBe(true)
+    expect(page.requests('send_sms')).toHaveLength(2)
+  })
+})
+
+describe('the register page', () => {
+  it.each<[Record<string, string>, string]>([
+    [{}, '请输入注册手机号'],
+    [{ uphone: '13900139000' }, '请输入注册密码'],
+    [{ uphone: '13900139000', password: 'a' }, '请确认注册密码'],
+    [{ uphone: '13900139000', password: 'a', confirm_password: 'b' }, '两次密码不一致'],
+    [{ uphone: '13900139000', password: 'a', confirm_password: 'a' }, '请输入验证码'],
+  ])('with %o shows "%s"', async (fields, message) => {
+    page = await openPage(routes.register)
+    await fill(fields)
+    await tap(page, '注册')
+    expect(page.toasts()).toEqual([message])
+  })
+
+  it('refuses a number whose second digit is 6 at the code link', async () => {
+    page = await openPage(routes.register)
+    await fill({ uphone: '16900139000' })
+    await tap(page, '获取验证码')
+    expect(page.toasts()).toEqual(['请输入正确的手机号'])
+    expect(page.requests('send_sms')).toEqual([])
+  })
+
+  it('sends the password digest and stays without a message on success', async () => {
+    page = await openPage(routes.register)
+    await fill({ uphone: '13900139000' })
+    await tap(page, '获取验证码')
+    expect(page.toasts()).toEqual([])
+    await fill({ password: 'secret1', confirm_password: 'secret1', sms_code: '123456' })
+    await tap(page, '注册')
+    expect(page.requests('register')[0].body).toMatchObject({
+      user_phone: '13900139000', user_pwd: passwordDigest('secret1'), sms_code: '123456', sms_code_id: 'demo_code_id',
+    })
+    expect(page.toasts()).toEqual([])
+    expect(page.routes().at(-1)).toBe(routes.register)
+  })
+
+  it('shows a password in clear with its eye icon and masks it again', async () => {
+    page = await openPage(routes.register)
+    const input = () => page.find('[data-field="password"]').attributes('type')
+    expect(input()).toBe('password')
+    await page.find('[aria-label="显示密码"]').trigger('click')
+    expect(input()).toBe('text')
+    expect(page.find('[data-field="confirm_password"]').attributes('type')).toBe('password')
+    await page.find('[aria-label="显示密码"]').trigger('click')
+    expect(input()).toBe('password')
+  })
+
+  it('sends a signed-in user to the home tab', async () => {
+    page = await openPage(routes.register, {}, { kv: { [TOKEN_KEY]: 'tk' } })
+    expect(page.toasts()).toEqual(['您已登录！'])
+    expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+})
+
+describe('the password page', () => {
+  it.each<[Record<string, string>, string]>([
+    [{}, '请输入密码'],
+    [{ password: 'abcde' }, '请输入正确的密码格式'],
+    [{ password: 'a'.repeat(13) }, '请输入正确的密码格式'],
+    [{ password: 'abcdef', confirm_password: 'abcdeg' }, '两次密码不一致'],
+  ])('with %o shows "%s"', async (fields, message) => {
+    page = await openPage(routes.password)
+    await fill(fields)
+    await tap(page, '保存')
+    expect(page.toasts()).toEqual([message])
+  })
+
+  it('sends two 28-digit digests and lands on the member tab with "设置成功"', async () => {
+    page = await openPage(routes.password, {}, { fakeTimers: true })
+    await fill({ password: 'abcdef', confirm_password: 'abcdef' })
+    await tap(page, '保存')
+    const sent = page.requests('password')[0].body.data as Record<string, string>
+    expect(sent).toEqual({ password: passwordDigest('abcdef'), confirm_password: passwordDigest('abcdef') })
+    expect(sent.password).toHaveLength(28)
+    await page.advance(1)
+    expect(page.routes()).toEqual(['pages/tabBar/member'])
+    expect(page.platform.dialogs.toasts.at(-1)).toMatchObject({ title: '设置成功', icon: 'success' })
+  })
+})
+
+describe('the web sign-in landing', () => {
+  let loc: FakePageLocation
+  beforeEach(() => {
+    loc = createFakePageLocation()
+    installService('pageLocation', loc)
+  })
+
+  it('reloads the address without its fragment when it carries no code', async () => {
+    loc.current = 'https://h.example/?state=1#/pages/home/index'
+    page = await openPage(routes.landing, {}, { fakeTimers: true })
+    expect(page.toasts()).toEqual(['未获取到code'])
+    await page.advance(500)
+    expect(loc.visits).toEqual([{ op: 'load', url: 'https://h.example/?state=1' }])
+  })
+
+  it('stores the token and jumps to the member tab of the kept address', async () => {
+    loc.current = 'https://h.example/?code=demo&state=1#/pages/home/index'
+    page = await openPage(routes.landing, {}, { fakeTimers: true })
+    expect(page.requests('get_account_login')[0].body).toMatchObject({ code: 'demo' })
+    expect(page.platform.kv.getItem(TOKEN_KEY)).toBe('demo_token')
+    await page.advance(500)
+    expect(loc.visits).toEqual([{ op: 'replace', url: 'https://h.example/#/pages/tabBar/member' }])
+  })
+
+  it('asks for a number when the server has none, then binds it and jumps to login_back', async () => {
+    loc.current = 'https://h.example/?code=demo_new#/pages/home/index'
+    page = await openPage(routes.landing, {}, { fakeTimers: true, kv: { login_back: '/pages/member/set/set' } })
+    expect(has(page, '绑定手机号')).toBe(true)
+    await tap(page, '绑定手机号')
+    expect(page.toasts()).toEqual(['请输入注册手机号'])
+    await fill({ uphone: '13800138000', sms_code: '123456' })
+    await tap(page, '绑定手机号')
+    expect(page.requests('user_build_phone')[0].body).toMatchObject({ uid: 30001, uphone: '13800138000', sms_code: '123456' })
+    await page.advance(500)
+    expect(loc.visits).toEqual([{ op: 'replace', url: 'https://h.example/#/pages/member/set/set' }])
+  })
+
+  it.each([
+    ['/pages/tabBar/member', ['pages/tabBar/member']],
+    ['/pages/member/set/set', ['pages/tabBar/index', 'pages/member/set/set']],
+  ])('after a refused login with login_back %s goes to %o', async (back, routesAfter) => {
+    loc.current = 'https://h.example/?code=stale#/pages/home/index'
+    page = await openPage(routes.landing, {}, { fakeTimers: true, kv: { login_back: back } })
+    await page.advance(500)
+    expect(page.routes()).toEqual(routesAfter)
+  })
+})

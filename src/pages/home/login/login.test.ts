@@ -1,0 +1,191 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { openPage, type OpenedPage } from '@/test/harness'
+import { overridePage } from '@/framework/testing'
+import LoginPage from './login.vue'
+import SetPasswordPage from '../password/set_password.vue'
+import { store } from '@/store'
+import { has, tap, type } from '../../testTaps'
+
+const LOGIN = 'pages/home/login/login'
+const TOKEN_KEY = 'qv_token_1761879569'
+let page: OpenedPage
+beforeAll(() => {
+  overridePage(LOGIN, LoginPage)
+  overridePage('pages/home/password/set_password', SetPasswordPage)
+})
+afterEach(() => page?.close())
+
+async function open(o: Parameters<typeof openPage>[2] = {}) {
+  page = await openPage(LOGIN, {}, { fakeTimers: true, system: { brand: 'xiaomi', model: 'M2012' } as never, ...o })
+  return page
+}
+
+async function agree() {
+  await page.find('[role="checkbox"]').trigger('click')
+  await page.flush()
+}
+
+function expectLoggedIn(token: string, userId: unknown) {
+  expect(page.platform.kv.getItem(TOKEN_KEY)).toBe(token)
+  expect(page.platform.kv.getItem('userId')).toBe(userId)
+  expect(store.state.auth).toMatchObject({ access_token: token, userId, isLogin: true })
+}
+
+describe('the login page', () => {
+  it('logs in with an SMS code: code request, countdown, token and user id stored, SAVE_TOKEN, home tab after 500 ms', async () => {
+    await open({ replies: { app_login: { status: 1, msg: '登录成功', data: { token: 'tk1', uid: 7 } } } })
+    expect(has(page, '欢迎登录Orvane')).toBe(true)
+    expect(has(page, '手机验证码直接登录，无需注册~')).toBe(true)
+    await type(page, 'uphone', '13800138000')
+    await tap(page, '获取验证码')
+    expect(page.requests('send_sms')[0].body).toMatchObject({ phone: '+8613800138000' })
+    expect(has(page, '60后可重新获取')).toBe(true)
+    expect(page.toasts()).toEqual(['验证码已发送（演示验证码 123456）'])
+    await type(page, 'sms_code', '123456')
+    await agree()
+    await tap(page, '登录')
+    expect(page.requests('app_login')[0].body).toMatchObject({
+      uphone: '13800138000', login_type: 1, sms_code: '123456', sms_code_id: 'demo_code_id', brand: 'xiaomi_M2012',
+    })
+    expect(page.platform.dialogs.toasts.at(-1)).toMatchObject({ title: '登录成功', icon: 'success' })
+    expectLoggedIn('tk1', 7)
+    await page.advance(499)
+    expect(page.routes()).toEqual(['pages/tabBar/index', LOGIN])
+    await page.advance(1)
+    expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+
+  it('logs in with a password, sent as typed, without the code fields', async () => {
+    await open({ beneath: ['pages/new/kefu'] })
+    await tap(page, '账号密码登录')
+    expect(page.find('[data-field="sms_code"]').exists()).toBe(false)
+    await type(page, 'uphone', '13800138000')
+    await type(page, 'password', 'demo1234')
+    await agree()
+    await tap(page, '登录')
+    const body = page.requests('app_login')[0].body
+    expect(body).toMatchObject({ uphone: '13800138000', login_type: 0, password: 'demo1234' })
+    expect(body).not.toHaveProperty('sms_code')
+    expectLoggedIn('demo_token', 10001)
+    await page.advance(500)
+    // The page that asked for the login closes too.
+    expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+
+  it('shows the server\'s message for a wrong code and stays logged out', async () => {
+    await open()
+    await type(page, 'uphone', '13800138000')
+    await type(page, 'sms_code', '654321')
+    await agree()
+    await tap(page, '登录')
+    expect(page.toasts()).toEqual(['验证码错误'])
+    expect(page.platform.kv.getItem(TOKEN_KEY)).toBe('')
+    expect(store.state.auth.isLogin).toBe(false)
+    await page.advance(1000)
+    expect(page.routes().at(-1)).toBe(LOGIN)
+  })
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a number with 2 as its second digit', { uphone: '12800138000', sms_code: '123456' }, '请输入正确的手机号！'],
+    ['a five-digit code', { uphone: '13800138000', sms_code: '12345' }, '验证码不正确'],
+  ])('refuses %s before sending anything', async (_what, fields, message) => {
+    await open()
+    for (const [k, v] of Object.entries(fields)) await type(page, k, v)
+    await agree()
+    await tap(page, '登录')
+    expect(page.toasts()).toEqual([message])
+    expect(page.requests('app_login')).toEqual([])
+  })
+
+  it('asks for consent in a popup each time while the box is unticked', async () => {
+    await open({ beneath: ['pages/new/kefu'] })
+    await type(page, 'uphone', '13800138000')
+    await type(page, 'sms_code', '123456')
+    await tap(page, '登录')
+    expect(page.requests('app_login')).toEqual([])
+    expect(page.find('.privacy').isVisible()).toBe(true)
+    await tap(page, '同意并继续')
+    expect(page.requests('app_login')).toHaveLength(1)
+    await tap(page, '登录')
+    expect(page.requests('app_login')).toHaveLength(1)
+    await tap(page, '取消')
+    expect(page.requests('app_login')).toHaveLength(1)
+  })
+
+  it('runs the countdown from the tap for 61 ticks, also when the code is refused', async () => {
+    await open({ replies: { send_sms: { code: 0, msg: '发送过于频繁，请稍后再试' } } })
+    await type(page, 'uphone', '13800138000')
+    await tap(page, '获取验证码')
+    expect(page.toasts()).toEqual(['发送过于频繁，请稍后再试'])
+    expect(has(page, '60后可重新获取')).toBe(true)
+    await page.advance(60_000)
+    expect(has(page, '0后可重新获取')).toBe(true)
+    await page.advance(1000)
+    expect(has(page, '获取验证码')).toBe(true)
+    await tap(page, '获取验证码')
+    expect(has(page, '60后可重新获取')).toBe(true)
+  })
+
+  it('asks for no code for a number that is not valid', async () => {
+    await open()
+    await type(page, 'uphone', '12800138000')
+    await tap(page, '获取验证码')
+    expect(page.toasts()).toEqual(['请填写正确的手机号'])
+    expect(page.requests('send_sms')).toEqual([])
+    expect(has(page, '获取验证码')).toBe(true)
+  })
+
+  it('offers to set a password when the server asks for one', async () => {
+    await open({ replies: { app_login: { status: 2, msg: '请先设置密码' } } })
+    await type(page, 'uphone', '13800138000')
+    await type(page, 'sms_code', '123456')
+    await agree()
+    await tap(page, '登录')
+    expect(page.platform.dialogs.modals[0]).toMatchObject({ title: '提示', content: '请先设置密码', confirmText: '去设置' })
+    await page.flush()
+    expect(page.routes().at(-1)).toBe('pages/home/password/set_password')
+  })
+
+  it('logs in with WeChat through the phone-binding step', async () => {
+    await open()
+    await type(page, 'uphone', '13800138000')
+    await agree()
+    await page.find('img[alt="微信登录"]').trigger('click')
+    await page.flush()
+    expect(page.requests('wx_auth_login')[0].body).toMatchObject({ openId: 'wx_open_1', nickName: '微信用户' })
+    expect(page.platform.dialogs.loading).toBeNull()
+    // The binding form keeps the number typed on the login form.
+    expect((page.find('[data-field="bind_phone"]').element as HTMLInputElement).value).toBe('13800138000')
+    await type(page, 'bind_code', '123456')
+    await tap(page, '绑定手机号')
+    expect(page.requests('app_bind_phone')[0].body).toMatchObject({ uid: 20001, phone: '13800138000', sms_code: '123456' })
+    expectLoggedIn('demo_token', 20001)
+  })
+
+  it('logs in with WeChat directly when the account has a number', async () => {
+    await open({ replies: { wx_auth_login: { status: 1, msg: '登录成功', data: { token: 'wx_tk', uid: 5 } } } })
+    await agree()
+    await page.find('img[alt="微信登录"]').trigger('click')
+    await page.flush()
+    expectLoggedIn('wx_tk', 5)
+  })
+
+  it('shows a declined WeChat authorisation and sends nothing', async () => {
+    await open()
+    page.platform.wechat.loginOutcome = 'cancel'
+    await agree()
+    await page.find('img[alt="微信登录"]').trigger('click')
+    await page.flush()
+    expect(page.toasts()).toEqual(['已取消微信授权'])
+    expect(page.requests('wx_auth_login')).toEqual([])
+  })
+
+  it.each([
+    ['ios', 1, false],
+    ['ios', '1', true],
+    ['android', 1, true],
+  ])('on %s with is_audit %o shows the WeChat footer: %s', async (osName, isAudit, shown) => {
+    await open({ system: { osName } as never, kv: { globalConfig: { is_audit: isAudit } } })
+    expect(has(page, '其他登录方式')).toBe(shown)
+  })
+})
