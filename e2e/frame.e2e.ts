@@ -1,5 +1,5 @@
 // The app frame in a real browser: start, tabs, unknown routes, back, reload.
-import type { E2eContext, E2eTest } from './harness'
+import { skipUpdateCheck, type E2eContext, type E2eTest } from './harness'
 
 const home = 'pages/tabBar/index'
 const tabs = [home, 'pages/new/device', 'pages/tabBar/ai', 'pages/health_records/index', 'pages/tabBar/member']
@@ -22,6 +22,7 @@ export const tests: E2eTest[] = [
   {
     name: 'starts on the home tab with the five tab items',
     async run(ctx) {
+      await skipUpdateCheck(ctx.page)
       await ctx.open()
       await expectTop(ctx, home)
       const paths = await ctx.page.locator('.tab-bar .tab-bar__item').evaluateAll(
@@ -33,6 +34,7 @@ export const tests: E2eTest[] = [
   {
     name: 'switches to each of the five tabs and back to the first',
     async run(ctx) {
+      await skipUpdateCheck(ctx.page)
       await ctx.open()
       for (const route of [...tabs.slice(1), home]) {
         await ctx.page.locator(`.tab-bar__item[data-path="${route}"]`).click()
@@ -44,6 +46,7 @@ export const tests: E2eTest[] = [
   {
     name: 'opens the home tab for an address with an undeclared route',
     async run(ctx) {
+      await skipUpdateCheck(ctx.page)
       await ctx.open('pages/no/such')
       await expectTop(ctx, home)
     },
@@ -52,6 +55,7 @@ export const tests: E2eTest[] = [
     name: 'keeps the current page when a page navigates to an undeclared route',
     timeout: 45_000,
     async run(ctx) {
+      await skipUpdateCheck(ctx.page)
       // Served by the dev server, the app and this import share one framework module.
       await ctx.page.goto(`${await ctx.devUrl()}/#/${pushed.route}`)
       await ctx.page.waitForSelector('[data-app-ready]', { state: 'attached' })
@@ -73,6 +77,7 @@ export const tests: E2eTest[] = [
   {
     name: 'shows the title of a page off the tab bar and goes back to the home tab',
     async run(ctx) {
+      await skipUpdateCheck(ctx.page)
       await ctx.open(pushed.route)
       await expectTop(ctx, pushed.route)
       ctx.expect(await ctx.page.locator('.page--top .nav-bar__title').textContent()).toBe(pushed.title)
@@ -85,6 +90,7 @@ export const tests: E2eTest[] = [
   {
     name: 'reopens the tab that was on top after a reload',
     async run(ctx) {
+      await skipUpdateCheck(ctx.page)
       await ctx.open()
       await ctx.page.locator('.tab-bar__item[data-path="pages/tabBar/member"]').click()
       await expectTop(ctx, 'pages/tabBar/member')
@@ -95,6 +101,7 @@ export const tests: E2eTest[] = [
   {
     name: 'reopens a pushed page after a reload, with the home tab beneath it',
     async run(ctx) {
+      await skipUpdateCheck(ctx.page)
       await ctx.open(pushed.route)
       await ctx.reopen()
       await expectTop(ctx, pushed.route)

@@ -40,6 +40,14 @@ export async function waitForApp(page: Page, timeout?: number): Promise<void> {
   await page.waitForSelector(appReady, { state: 'attached', timeout })
 }
 
+/**
+ * The start-up update check opens the login page over any route for a user who is not signed in.
+ * Tests of something else, and screenshots, let that check get no answer (as when offline).
+ */
+export async function skipUpdateCheck(page: Page): Promise<void> {
+  await page.route('**/api/app_renew', (route) => route.abort())
+}
+
 export function createContext(page: Page, baseUrl: string, devUrl: () => Promise<string>): E2eContext {
   return {
     page,

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core'
 import { createDemoServer, defaultDistDir, type DemoServer } from '../server/app'
 import { launchBrowser, newPhoneContext } from './browser'
 import { repoRoot } from './devServer'
-import { appUrl, waitForApp } from './harness'
+import { appUrl, skipUpdateCheck, waitForApp } from './harness'
 
 const routes = process.argv.slice(2).filter((a) => a !== '--')
 if (routes.length === 0) {
@@ -44,6 +44,7 @@ try {
     page.setDefaultTimeout(15_000)
     const file = join(outDir, shotName(route))
     try {
+      await skipUpdateCheck(page)
       await page.goto(appUrl(server.url, route))
       await waitForApp(page)
       // Let images and lazy page chunks settle, within a bound.
