@@ -1,0 +1,40 @@
+import { appEventSink, useWebPlugins } from '@/platform/plugins'
+import { system } from '@/platform/system'
+import { Simulator, type SimulatorOptions } from './simulator'
+
+export { Simulator, DEFAULT_SEED, type SimulatorOptions } from './simulator'
+export { historyRows, type HistoryRows } from './history'
+export { realClock, type Clock } from './clock'
+export { watchModels, type WatchModel, type SimWatch } from './watches'
+
+let current: Simulator | null = null
+
+/**
+ * Puts a new simulated phone with its watches behind the device plugins, replacing any
+ * earlier one (whose timers stop).
+ */
+export function installSimulator(options: SimulatorOptions): Simulator {
+  current?.dispose()
+  const sim = new Simulator(options)
+  useWebPlugins(sim.plugins, (changed) => sim.onChange(changed))
+  current = sim
+  return sim
+}
+
+export function currentSimulator(): Simulator | null {
+  return current
+}
+
+/** The installed simulator, or a new one on the real clock that raises app events through the plugin layer. */
+export function ensureSimulator(): Simulator {
+  return current ?? installSimulator({ emit: appEventSink(), os: systemOs() })
+}
+
+/** The browser's system setting, so the class-3 watch speaks the form the links expect. */
+function systemOs(): 'android' | 'ios' {
+  try {
+    return system.info().osName === 'ios' ? 'ios' : 'android'
+  } catch {
+    return 'android'
+  }
+}
