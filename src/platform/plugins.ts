@@ -61,6 +61,7 @@ export type AppEventSink = (name: string, payload?: unknown) => void
 let sink: AppEventSink = (name) => console.warn(`app event "${name}" raised before startPlugins`)
 let webPlugins: Record<PluginName, WebPlugin> | null = null
 let webLoading: Promise<void> | null = null
+let forwarding = false
 const proxies = new Map<PluginName, NativePlugin>()
 const wrapped = new Map<PluginName, WrappedPlugin<unknown, unknown>>()
 
@@ -76,7 +77,8 @@ export function appEventSink(): AppEventSink {
  */
 export function startPlugins(options: { emit: AppEventSink }): void {
   sink = options.emit
-  if (!Capacitor.isNativePlatform()) return
+  if (forwarding || !Capacitor.isNativePlatform()) return
+  forwarding = true
   for (const name of pluginNames) {
     for (const event of pluginAppEvents[name]) {
       nativePlugin(name)

@@ -37,7 +37,7 @@ export class SimCore {
 
   constructor(
     readonly clock: Clock,
-    readonly emit: AppEventSink,
+    private readonly sink: AppEventSink,
     readonly seed: number,
     readonly os: Os,
   ) {
@@ -96,6 +96,15 @@ export class SimCore {
   record(plugin: string, op: string, args: unknown[]): void {
     this.calls.push({ plugin, op, args: args.filter((a) => typeof a !== 'function'), at: this.now() })
     if (this.calls.length > MAX_CALLS) this.calls.splice(0, this.calls.length - MAX_CALLS)
+  }
+
+  /** Raises an app event; a failing listener of the app stays with the app. */
+  emit(name: string, payload?: unknown): void {
+    try {
+      this.sink(name, payload)
+    } catch (err) {
+      console.error(`simulator: the app event ${name} failed`, err)
+    }
   }
 
   /** Calls a callback the app handed in; whatever it throws stays with it. */

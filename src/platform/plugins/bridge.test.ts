@@ -104,6 +104,15 @@ describe('the plugin bridge', () => {
     expect(second).toEqual(['a'])
   })
 
+  it('replaces a listener also when both registrations are made at once', async () => {
+    const f = fixture()
+    const first: string[] = []
+    const second: string[] = []
+    await Promise.all([f.caller.watch((v) => first.push(v)), f.caller.watch((v) => second.push(v))])
+    f.fire('a')
+    expect([first, second]).toEqual([[], ['a']])
+  })
+
   it('keeps the callbacks of two runs at the same time apart', async () => {
     const f = fixture()
     const a: unknown[] = []

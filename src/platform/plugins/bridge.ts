@@ -163,16 +163,24 @@ export function wrapPlugin<Now, Ops>(name: string, native: NativePlugin, spec: P
           return outcome(r)
         }
         break
-      case 'listener':
-        caller[op] = async (...args: unknown[]) => {
-          // A second registration replaces the first, so one event never reaches a callback twice.
+      case 'listener': {
+        // A second registration replaces the first, so one event never reaches a callback twice;
+        // registrations of one operation run one after the other for that reason.
+        let queue: Promise<unknown> = Promise.resolve()
+        const register = async (args: unknown[]) => {
           await removeAll(listenerHandles.get(op) ?? [])
           const handles = s.cbs.map((i) => listen(callbackEvent(op, i), (e) => deliver(op, args[i], e.value)))
           listenerHandles.set(op, handles)
           await Promise.all(handles)
           return outcome(await invoke(op, { args: dataArgs(args, s.cbs) }))
         }
+        caller[op] = (...args: unknown[]) => {
+          const run = queue.then(() => register(args))
+          queue = run
+          return run
+        }
         break
+      }
       case 'run':
         caller[op] = async (...args: unknown[]) => {
           const runId = `${op}#${++runCount}`
