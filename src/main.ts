@@ -1,7 +1,9 @@
 import { createApp } from 'vue'
+import { Capacitor } from '@capacitor/core'
 import App from './App.vue'
 import { installWebPlatform } from '@/platform/web/install'
-import { reportError } from '@/framework'
+import { appEvents, reportError } from '@/framework'
+import { startPlugins } from '@/platform/plugins'
 import { setupApp } from '@/startup'
 import { appParts } from './appParts'
 
@@ -11,7 +13,18 @@ async function start() {
   const app = createApp(App)
   app.config.errorHandler = (err, _vm, info) => reportError(err, `vue ${info}`)
   setupApp(app, appParts)
+  startPlugins({ emit: appEvents.emit })
   app.mount('#app')
+  // The simulated watches run only in a browser; `?sim=1` before the hash adds their event panel.
+  if (!Capacitor.isNativePlatform() && new URLSearchParams(window.location.search).get('sim') === '1') void mountSimulatorPanel()
+}
+
+/** The watch-side event panel for a person trying the browser build. */
+async function mountSimulatorPanel() {
+  const { default: SimulatorPanel } = await import('@/simulator/SimulatorPanel.vue')
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  createApp(SimulatorPanel).mount(host)
 }
 
 void start()
