@@ -1,0 +1,83 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { appEvents } from '@/framework'
+import { overridePage } from '@/framework/testing'
+import { installService } from '@/platform/registry'
+import { createFakeKv } from '@/platform/fakes/kv'
+import { openPage, type OpenedPage } from '@/test/harness'
+import Tabbar from '@/components/Tabbar/Tabbar.vue'
+import NavTabBarPage from './navTabBar.vue'
+import { vi } from 'vitest'
+
+const ROUTE = 'pages/index-components/navTabBar'
+const bar = {
+  bg_color: '#000', words_color: '#999', current_words_color: '#f00',
+  array: [
+    { icon: 'i1', sel_icon: 's1', url: '/pages/tabBar/index', title: '首页' },
+    { icon: 'i2', sel_icon: 's2', url: '/pages/index-components/navTabBar', title: '导航' },
+    { icon: 'i3', sel_icon: 's3', url: '/pages/new/kefu', title: '客服' },
+  ],
+}
+let page: OpenedPage
+beforeAll(() => overridePage(ROUTE, NavTabBarPage))
+afterEach(() => page?.close())
+
+describe('the bar page', () => {
+  it('draws the stored bar with its own item selected, and leaves it empty when nothing is stored', async () => {
+    page = await openPage(ROUTE, {}, { kv: { bottomBar: bar } })
+    const items = page.findAll('.tabbar__item')
+    expect(items.map((i) => i.text())).toEqual(['首页', '导航', '客服'])
+    expect(items.map((i) => i.find('img').attributes('src'))).toEqual(['i1', 's2', 'i3'])
+    page.close()
+    page = await openPage(ROUTE)
+    expect(page.findAll('.tabbar__item')).toHaveLength(0)
+  })
+
+  it('takes the bar of the first navTabBar event only', async () => {
+    page = await openPage(ROUTE)
+    appEvents.emit('navTabBar', { data: bar })
+    await page.flush()
+    expect(page.findAll('.tabbar__item')).toHaveLength(3)
+    appEvents.emit('navTabBar', { data: { ...bar, array: [] } })
+    await page.flush()
+    expect(page.findAll('.tabbar__item')).toHaveLength(3)
+  })
+
+  it('opens a page item and does nothing for its own item', async () => {
+    page = await openPage(ROUTE, {}, { kv: { bottomBar: bar } })
+    await page.findAll('.tabbar__item')[1].trigger('click')
+    await page.flush()
+    expect(page.routes().at(-1)).toBe(ROUTE)
+    await page.findAll('.tabbar__item')[2].trigger('click')
+    await page.flush()
+    expect(page.routes().at(-1)).toBe('pages/new/kefu')
+  })
+})
+
+describe('the bar widget', () => {
+  it('looks for the stored bar every 500 ms until it finds one', async () => {
+    vi.useFakeTimers()
+    const kv = createFakeKv()
+    installService('kv', kv)
+    const w = mount(Tabbar, { props: { url: '/pages/tabBar/index' } })
+    expect(w.findAll('.tabbar__item')).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(w.findAll('.tabbar__item')).toHaveLength(0)
+    kv.setItem('bottomBar', bar)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(w.findAll('.tabbar__item').map((i) => i.find('img').attributes('src'))).toEqual(['s1', 'i2', 'i3'])
+    expect(vi.getTimerCount()).toBe(0)
+    w.unmount()
+    vi.useRealTimers()
+  })
+
+  it('stops looking when it goes before a bar was stored', () => {
+    vi.useFakeTimers()
+    installService('kv', createFakeKv())
+    const w = mount(Tabbar, { props: { url: '/pages/tabBar/index' } })
+    expect(vi.getTimerCount()).toBe(1)
+    w.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+    vi.useRealTimers()
+  })
+})

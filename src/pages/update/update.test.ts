@@ -1,0 +1,186 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { openPage, type OpenedPage } from '@/test/harness'
+import { navigateBack, navigateTo, systemBack } from '@/framework'
+import { overridePage } from '@/framework/testing'
+import type { DownloadOptions, DownloadResult } from '@/platform/http'
+import { has, tap } from '../testTaps'
+import UpdatePage from './update.vue'
+import HotUpdatePage from './hot_update.vue'
+
+const FULL = 'pages/update/update'
+const HOT = 'pages/update/hot_update'
+const offer = {
+  appName: 'Orvane', appVersion: '2.0.0', appSize: '36.8MB', appDetail: '1. 新增手表天气同步',
+  downloadUrl: 'https://d.example/orvane.apk?sig=a&t=1', isForce: 0,
+}
+const good = { packageId: 'com.orvane.app', signature: 'ab12', version: '2.0.0' }
+
+let page: OpenedPage
+beforeAll(() => {
+  overridePage(FULL, UpdatePage)
+  overridePage(HOT, HotUpdatePage)
+})
+afterEach(() => page?.close())
+
+/** Holds the package download until the test answers it. */
+function holdDownloads(p: OpenedPage) {
+  const d = { options: undefined as DownloadOptions | undefined, finish: (_r: DownloadResult) => {}, fail: (_e: unknown) => {} }
+  p.platform.http.download = (o) => {
+    d.options = o
+    return { result: new Promise((resolve, reject) => ((d.finish = resolve), (d.fail = reject))), abort() {} }
+  }
+  return d
+}
+
+async function openFull(o: { data?: object; brand?: string; osName?: 'android' | 'ios'; kv?: Record<string, unknown> } = {}) {
+  page = await openPage(FULL, { data: JSON.stringify(o.data ?? offer) }, {
+    system: { osName: o.osName ?? 'android', brand: o.brand ?? 'samsung' },
+    kv: o.kv,
+  })
+  return page
+}
+
+describe('the full-update dialog', () => {
+  it('goes from ready to download to downloading to ready to install, and installs a package of the app', async () => {
+    await openFull()
+    expect(has(page, '应用名称：Orvane')).toBe(true)
+    expect(has(page, '应用版本：2.0.0')).toBe(true)
+    expect(has(page, '应用大小：36.8MB')).toBe(true)
+    expect(has(page, '下载过程中请勿退出APP,否则会导致下载失败!可关闭此窗口')).toBe(true)
+    const dl = holdDownloads(page)
+    page.platform.installer.nextIdentity = good
+    await tap(page, '立即下载更新')
+    expect(dl.options).toMatchObject({ url: offer.downloadUrl, timeout: 30000 })
+    expect(has(page, '安装包下载中，请稍候(0/0)')).toBe(true)
+    expect(page.platform.kv.getItem('downloadingNewVersion')).toBe(true)
+    dl.options!.onProgress!({ progress: 40, totalBytesWritten: 2048, totalBytesExpectedToWrite: 5120 })
+    await page.flush()
+    expect(has(page, '安装包下载中，请稍候(2.00 KB/5.00 KB)')).toBe(true)
+    dl.finish({ statusCode: 200, tempFilePath: 'blob:apk' })
+    await page.flush()
+    expect(has(page, '立即安装')).toBe(true)
+    expect(has(page, '应用大小')).toBe(false)
+    expect(page.platform.kv.getItem('downloadingNewVersion')).toBe('')
+    await tap(page, '立即安装')
+    expect(page.platform.installer.installs).toEqual([{ filePath: page.platform.kv.getItem('apkFilePath'), kind: 'app', force: true }])
+  })
+
+  it('goes back to the download button without a message after HTTP 404', async () => {
+    await openFull()
+    const dl = holdDownloads(page)
+    await tap(page, '立即下载更新')
+    dl.finish({ statusCode: 404, tempFilePath: '' })
+    await page.flush()
+    expect(has(page, '立即下载更新')).toBe(true)
+    expect(has(page, '安装包下载中')).toBe(false)
+    expect(page.toasts()).toEqual([])
+    expect(page.platform.kv.getItem('downloadingNewVersion')).toBe('')
+  })
+
+  it('does not install a package that fails its check, and offers the download again', async () => {
+    await openFull()
+    const dl = holdDownloads(page)
+    page.platform.installer.nextIdentity = { ...good, signature: 'ffff' }
+    await tap(page, '立即下载更新')
+    dl.finish({ statusCode: 200, tempFilePath: 'blob:apk' })
+    await page.flush()
+    await tap(page, '立即安装')
+    expect(page.platform.installer.installs).toEqual([])
+    expect(page.platform.installer.files).toEqual([])
+    expect(page.platform.kv.getItem('apkFilePath')).toBe('')
+    expect(has(page, '立即下载更新')).toBe(true)
+  })
+
+  it('comes back with "立即安装" when it was closed during the download', async () => {
+    await openFull()
+    const dl = holdDownloads(page)
+    page.platform.installer.nextIdentity = good
+    await tap(page, '立即下载更新')
+    await page.find('img[alt="关闭"]').trigger('click')
+    await page.flush()
+    expect(page.routes()).toEqual(['pages/tabBar/index'])
+    dl.finish({ statusCode: 200, tempFilePath: 'blob:apk' })
+    await page.flush()
+    expect(page.events.map((e) => e[0])).toContain('canInstallNewVersion')
+    // What the launch handler's update check does on that event.
+    await navigateTo({ url: `/${FULL}?data=${JSON.stringify(offer)}` })
+    await page.flush()
+    expect(has(page, '立即安装')).toBe(true)
+  })
+
+  it('opens the vendor market on a listed vendor: no size line, no tip, nothing downloaded', async () => {
+    await openFull({ brand: 'Xiaomi' })
+    expect(has(page, '应用大小')).toBe(false)
+    expect(has(page, '下载过程中请勿退出APP')).toBe(false)
+    await tap(page, '立即下载更新')
+    expect(page.platform.system.opened).toHaveLength(1)
+    expect(page.requests().filter((r) => r.endpoint.endsWith('.apk'))).toEqual([])
+    expect(has(page, '立即下载更新')).toBe(true)
+  })
+
+  it('opens the store page on iOS and stays as it was', async () => {
+    await openFull({ osName: 'ios' })
+    expect(has(page, '应用大小')).toBe(false)
+    await tap(page, '立即下载更新')
+    expect(page.platform.system.opened).toEqual([offer.downloadUrl])
+    expect(has(page, '立即下载更新')).toBe(true)
+  })
+
+  it('offers the install at once for a package saved in an earlier run', async () => {
+    await openFull({ kv: { apkFilePath: 'saved/1_orvane.apk' } })
+    expect(has(page, '立即安装')).toBe(true)
+  })
+
+  it('cannot be dismissed when the update is forced: no close image, the back key does nothing', async () => {
+    await openFull({ data: { ...offer, isForce: 1 } })
+    expect(page.find('img[alt="关闭"]').exists()).toBe(false)
+    systemBack()
+    await page.flush()
+    expect(page.routes().at(-1)).toBe(FULL)
+  })
+
+  it('ignores the back key but closes by its close image when not forced', async () => {
+    await openFull()
+    systemBack()
+    await page.flush()
+    expect(page.routes().at(-1)).toBe(FULL)
+    await navigateBack()
+    expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+
+  it('can be closed when it was opened without an offer', async () => {
+    page = await openPage(FULL, { data: '{oops' })
+    expect(has(page, '应用名称')).toBe(false)
+    await page.find('img[alt="关闭"]').trigger('click')
+    await page.flush()
+    expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+})
+
+describe('the resource-update dialog', () => {
+  const hot = { data: 1, download_address: 'https://d.example/r.wgt', update_content: '优化首页加载速度' }
+
+  it('downloads, hides the close image meanwhile, installs the package of this app and restarts', async () => {
+    page = await openPage(HOT, { data: JSON.stringify(hot) })
+    expect(has(page, '优化首页加载速度')).toBe(true)
+    expect(has(page, '应用大小')).toBe(false)
+    const dl = holdDownloads(page)
+    await tap(page, '立即下载更新')
+    expect(page.find('img[alt="关闭"]').exists()).toBe(false)
+    dl.finish({ statusCode: 200, tempFilePath: 'blob:wgt' })
+    await page.flush()
+    await tap(page, '立即安装')
+    expect(page.platform.installer.installs).toMatchObject([{ kind: 'resource', force: true }])
+    expect(page.platform.installer.restarts).toBe(1)
+  })
+
+  it('brings the close image back after a failed download', async () => {
+    page = await openPage(HOT, { data: JSON.stringify(hot) })
+    const dl = holdDownloads(page)
+    await tap(page, '立即下载更新')
+    dl.fail({ errMsg: 'downloadFile:fail timeout' })
+    await page.flush()
+    expect(page.find('img[alt="关闭"]').exists()).toBe(true)
+    expect(has(page, '立即下载更新')).toBe(true)
+  })
+})
