@@ -8,6 +8,7 @@ import { createWebHttp } from './http'
 import { createKv, localStorageBacking, preferencesBacking, type PreferencesPlugin } from './kv'
 import { warn } from './kv-backing'
 import { openProtectedBacking } from './kv-protected'
+import { lazyBacking } from './kv-lazy'
 import { askWithDialog, createWebPermissions } from './permissions'
 import { createWebSocketService } from './socket'
 import { createWebSystem, nativeSettings, systemSettings } from './system'
@@ -78,7 +79,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
       : { loadAll: async () => new Map<string, string>(), write: () => undefined, remove: () => undefined }
   installService('kv', await createKv({
     plain,
-    protected: await protectedBacking(),
+    protected: lazyBacking(protectedBacking, inUseMark(storage)),
     isProtected: (key) => key.startsWith(TOKEN_PREFIX) || extra.has(key),
   }))
 }
@@ -91,6 +92,16 @@ async function protectedBacking() {
   } catch {
     warn('kv: no protected storage here; the login token lasts for this run only')
     return null
+  }
+}
+
+const IN_USE = 'kv-protected:in-use'
+
+function inUseMark(storage: Storage | null) {
+  return {
+    // Without localStorage the mark cannot be kept, so the store is opened every time.
+    has: () => !storage || storage.getItem(IN_USE) === '1',
+    set: () => storage?.setItem(IN_USE, '1'),
   }
 }
 
