@@ -151,6 +151,8 @@ describe('the full-update dialog', () => {
   it('can be closed when it was opened without an offer', async () => {
     page = await openPage(FULL, { data: '{oops' })
     expect(has(page, '应用名称')).toBe(false)
+    expect(has(page, '立即下载更新')).toBe(false)
+    expect(has(page, '下载过程中请勿退出APP')).toBe(false)
     await page.find('img[alt="关闭"]').trigger('click')
     await page.flush()
     expect(page.routes()).toEqual(['pages/tabBar/index'])
