@@ -1,0 +1,499 @@
+// The one entry by which pages and the shell drive the user's Bluetooth watch. It keeps no state:
+// every device operation reads the device class from the store at the moment of the call and goes
+// to the link of that class. Beside that it wraps the Android phone services, raises the local
+// link notifications, posts watch data and link notices to the app server and starts the links.
+import { reactive } from 'vue'
+import { appEvents } from '@/framework'
+import { dialogs } from '@/platform/dialogs'
+import { kv } from '@/platform/kv'
+import { loadPlugin, type Contact, type NotifySwitchSet, type PermissionGroups, type ScanRecord, type WatchWeather } from '@/platform/plugins'
+import { forward } from '@/platform/registry'
+import { sql } from '@/platform/sql'
+import { system } from '@/platform/system'
+import { store } from '@/store'
+import '@/store/modules'
+import { createHealthDatabaseManager } from '@/db/sqlite/createHealthDatabaseManager'
+import { localZone } from '@/db/sqlite/dayRange'
+import { requestUrl } from '../public/comfun'
+import { maskForLog } from '../public/logMask'
+import { getTodayWeatherAndSync, setWeatherSink } from '../utils'
+import { HealthData } from './Constants'
+import { BTSModule } from './BTSModule'
+
+// ---- upload endpoints ----
+
+export const sport_url = '/move_data'
+export const sleep_url = '/sleep_data'
+export const heart_url = '/heart_rate'
+/** The server's own spelling. */
+export const blood_pressure_url = '/bloop_pressure'
+export const bf_uric_url = '/bf_uric'
+export const all_url = '/all_deal'
+export const ecg_url = '/ecg_data'
+export const connected = '/connect'
+export const disconnect = '/disconnect'
+
+export const isIos = (): boolean => system.info().osName === 'ios'
+
+// ---- the links of the other classes and of the call watches ----
+// Each lives in its own module beside this one and is picked up by name once it exists; until
+// then an operation routed to it fails with an error that names it.
+
+/** What the facade calls of both the class-2 and the class-3 link. */
+interface WatchLink {
+  init(): void
+  scannerDevice(cb: (r: ScanRecord) => void): void
+  disconnectDevice(): void
+  getDeviceBattery(): void
+  syncHealthData(): void
+  settingLongSit(on: boolean, minutes: number): void
+  settingRaiseScreen(on: boolean): void
+  heartAlarm(on: boolean, bpm: number): void
+  bloodPressureCalibration(sbp: number, dbp: number): void
+  settingWeather(weather: WatchWeather): void
+  settingRestoreFactory(): void
+  appControlTakePhoto(state: 1 | 0): void
+  appFindDevice(): void
+  getFavContacts(cb: (list: Contact[]) => void): void
+}
+
+/** The class-2 link (`BTFModule`). */
+export interface Class2Link extends WatchLink {
+  connectDevice(mac: string, firstTime: boolean): void
+  reConnectDevice(): void
+  settingHealthMonitoring(on: boolean, minutes: number): void
+  settingSportTarget(steps: number): void
+  /** The whole list replaces the watch's. */
+  setFavContacts(list: Contact[]): void
+}
+
+/** The class-3 link (`BTHModule`). */
+export interface Class3Link extends WatchLink {
+  connectDevice(mac: string): void
+  reconnectDevice(): void
+  readSportStep(): void
+  /** The health-monitoring switch alone. */
+  changeCustomSetting(on: boolean): void
+  /** Sends the wearer with the step and sleep goals. */
+  syncPersonInfo(): void
+  /** Adds one contact. */
+  setFavContacts(contact: Contact): void
+  deleteFavContact(contact: Contact): void
+}
+
+/** The T1 call-watch link (`BTTModule`). */
+export interface T1Link {
+  init(): void
+}
+
+/** The T2 watch link (`T2Module`). */
+export interface T2Link {
+  init(): void
+  initT2Module(): void
+}
+
+interface LinkModules {
+  BTFModule?: Class2Link
+  BTHModule?: Class3Link
+  BTTModule?: T1Link
+  T2Module?: T2Link
+}
+
+const found = import.meta.glob<LinkModules>(['./BTFModule.ts', './BTHModule.ts', './BTTModule.ts', './T2Module.ts'], { eager: true })
+
+/** Links a test puts in place of the modules (undefined: as if the module did not exist). */
+export const linkOverrides: LinkModules = {}
+
+// Read at each call, not at load: a link module that imports this one is still loading then.
+function link<N extends keyof LinkModules>(name: N): NonNullable<LinkModules[N]> {
+  const l = Object.hasOwn(linkOverrides, name) ? linkOverrides[name] : Object.values(found).find((m) => m[name])?.[name]
+  if (!l) throw new Error(`BTModule: the link ${name} is not built, so this device cannot be driven yet`)
+  return l as NonNullable<LinkModules[N]>
+}
+
+/** 1, 2 or 3; 0 when the store holds no Bluetooth watch. */
+function deviceClass(): 0 | 1 | 2 | 3 {
+  const c = Number(store.state.health.device_class)
+  return c === 1 || c === 2 || c === 3 ? c : 0
+}
+
+/** Runs the step of the stored class; a class without a step does nothing. */
+function byClass(steps: { 1?: () => void; 2?: (l: Class2Link) => void; 3?: (l: Class3Link) => void }): void {
+  switch (deviceClass()) {
+    case 1:
+      steps[1]?.()
+      break
+    case 2:
+      if (steps[2]) steps[2](link('BTFModule'))
+      break
+    case 3:
+      if (steps[3]) steps[3](link('BTHModule'))
+      break
+  }
+}
+
+// ---- device operations ----
+
+const settings = () => store.state.healths
+
+function connectDevice(mac: string): void {
+  byClass({ 1: () => BTSModule.connectBleDevice(mac), 2: (l) => l.connectDevice(mac, true), 3: (l) => l.connectDevice(mac) })
+}
+
+function disconnectDevice(): void {
+  byClass({ 1: () => BTSModule.disconnectBleDevice(), 2: (l) => l.disconnectDevice(), 3: (l) => l.disconnectDevice() })
+}
+
+function reconnectDevice(): void {
+  byClass({ 1: () => BTSModule.reconnectDevice(), 2: (l) => l.reConnectDevice(), 3: (l) => l.reconnectDevice() })
+}
+
+/** The watch home's pull-down; with no Bluetooth watch only its overlay closes. */
+function syncHealthData(): void {
+  if (deviceClass() === 0) {
+    dialogs.hideLoading()
+    return
+  }
+  byClass({
+    1: () => BTSModule.readHistoryBatch(),
+    2: (l) => {
+      l.getDeviceBattery()
+      l.syncHealthData()
+    },
+    3: (l) => {
+      l.getDeviceBattery()
+      l.readSportStep()
+      l.syncHealthData()
+    },
+  })
+}
+
+function settingHealthMonitoring(): void {
+  const s = settings()
+  const minutes = HealthData.hmTimes[s.generalIndex]
+  byClass({
+    1: () => BTSModule.settingHealthMonitoring(s.generalSwitch, minutes),
+    2: (l) => l.settingHealthMonitoring(s.generalSwitch, minutes),
+    3: (l) => l.changeCustomSetting(s.generalSwitch),
+  })
+}
+
+function settingLongSit(): void {
+  const s = settings()
+  const minutes = HealthData.sitTimes[s.sitIndex]
+  byClass({
+    1: () => BTSModule.settingLongSit(s.sitSwitch, minutes),
+    2: (l) => l.settingLongSit(s.sitSwitch, minutes),
+    3: (l) => l.settingLongSit(s.sitSwitch, minutes),
+  })
+}
+
+function settingRaiseScreen(): void {
+  const on = store.state.health.isRaiseScreen
+  byClass({ 1: () => BTSModule.settingRaiseScreen(on), 2: (l) => l.settingRaiseScreen(on), 3: (l) => l.settingRaiseScreen(on) })
+}
+
+function settingSportTarget(): void {
+  const steps = HealthData.sportSteps[settings().sportIndex]
+  byClass({ 1: () => BTSModule.settingSportTarget(steps), 2: (l) => l.settingSportTarget(steps), 3: (l) => l.syncPersonInfo() })
+}
+
+/** A class-2 watch takes no sleep goal. */
+function settingSleepTarget(): void {
+  const hours = HealthData.sleepTimes[settings().sleepIndex]
+  byClass({ 1: () => BTSModule.settingSleepTarget(hours), 3: (l) => l.syncPersonInfo() })
+}
+
+function heartAlarm(): void {
+  const s = settings()
+  const bpm = HealthData.heartValues[s.heartIndex]
+  byClass({
+    1: () => BTSModule.heartAlarm(s.heartSwitch, bpm),
+    2: (l) => l.heartAlarm(s.heartSwitch, bpm),
+    3: (l) => l.heartAlarm(s.heartSwitch, bpm),
+  })
+}
+
+function bloodPressureCalibration(sbp: number, dbp: number): void {
+  byClass({
+    1: () => BTSModule.bloodPressureCalibration(sbp, dbp),
+    2: (l) => l.bloodPressureCalibration(sbp, dbp),
+    3: (l) => l.bloodPressureCalibration(sbp, dbp),
+  })
+}
+
+function settingWeather(weather: WatchWeather): void {
+  byClass({ 1: () => BTSModule.settingWeather(weather), 2: (l) => l.settingWeather(weather), 3: (l) => l.settingWeather(weather) })
+}
+
+function settingRestoreFactory(): void {
+  byClass({ 1: () => BTSModule.settingRestoreFactory(), 2: (l) => l.settingRestoreFactory(), 3: (l) => l.settingRestoreFactory() })
+}
+
+function appControlTakePhoto(state: 1 | 0): void {
+  byClass({ 1: () => BTSModule.appControlTakePhoto(state), 2: (l) => l.appControlTakePhoto(state), 3: (l) => l.appControlTakePhoto(state) })
+}
+
+function appFindDevice(): void {
+  byClass({ 1: () => BTSModule.appFindDevice(), 2: (l) => l.appFindDevice(), 3: (l) => l.appFindDevice() })
+}
+
+/** A class-1 watch keeps its contacts through its own link. */
+function getFavContacts(cb: (list: Contact[]) => void): void {
+  byClass({ 2: (l) => l.getFavContacts(cb), 3: (l) => l.getFavContacts(cb) })
+}
+
+/** `list` is the whole new list, `contact` the one added. */
+function setFavContacts(list: Contact[], contact: Contact): void {
+  byClass({ 2: (l) => l.setFavContacts(list), 3: (l) => l.setFavContacts(contact) })
+}
+
+/** `list` is the list without the contact. */
+function deleteFavContact(list: Contact[], contact: Contact): void {
+  byClass({ 2: (l) => l.setFavContacts(list), 3: (l) => l.deleteFavContact(contact) })
+}
+
+// ---- scanning ----
+
+const SECOND_SCAN_DELAY_MS = 2000
+
+function isRecord(v: unknown): v is ScanRecord {
+  return !!v && typeof v === 'object'
+}
+
+/**
+ * Three lists, for classes 1, 2 and 3, empty at first and filled as the plugins report watches.
+ * The class-3 scan starts 2000 ms later and skips a name already listed in any class and every
+ * name that contains "KW-05".
+ */
+function scannerDevice(): ScanRecord[][] {
+  const lists = reactive<ScanRecord[][]>([[], [], []])
+  const addByMac = (list: ScanRecord[], r: unknown) => {
+    if (isRecord(r) && !list.some((w) => w.deviceMac === r.deviceMac)) list.push(r)
+  }
+  BTSModule.startScanBleDevice((r) => addByMac(lists[0], r))
+  withLink('BTFModule', (l) => l.scannerDevice((r) => addByMac(lists[1], r)))
+  setTimeout(() => {
+    withLink('BTHModule', (l) =>
+      l.scannerDevice((r) => {
+        if (!isRecord(r)) return
+        const name = String(r.deviceName ?? '')
+        if (name.includes('KW-05')) return
+        if (lists.some((list) => list.some((w) => w.deviceName === r.deviceName))) return
+        lists[2].push(r)
+      }),
+    )
+  }, SECOND_SCAN_DELAY_MS)
+  return lists
+}
+
+/** For the steps that must not stop the others: a missing link is logged and skipped. */
+function withLink<N extends keyof LinkModules>(name: N, step: (l: NonNullable<LinkModules[N]>) => void): void {
+  let l: NonNullable<LinkModules[N]>
+  try {
+    l = link(name)
+  } catch (err) {
+    console.error(err instanceof Error ? err.message : err)
+    return
+  }
+  step(l)
+}
+
+// ---- phone services (Android) ----
+
+const tool = () => loadPlugin('ToolModule')
+
+/** Nothing on iOS: the callers read it only on Android. */
+function checkPermissionGroups(): PermissionGroups | undefined {
+  return isIos() ? undefined : tool().checkPermissionGroups()
+}
+
+function checkSystemBluetoothEnable(): boolean {
+  return isIos() ? true : tool().checkSystemBluetoothEnable()
+}
+
+function isNotificationListenerEnabled(): boolean {
+  return isIos() ? false : tool().isNotificationListenerEnabled()
+}
+
+function requestIgnoreBatteryOptimizations(): void {
+  if (!isIos()) void tool().requestIgnoreBatteryOptimizations()
+}
+
+function stopIgnoreBatteryOptimizations(): void {
+  if (!isIos()) void tool().stopIgnoreBatteryOptimizations()
+}
+
+function stopForegroundService(): void {
+  if (!isIos()) void tool().stopForegroundService()
+}
+
+/** The phone notifications forwarded to the watch, from the store's switches. */
+export function notifySwitchSet(): NotifySwitchSet {
+  const n = store.state.notifys
+  return {
+    notifyAll: n.allSwitch,
+    notifySMS: n.smsSwitch,
+    notifyWX: n.wxSwitch,
+    notifyQQ: n.qqSwitch,
+    notifySINA: n.sinaSwitch,
+    notifyOther: n.otherSwitch,
+  }
+}
+
+export function watchNotifySwitch(): void {
+  if (!isIos()) void tool().watchNotifySwitch(notifySwitchSet())
+}
+
+// ---- notices and uploads ----
+
+/** The platform's local notifications: a notice with the same id replaces the one shown. */
+interface LocalNotifications {
+  show(o: { id: number; title: string; body: string }): void | Promise<void>
+}
+const notifications = forward<LocalNotifications>('notifications')
+const LINK_NOTICE_ID = 1
+
+/** A local notification titled with the device name; each replaces the last. */
+export function pushNotification(text: string): void {
+  const title = store.state.health.device_name
+  try {
+    Promise.resolve(notifications.show({ id: LINK_NOTICE_ID, title, body: text })).catch((err) =>
+      console.error('本地通知失败:', err),
+    )
+  } catch (err) {
+    console.error('本地通知失败:', err)
+  }
+}
+
+function describeData(data: unknown): string {
+  return Array.isArray(data) ? `${data.length} 条` : JSON.stringify(data)
+}
+
+/**
+ * Posts `data` for the device in the store; an empty list posts nothing. Settles when the server
+ * has answered, with its reply, or when the request failed, with nothing; it never rejects.
+ */
+export function commitHealthInfo(path: string, data: unknown): Promise<unknown> {
+  if (Array.isArray(data) && data.length === 0) return Promise.resolve(undefined)
+  const h = store.state.health
+  const body = { device_name: h.device_name, device_mac: h.device_mac, data }
+  return new Promise((resolve) => {
+    void requestUrl({
+      url: path,
+      data: body,
+      success(res) {
+        // Readings are personal data: the log names how many went, not what they were.
+        console.log('[upload]', path, h.device_name, describeData(data), maskForLog(res))
+        resolve(res)
+      },
+      fail(err) {
+        console.log('[upload]', path, '失败', err)
+        resolve(undefined)
+      },
+    }).then(() => resolve(undefined))
+  })
+}
+
+/** Posts the link notice (`/connect` or `/disconnect`) for the device in the store. */
+export function commitConnectedOrDisconnectInfo(path: string): void {
+  const h = store.state.health
+  void requestUrl({
+    url: path,
+    data: { device_name: h.device_name, device_mac: h.device_mac },
+    success: (res) => console.log('[link notice]', path, maskForLog(res)),
+    fail: (err) => console.log('[link notice]', path, '失败', err),
+  })
+}
+
+// ---- the local health database of the current device ----
+
+export const HDBManager = createHealthDatabaseManager({
+  sql,
+  device: () => ({ name: store.state.health.device_name, deviceClass: store.state.health.device_class }),
+  zone: () => localZone,
+  now: () => Date.now(),
+  hideLoading: () => dialogs.hideLoading(),
+  clearWatchHistory: () => BTSModule.deleteAllHistoryData(),
+  emit: (name) => appEvents.emit(name),
+  pushWeather: () => void getTodayWeatherAndSync(),
+  commitHealthInfo: (path, rows) => commitHealthInfo(path, rows),
+  kv,
+  log: {
+    info: (...a) => console.log('[health db]', ...a),
+    error: (...a) => console.error('[health db]', ...a),
+  },
+})
+
+// ---- start ----
+
+let classLinksArmed = false
+
+/**
+ * Starts the link layer; the start-up runs it after every configuration reply. The call-watch
+ * links are armed at every run, the class links only at the first run of the app.
+ */
+function init(): void {
+  // The forecast list goes on as the weather service gave it.
+  setWeatherSink((weather) => settingWeather(weather as WatchWeather))
+  if (!isIos()) {
+    tool().ready().catch((err) => console.error('ToolModule:', err))
+    withLink('BTTModule', (l) => l.init())
+  }
+  withLink('T2Module', (l) => l.init())
+  if (classLinksArmed) return
+  classLinksArmed = true
+  BTSModule.init()
+  withLink('BTFModule', (l) => l.init())
+  withLink('BTHModule', (l) => l.init())
+}
+
+/** The iOS part of the start, right after `init`. */
+function initWithiOS(): void {
+  if (!isIos()) return
+  withLink('BTTModule', (l) => l.init())
+  withLink('T2Module', (l) => l.initT2Module())
+}
+
+export const BTModule = {
+  init,
+  initWithiOS,
+  scannerDevice,
+  connectDevice,
+  disconnectDevice,
+  reconnectDevice,
+  syncHealthData,
+  settingHealthMonitoring,
+  settingLongSit,
+  settingRaiseScreen,
+  settingSportTarget,
+  settingSleepTarget,
+  heartAlarm,
+  bloodPressureCalibration,
+  settingWeather,
+  settingRestoreFactory,
+  appControlTakePhoto,
+  appFindDevice,
+  getFavContacts,
+  setFavContacts,
+  deleteFavContact,
+  checkPermissionGroups,
+  checkSystemBluetoothEnable,
+  isNotificationListenerEnabled,
+  requestIgnoreBatteryOptimizations,
+  stopIgnoreBatteryOptimizations,
+  stopForegroundService,
+  watchNotifySwitch,
+  pushNotification,
+  commitHealthInfo,
+  commitConnectedOrDisconnectInfo,
+  sport_url,
+  sleep_url,
+  heart_url,
+  blood_pressure_url,
+  bf_uric_url,
+  all_url,
+  ecg_url,
+  connected,
+  disconnect,
+}
