@@ -143,7 +143,7 @@ describe('the sync timer', () => {
     expect(store.state.health.battery_value).toBeGreaterThan(0)
   })
 
-  it('reads nothing again after a batch cleared the watch: the next posts skip empty lists', async () => {
+  it('ends every timer batch once, the next one reading only what came after the clear', async () => {
     await connectS8()
     await wait(SYNC_INTERVAL_MS)
     const heartPosts = p.posted('/heart_rate').length
@@ -380,6 +380,13 @@ describe('settings sent to the watch', () => {
     await wait(500)
     expect(got).toEqual([[{ name: '妈妈', phone: '13800000000' }], undefined])
     expect(p.calls('resetQueue')).toHaveLength(2)
+    const packets: unknown[] = []
+    BTSModule.startECGTest((packet) => packets.push(packet))
+    await wait(1000)
+    BTSModule.stopECGTest()
+    await wait(200)
+    expect(p.calls('resetQueue')).toHaveLength(3)
+    expect(packets.length).toBeGreaterThan(0)
   })
 })
 
