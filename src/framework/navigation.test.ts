@@ -241,3 +241,12 @@ describe('window and address', () => {
     expect(addr).toBe('/pages/tabBar/index')
   })
 })
+
+describe('page files', () => {
+  it('finds a route\'s page by its path under src/pages', async () => {
+    const { hasPage, builtPages } = await import('./pageLoader')
+    expect(hasPage('pages/home/login/login')).toBe(true)
+    expect(hasPage('/pages/home/login/login')).toBe(true)
+    expect(builtPages()).toContain('pages/home/login/login')
+  })
+})

@@ -4,8 +4,9 @@ import EmptyPage from './components/EmptyPage.vue'
 // Every page is its own lazy chunk, found by its route: `pages/new/bt_device` is `src/pages/new/bt_device.vue`.
 const modules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
 
+/** Route "pages/new/bt_device" is the file "../pages/new/bt_device.vue". */
 function keyOf(path: string): string {
-  return `../pages/${path.replace(/^\//, '')}.vue`
+  return `../${path.replace(/^\//, '')}.vue`
 }
 
 // Tests put pages of their own on routes.
@@ -31,5 +32,5 @@ export async function loadPage(path: string): Promise<Component> {
 
 /** Routes that have a page of their own. */
 export function builtPages(): string[] {
-  return Object.keys(modules).map((k) => k.slice('../pages/'.length, -'.vue'.length))
+  return Object.keys(modules).map((k) => k.slice('../'.length, -'.vue'.length))
 }

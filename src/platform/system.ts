@@ -8,6 +8,8 @@ export interface SystemInfo {
   appVersionCode: number
   /** Phone vendor, lower case ("huawei", "xiaomi", ...). */
   brand: string
+  /** Phone model as the vendor names it ("P60"). */
+  model: string
   /** The platform word sent as the Uniplatform header: "app" (the browser build stands in for the app). */
   platform: string
   /** Pixels; 0 in a desktop browser. */

@@ -33,6 +33,7 @@ export interface OpenPageOptions {
   system?: FakePlatformOptions['system']
   dialogs?: FakePlatformOptions['dialogs']
   permissions?: FakePlatformOptions['permissions']
+  pageLocation?: FakePlatformOptions['pageLocation']
   /** Routes opened beneath the page, bottom first (the home tab is always at the bottom). */
   beneath?: string[]
   /** Fake clock from the start (drive it with `advance`). */
@@ -91,6 +92,7 @@ export async function openPage(route: string, query: Record<string, string> = {}
     system: o.system,
     dialogs: o.dialogs,
     permissions: o.permissions,
+    pageLocation: o.pageLocation,
     http: {
       bases: [webUrl, cloudApiUrl].filter(Boolean),
       reply: (_url, body) => {

@@ -95,7 +95,7 @@ export function recordedDialogs() {
 
 export function fakeSystem(info: Partial<SystemInfo> = {}): System & { info: () => SystemInfo; set(i: Partial<SystemInfo>): void } {
   let current: SystemInfo = {
-    osName: 'android', osVersion: '14', appVersion: '1.2.0', appVersionCode: 120, brand: 'xiaomi',
+    osName: 'android', osVersion: '14', appVersion: '1.2.0', appVersionCode: 120, brand: 'xiaomi', model: '',
     platform: 'app', statusBarHeight: 24, windowWidth: 390, windowHeight: 844, ...info,
   }
   return {

@@ -1,9 +1,8 @@
 // The account pages around the login: set-password, retrieve-password, register, password, web landing.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { openPage, type OpenedPage } from '@/test/harness'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { openPage, type OpenedPage, type OpenPageOptions } from '@/test/harness'
 import { overridePage } from '@/framework/testing'
-import { installService } from '@/platform/registry'
-import { createFakePageLocation, type FakePageLocation } from '@/platform/fakes/pageLocation'
+import type { FakePageLocation } from '@/platform/fakes/pageLocation'
 import { store } from '@/store'
 import { has, tap, type } from '../testTaps'
 import SetPassword from './password/set_password.vue'
@@ -208,22 +207,21 @@ describe('the password page', () => {
 
 describe('the web sign-in landing', () => {
   let loc: FakePageLocation
-  beforeEach(() => {
-    loc = createFakePageLocation()
-    installService('pageLocation', loc)
-  })
+  /** Opens the landing at a whole page address. */
+  async function land(address: string, o: OpenPageOptions = {}) {
+    page = await openPage(routes.landing, {}, { ...o, fakeTimers: true, pageLocation: address })
+    loc = page.platform.pageLocation
+  }
 
   it('reloads the address without its fragment when it carries no code', async () => {
-    loc.current = 'https://h.example/?state=1#/pages/home/index'
-    page = await openPage(routes.landing, {}, { fakeTimers: true })
+    await land('https://h.example/?state=1#/pages/home/index')
     expect(page.toasts()).toEqual(['未获取到code'])
     await page.advance(500)
     expect(loc.visits).toEqual([{ op: 'load', url: 'https://h.example/?state=1' }])
   })
 
   it('stores the token and jumps to the member tab of the kept address', async () => {
-    loc.current = 'https://h.example/?code=demo&state=1#/pages/home/index'
-    page = await openPage(routes.landing, {}, { fakeTimers: true })
+    await land('https://h.example/?code=demo&state=1#/pages/home/index')
     expect(page.requests('get_account_login')[0].body).toMatchObject({ code: 'demo' })
     expect(page.platform.kv.getItem(TOKEN_KEY)).toBe('demo_token')
     await page.advance(500)
@@ -231,8 +229,7 @@ describe('the web sign-in landing', () => {
   })
 
   it('asks for a number when the server has none, then binds it and jumps to login_back', async () => {
-    loc.current = 'https://h.example/?code=demo_new#/pages/home/index'
-    page = await openPage(routes.landing, {}, { fakeTimers: true, kv: { login_back: '/pages/member/set/set' } })
+    await land('https://h.example/?code=demo_new#/pages/home/index', { kv: { login_back: '/pages/member/set/set' } })
     expect(has(page, '绑定手机号')).toBe(true)
     await tap(page, '绑定手机号')
     expect(page.toasts()).toEqual(['请输入注册手机号'])
@@ -247,8 +244,7 @@ describe('the web sign-in landing', () => {
     ['/pages/tabBar/member', ['pages/tabBar/member']],
     ['/pages/member/set/set', ['pages/tabBar/index', 'pages/member/set/set']],
   ])('after a refused login with login_back %s goes to %o', async (back, routesAfter) => {
-    loc.current = 'https://h.example/?code=stale#/pages/home/index'
-    page = await openPage(routes.landing, {}, { fakeTimers: true, kv: { login_back: back } })
+    await land('https://h.example/?code=stale#/pages/home/index', { kv: { login_back: back } })
     await page.advance(500)
     expect(page.routes()).toEqual(routesAfter)
   })

@@ -15,6 +15,7 @@ import { createFakeWeather } from './weather'
 import { createFakeWechat } from './wechat'
 import { createFakeInstaller } from './installer'
 import { createNodeSql } from '../sql/node'
+import { createFakePageLocation } from './pageLocation'
 
 export interface FakePlatformOptions {
   /** Entries stored before the test starts. */
@@ -27,6 +28,8 @@ export interface FakePlatformOptions {
   dialogs?: FakeDialogsScript
   /** The starting browser address, e.g. "/pages/new/device?id=3". */
   address?: string
+  /** The whole page address, e.g. "https://h.example/?code=1#/pages/home/index". */
+  pageLocation?: string
 }
 
 export type FakePlatform = ReturnType<typeof makeFakes>
@@ -41,6 +44,7 @@ function makeFakes(o: FakePlatformOptions) {
     dialogs: createFakeDialogs(o.dialogs),
     address: createFakeAddress(o.address),
     sql: createNodeSql(':memory:'),
+    pageLocation: createFakePageLocation(o.pageLocation),
     pay: createFakePay(),
     location: createFakeLocation(),
     audio: createFakeAudio(),

@@ -11,7 +11,7 @@ export interface FakeSystem extends System {
 export function createFakeSystem(info: Partial<SystemInfo> = {}): FakeSystem {
   const fake: FakeSystem = {
     infoValue: {
-      osName: 'android', osVersion: '12', appVersion: '1.0.0', appVersionCode: 100, brand: '', platform: 'app',
+      osName: 'android', osVersion: '12', appVersion: '1.0.0', appVersionCode: 100, brand: '', model: '', platform: 'app',
       statusBarHeight: 0, windowWidth: 390, windowHeight: 844, ...info,
     },
     opened: [],

@@ -20,6 +20,7 @@ import { createWebWeather } from './weather'
 import { createWebWechat } from './wechat'
 import { createWebInstaller } from './installer'
 import { createWebSql } from '../sql/web'
+import { createWebPageLocation } from './pageLocation'
 import type { GcjPosition } from '../location'
 
 export interface WebPlatformConfig {
@@ -53,6 +54,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('socket', createWebSocketService({ WebSocket, timeout: timeouts.connectSocket }))
   installService('permissions', createWebPermissions({ ask: askWithDialog, storage: safeLocalStorage() }))
   installService('sql', createWebSql())
+  installService('pageLocation', createWebPageLocation(window))
   installService('pay', createWebPay())
   installService('location', createWebLocation({ demo: demoPosition(env.VITE_DEMO_POSITION) }))
   installService('audio', createWebAudio())

@@ -21,12 +21,12 @@ const systemIn = (w: ReturnType<typeof fakeWindow>, settings = defaults) =>
 
 describe('system settings', () => {
   it('defaults to an Android phone with version 1.0.0 (100)', () => {
-    expect(defaults).toEqual({ osName: 'android', osVersion: '12', appVersion: '1.0.0', appVersionCode: 100, brand: '' })
+    expect(defaults).toEqual({ osName: 'android', osVersion: '12', appVersion: '1.0.0', appVersionCode: 100, brand: '', model: '' })
   })
 
   it('takes the build settings, lower-casing the OS name and brand', () => {
-    expect(systemSettings({ VITE_OS_NAME: 'iOS', VITE_OS_VERSION: '17.2', VITE_APP_VERSION: '2.3.1', VITE_APP_VERSION_CODE: '231', VITE_BRAND: 'Xiaomi' }))
-      .toEqual({ osName: 'ios', osVersion: '17.2', appVersion: '2.3.1', appVersionCode: 231, brand: 'xiaomi' })
+    expect(systemSettings({ VITE_OS_NAME: 'iOS', VITE_OS_VERSION: '17.2', VITE_APP_VERSION: '2.3.1', VITE_APP_VERSION_CODE: '231', VITE_BRAND: 'Xiaomi', VITE_MODEL: 'M2012K11AC' }))
+      .toEqual({ osName: 'ios', osVersion: '17.2', appVersion: '2.3.1', appVersionCode: 231, brand: 'xiaomi', model: 'M2012K11AC' })
   })
 
   it.each([['harmony'], ['']])('treats an OS name it does not know (%j) as android', (name) => {

@@ -7,9 +7,10 @@ export interface SystemSettings {
   appVersion: string
   appVersionCode: number
   brand: string
+  model: string
 }
 
-/** Build settings (VITE_OS_NAME, VITE_OS_VERSION, VITE_APP_VERSION, VITE_APP_VERSION_CODE, VITE_BRAND). */
+/** Build settings (VITE_OS_NAME, VITE_OS_VERSION, VITE_APP_VERSION, VITE_APP_VERSION_CODE, VITE_BRAND, VITE_MODEL). */
 export function systemSettings(env: Record<string, unknown>): SystemSettings {
   const text = (name: string, fallback: string) => {
     const v = env[name]
@@ -23,6 +24,7 @@ export function systemSettings(env: Record<string, unknown>): SystemSettings {
     appVersion: text('VITE_APP_VERSION', '1.0.0'),
     appVersionCode: Number.isSafeInteger(code) ? code : 100,
     brand: text('VITE_BRAND', '').toLowerCase(),
+    model: text('VITE_MODEL', ''),
   }
 }
 
