@@ -5,6 +5,7 @@ import { installWebPlatform } from '@/platform/web/install'
 import { appEvents, reportError } from '@/framework'
 import { startPlugins } from '@/platform/plugins'
 import { setupApp } from '@/startup'
+import '@/store/modules'
 import { appParts } from './appParts'
 
 async function start() {

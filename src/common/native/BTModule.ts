@@ -7,7 +7,7 @@ import { appEvents } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { kv } from '@/platform/kv'
 import { loadPlugin, type Contact, type NotifySwitchSet, type PermissionGroups, type ScanRecord, type WatchWeather } from '@/platform/plugins'
-import { forward } from '@/platform/registry'
+import { notifications } from '@/platform/notifications'
 import { sql } from '@/platform/sql'
 import { system } from '@/platform/system'
 import { store } from '@/store'
@@ -347,11 +347,6 @@ export function watchNotifySwitch(): void {
 
 // ---- notices and uploads ----
 
-/** The platform's local notifications: a notice with the same id replaces the one shown. */
-interface LocalNotifications {
-  show(o: { id: number; title: string; body: string }): void | Promise<void>
-}
-const notifications = forward<LocalNotifications>('notifications')
 const LINK_NOTICE_ID = 1
 
 /** A local notification titled with the device name; each replaces the last. */

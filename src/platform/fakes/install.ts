@@ -16,6 +16,7 @@ import { createFakeWechat } from './wechat'
 import { createFakeInstaller } from './installer'
 import { createNodeSql } from '../sql/node'
 import { createFakePageLocation } from './pageLocation'
+import { createFakeNotifications } from './notifications'
 
 export interface FakePlatformOptions {
   /** Entries stored before the test starts. */
@@ -45,6 +46,7 @@ function makeFakes(o: FakePlatformOptions) {
     address: createFakeAddress(o.address),
     sql: createNodeSql(':memory:'),
     pageLocation: createFakePageLocation(o.pageLocation),
+    notifications: createFakeNotifications(),
     pay: createFakePay(),
     location: createFakeLocation(),
     audio: createFakeAudio(),

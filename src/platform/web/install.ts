@@ -21,6 +21,7 @@ import { createWebWechat } from './wechat'
 import { createWebInstaller } from './installer'
 import { createWebSql } from '../sql/web'
 import { createWebPageLocation } from './pageLocation'
+import { createWebNotifications } from './notifications'
 import type { GcjPosition } from '../location'
 
 export interface WebPlatformConfig {
@@ -55,6 +56,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('permissions', createWebPermissions({ ask: askWithDialog, storage: safeLocalStorage() }))
   installService('sql', createWebSql())
   installService('pageLocation', createWebPageLocation(window))
+  installService('notifications', createWebNotifications())
   installService('pay', createWebPay())
   installService('location', createWebLocation({ demo: demoPosition(env.VITE_DEMO_POSITION) }))
   installService('audio', createWebAudio())
