@@ -1,0 +1,249 @@
+// The link to class-2 watches. It connects with the login user id, turns the plugin's state
+// reports into the store's link state, runs the ready and disconnect flows, stores the typed
+// items of a sync (sleep rows are posted at once, the rest after the sync) and passes settings,
+// contacts and QR codes through unchanged. Its only state of its own is the sync timer.
+import { appEvents, navigateBack, navigateTo, switchTab } from '@/framework'
+import { dialogs } from '@/platform/dialogs'
+import { kv } from '@/platform/kv'
+import {
+  loadPlugin, type BtfDeviceConfig, type BtfDeviceEvent, type BtfDeviceInfo, type BtfFeatures, type BtfSyncItem, type Contact,
+  type ScanRecord, type WatchWeather,
+} from '@/platform/plugins'
+import { store } from '@/store'
+import { MutationsKeys as K } from '@/store/modules'
+import { AppEvents, StorageKeys } from '../keys'
+import { showToast } from '../public/comfun'
+import { BLEState } from './Constants'
+import {
+  HDBManager, commitConnectedOrDisconnectInfo, commitHealthInfo, connected, disconnect, isIos, notifySwitchSet, sleep_url,
+  watchNotifySwitch as phoneNotifySwitch,
+} from './BTModule'
+import type { Class2Link } from './BTModule'
+import {
+  convertDataTypeWithBloodPressure, convertDataTypeWithHeartRate, convertDataTypeWithOxygen, convertDataTypeWithSleep, convertDataTypeWithStep,
+} from './btfRecords'
+import {
+  CAMERA_PAGE, HOME_TAB, createInsertTracker, createSyncTimer, linkLostNotice, linkedNotice, reportedNumber, syncProgress, uploadTodaySteps,
+} from './classLinkParts'
+
+const LINK = 'BTFModule'
+const CAMERA_EVENT = 1027
+const FIND_PHONE_EVENT = 1024
+
+const plugin = () => loadPlugin('BTFModule')
+const health = () => store.state.health
+
+const inserts = createInsertTracker(LINK)
+const syncTimer = createSyncTimer(() => {
+  getDeviceBattery()
+  syncHealthData()
+  uploadTodaySteps()
+})
+
+function init(): void {
+  plugin().ready().catch((err) => console.error(`[${LINK}] not ready`, err))
+  deviceToApp()
+  registerBleStateChange()
+  reConnectDevice()
+}
+
+/** `firstTime` is true for a watch paired just now, false for a reconnect. */
+function connectDevice(mac: string, firstTime: boolean): void {
+  void plugin().connectDevice(mac, kv.getItem<string | number>(StorageKeys.userId), firstTime)
+}
+
+function registerBleStateChange(): void {
+  void plugin().registerBleStateChange(onLinkState)
+}
+
+function reConnectDevice(): void {
+  if (!health().isFcDevice) return
+  if (isIos()) void plugin().reConnectDevice()
+  else connectDevice(health().device_mac, false)
+}
+
+/**
+ * The clean-up runs at once, whatever the link state. The timer stops here too: a watch that
+ * was already gone never reports the disconnect that would stop it.
+ */
+function disconnectDevice(): void {
+  void plugin().disconnectDevice()
+  disconnectCleanup()
+  syncTimer.stop()
+}
+
+function settingRestoreFactory(): void {
+  void plugin().settingRestoreFactory()
+  disconnectDevice()
+}
+
+// ---- link state ----
+
+function onLinkState(report: { connectStatus?: unknown } | undefined): void {
+  const state = reportedNumber(report?.connectStatus)
+  if (state === undefined) return
+  store.commit(K.SAVE_CONNECT_STATE, state)
+  if (state === BLEState.ReadWriteOK) readyFlow()
+  else if (state === BLEState.Disconnect) disconnectFlow()
+}
+
+function readyFlow(): void {
+  // The device list shows "正在连接..." while connecting.
+  dialogs.hideLoading()
+  appEvents.emit(AppEvents.first_connect_device)
+  store.commit(K.SAVE_BTDEVICE_STATUS)
+  linkedNotice(health().device_name)
+  commitConnectedOrDisconnectInfo(connected)
+  getDeviceBattery()
+  void plugin().getDeviceAllConfig(saveWatchSwitches)
+  syncHealthData()
+  if (isIos()) watchNotifySwitch()
+  else phoneNotifySwitch()
+  syncTimer.start()
+}
+
+/** The watch's own switches, read back into the store. */
+function saveWatchSwitches(c: Partial<BtfDeviceConfig> | undefined): void {
+  if (!c || typeof c !== 'object') return
+  const fields: [keyof BtfDeviceConfig, string][] = [
+    ['isEnableHtm', K.SAVE_GENERAL_SWITCH],
+    ['isEnableSit', K.SAVE_SIT_SWITCH],
+    ['isEnableHra', K.SAVE_HEART_SWITCH],
+    ['isEnableBpa', K.SAVE_BPALARM_SWITCH],
+    ['isEnableWwu', K.SAVE_RAISESCREEN_SWITCH],
+  ]
+  for (const [field, key] of fields) if (field in c) store.commit(key, !!c[field])
+}
+
+function disconnectFlow(): void {
+  linkLostNotice()
+  disconnectCleanup()
+  syncTimer.stop()
+}
+
+/** The store keeps name, MAC and class, so the notice still names the watch. */
+function disconnectCleanup(): void {
+  HDBManager.closeDatabase().catch((err) => console.error(`[${LINK}] closing the database failed`, err))
+  store.commit(K.DISCONNECT)
+  commitConnectedOrDisconnectInfo(disconnect)
+  void switchTab({ url: HOME_TAB })
+}
+
+// ---- sync ----
+
+function getDeviceBattery(): void {
+  void plugin().getDeviceBattery((a) => {
+    if (a && a.battery !== undefined) store.commit(K.SAVE_BATTERY_VALUE, a.battery)
+  })
+}
+
+function syncHealthData(): void {
+  void plugin().syncHealthData(storeSyncItem, syncProgress(LINK, inserts))
+}
+
+/** One item of a sync; the inserts are not awaited, and only sleep rows are posted here. */
+export function storeSyncItem(item: BtfSyncItem | undefined): void {
+  const data = item?.data
+  switch (Number(item?.type)) {
+    case 1:
+      inserts.track(HDBManager.insertSportData(convertDataTypeWithStep(data)))
+      break
+    case 2: {
+      const rows = convertDataTypeWithSleep(data)
+      inserts.track(HDBManager.insertSleepData(rows))
+      if (rows.length) void commitHealthInfo(sleep_url, rows)
+      break
+    }
+    case 3:
+    case 131:
+      inserts.track(HDBManager.insertHeartData(convertDataTypeWithHeartRate(data)))
+      break
+    case 4:
+    case 132:
+      inserts.track(HDBManager.insertAllData(convertDataTypeWithOxygen(data)))
+      break
+    case 5:
+    case 133:
+      inserts.track(HDBManager.insertBloodData(convertDataTypeWithBloodPressure(data)))
+      break
+    case 255:
+      if (data && typeof data === 'object' && !Array.isArray(data)) store.commit(K.SAVE_TODAY_SPORT_DATA, data)
+      break
+  }
+}
+
+// ---- watch to app ----
+
+function deviceToApp(): void {
+  void plugin().deviceToApp(onDeviceEvent)
+}
+
+function onDeviceEvent(e: BtfDeviceEvent | undefined): void {
+  const type = Number(e?.type)
+  const data = Number(e?.data)
+  if (type === CAMERA_EVENT) {
+    if (data === 1) void navigateTo({ url: CAMERA_PAGE })
+    else if (data === 2) appEvents.emit(AppEvents.takePhoto)
+    else void navigateBack()
+  } else if (type === FIND_PHONE_EVENT && data === 1) {
+    void dialogs.showModal({ title: '手机已找到', showCancel: false }).then((r) => {
+      if (r.confirm) void plugin().stopFindPhone()
+    })
+  }
+}
+
+// ---- passed through ----
+
+function sendQRCode(type: number, text: string): void {
+  let answered = false
+  const done = (ok: boolean) => {
+    answered = true
+    dialogs.hideLoading()
+    showToast(ok ? '推送成功,前往手表查看' : '推送失败', 'none')
+  }
+  void plugin()
+    .sendQRCode(type, text, (ok) => done(ok === true))
+    .then((outcome) => {
+      // A call the plugin did not take never answers; the QR page's overlay must still close.
+      if (!outcome.ok && !answered) done(false)
+    })
+}
+
+function watchNotifySwitch(): void {
+  void plugin().watchNotifySwitch(notifySwitchSet())
+}
+
+export const BTFModule = {
+  init,
+  connectDevice,
+  registerBleStateChange,
+  reConnectDevice,
+  disconnectDevice,
+  settingRestoreFactory,
+  syncHealthData,
+  getDeviceBattery,
+  deviceToApp,
+  settingHealthMonitoring: (on: boolean, minutes: number) => void plugin().settingHealthMonitoring(on, minutes),
+  settingLongSit: (on: boolean, minutes: number) => void plugin().settingLongSit(on, minutes),
+  settingRaiseScreen: (on: boolean) => void plugin().settingRaiseScreen(on),
+  heartAlarm: (on: boolean, bpm: number) => void plugin().heartAlarm(on, bpm),
+  bloodAlarm: (on: boolean, sbpHigh: number, dbpHigh: number, sbpLow: number, dbpLow: number) =>
+    void plugin().bloodAlarm(on, sbpHigh, dbpHigh, sbpLow, dbpLow),
+  settingSportTarget: (steps: number) => void plugin().settingSportTarget(steps),
+  settingWeather: (weather: WatchWeather) => void plugin().settingWeather(weather),
+  bloodPressureCalibration: (sbp: number, dbp: number) => void plugin().bloodPressureCalibration(sbp, dbp),
+  watchNotifySwitch,
+  appControlTakePhoto: (state: 1 | 0) => void plugin().appControlTakePhoto(state),
+  appFindDevice: () => void plugin().appFindDevice(),
+  appShutDown: (mode: 1 | 3) => void plugin().appShutDown(mode),
+  scannerDevice: (cb: (r: ScanRecord) => void) => void plugin().scannerDevice(cb),
+  isSupportFeature: (): BtfFeatures => plugin().isSupportFeature(),
+  getDeviceInfo: (cb: (info: BtfDeviceInfo) => void) => void plugin().getDeviceInfo(cb),
+  getFavContacts: (cb: (list: Contact[]) => void) => void plugin().getFavContacts((list) => cb(Array.isArray(list) ? list : [])),
+  /** The whole list replaces the watch's. */
+  setFavContacts: (list: Contact[]) => void plugin().setFavContacts(list),
+  sendQRCode,
+}
+
+// What the link facade calls of this module.
+void (BTFModule satisfies Class2Link)

@@ -1,0 +1,347 @@
+// The link to class-3 watches. The connect reports twice (link up, then ready to exchange data);
+// on Android a password confirmation comes before the ready flow. A sync reads the watch's store
+// from the position where the last one ended and converts every record into rows; sleep rows are
+// posted at once, the rest after the sync. Its only state of its own is the sync timer.
+import { appEvents, navigateBack, navigateTo, switchTab } from '@/framework'
+import { kv } from '@/platform/kv'
+import {
+  loadPlugin, type BthContact, type BthDeviceEcg, type BthEcgStatus, type BthFeatures, type BthSleepRecord, type BthSyncRecord,
+  type BthSyncRecordAndroid, type Contact, type ScanRecord, type WatchWeather,
+} from '@/platform/plugins'
+import { store } from '@/store'
+import { MutationsKeys as K } from '@/store/modules'
+import { AppEvents, StorageKeys } from '../keys'
+import { BLEState, HealthData } from './Constants'
+import { HDBManager, commitHealthInfo, isIos, sleep_url, watchNotifySwitch } from './BTModule'
+import type { Class3Link } from './BTModule'
+import {
+  convertDataTypeWithAll, convertDataTypeWithBloodComponent, convertDataTypeWithBloodPressure, convertDataTypeWithHeartRate,
+  convertDataTypeWithSleep, convertDataTypeWithStep, ecgSamples, scaled, type LinkOs,
+} from './bthRecords'
+import {
+  CAMERA_PAGE, HOME_TAB, createInsertTracker, createSyncTimer, linkLostNotice, linkedNotice, reportedNumber, syncProgress, uploadTodaySteps,
+} from './classLinkParts'
+
+const LINK = 'BTHModule'
+/** The third value of the heart alarm, as the watch takes it. */
+const HEART_ALARM_THIRD = 60
+
+const plugin = () => loadPlugin('BTHModule')
+const health = () => store.state.health
+const os = (): LinkOs => (isIos() ? 'ios' : 'android')
+const isZero = (code: unknown) => code === 0 || code === '0'
+
+const inserts = createInsertTracker(LINK)
+const syncTimer = createSyncTimer(() => {
+  getDeviceBattery()
+  readSportStep()
+  syncHealthData()
+  uploadTodaySteps()
+})
+
+function init(): void {
+  plugin().ready().catch((err) => console.error(`[${LINK}] not ready`, err))
+  reconnectDevice()
+  setCameraListener()
+  // The camera page arms the listener again; the same handler is never added twice.
+  appEvents.on(AppEvents.setCameraListener, setCameraListener)
+  if (!isIos()) void plugin().deviceToApp()
+}
+
+// ---- connection ----
+
+/**
+ * The state listener is registered on both systems: without it an iOS link that is lost, or
+ * closed by the user, would keep its sync timer.
+ */
+function connectDevice(mac: string): void {
+  registerBleStateChange(mac)
+  void plugin().connectDevice(mac, onLinked, onReadyToExchange)
+}
+
+function onLinked(code: unknown): void {
+  if (!isZero(code)) {
+    console.log(`[${LINK}] 连接失败`, code)
+    return
+  }
+  store.commit(K.SAVE_CONNECT_STATE, BLEState.Connected)
+  store.commit(K.SAVE_BTDEVICE_STATUS)
+  linkedNotice(health().device_name)
+}
+
+function onReadyToExchange(code: unknown): void {
+  if (!isZero(code)) {
+    console.log(`[${LINK}] 通信失败`, code)
+    return
+  }
+  store.commit(K.SAVE_CONNECT_STATE, BLEState.ReadWriteOK)
+  appEvents.emit(AppEvents.first_connect_device)
+  readyFlow()
+}
+
+function registerBleStateChange(mac: string): void {
+  void plugin().registerBleStateChange(mac, onLinkState)
+}
+
+function reconnectDevice(): void {
+  const h = health()
+  if (h.isBTDevice && Number(h.device_class) === 3 && !isIos()) connectDevice(h.device_mac)
+}
+
+/** The timer stops here too, in case the plugin never reports the disconnect. */
+function disconnectDevice(): void {
+  void plugin().disconnectDevice()
+  disconnectCleanup()
+  syncTimer.stop()
+}
+
+function settingRestoreFactory(): void {
+  void plugin().settingRestoreFactory()
+  disconnectDevice()
+}
+
+// ---- ready ----
+
+function readyFlow(): void {
+  if (isIos()) {
+    afterConfirmation()
+    return
+  }
+  let goneOn = false
+  const goOn = () => {
+    if (goneOn) return
+    goneOn = true
+    afterConfirmation()
+  }
+  void plugin()
+    .confirmDevicePwd(
+      (result) => {
+        // Whatever the watch says, the app goes on.
+        console.log(`[${LINK}] 密码确认`, result)
+        goOn()
+      },
+      (features) => console.log(`[${LINK}] 功能`, features),
+      (messages) => console.log(`[${LINK}] 消息类型`, messages),
+    )
+    .then((outcome) => {
+      if (!outcome.ok) goOn()
+    })
+}
+
+function afterConfirmation(): void {
+  pushSettings()
+  getDeviceBattery()
+  readSportStep()
+  syncHealthData()
+  syncTimer.start()
+}
+
+function pushSettings(): void {
+  const s = store.state.healths
+  changeCustomSetting(s.generalSwitch)
+  syncPersonInfo()
+  settingLongSit(s.sitSwitch, HealthData.sitTimes[s.sitIndex])
+  heartAlarm(s.heartSwitch, HealthData.heartValues[s.heartIndex])
+  settingRaiseScreen(health().isRaiseScreen)
+  if (isIos()) setDeviceInfoPush()
+  else watchNotifySwitch()
+}
+
+// ---- disconnect ----
+
+function onLinkState(report: { connectStatus?: unknown } | undefined): void {
+  const state = reportedNumber(report?.connectStatus)
+  if (state === undefined) return
+  store.commit(K.SAVE_CONNECT_STATE, state)
+  if (state === BLEState.Disconnect) disconnectFlow()
+}
+
+function disconnectFlow(): void {
+  const h = health()
+  // After a disconnect the user asked for, the clean-up has already unbound the watch.
+  const reconnect = h.isBTDevice && Number(h.device_class) === 3 && !isIos()
+  const mac = h.device_mac
+  linkLostNotice()
+  disconnectCleanup()
+  syncTimer.stop()
+  if (reconnect) connectDevice(mac)
+}
+
+/** The next sync of any watch starts from the first record again. */
+function disconnectCleanup(): void {
+  store.commit(K.DISCONNECT)
+  void switchTab({ url: HOME_TAB })
+  kv.delItem(StorageKeys.healthDataPosition)
+}
+
+// ---- sync ----
+
+function getDeviceBattery(): void {
+  void plugin().getDeviceBattery((a) => {
+    if (a && a.battery !== undefined) store.commit(K.SAVE_BATTERY_VALUE, a.battery)
+  })
+}
+
+/** The watch answers in km and kcal; the store keeps metres and cal. */
+function readSportStep(): void {
+  void plugin().readSportStep((a) => {
+    if (!a || typeof a !== 'object') return
+    store.commit(K.SAVE_TODAY_SPORT_DATA, { step: a.step, distance: scaled(a.dis, 1000), calorie: scaled(a.kcal, 1000) })
+  }, health().userInfo.height)
+}
+
+/** Absent or 0: the first record. */
+export function syncStartPosition(): number {
+  const n = Number(kv.getItem(StorageKeys.healthDataPosition))
+  return Number.isFinite(n) && n > 0 ? n : 1
+}
+
+function syncHealthData(): void {
+  const start = syncStartPosition()
+  void plugin().syncHealthData((r) => storeRecord(r, start), storeSleep, syncProgress(LINK, inserts), start)
+}
+
+/**
+ * One record, kind by kind; the inserts are not awaited. A record that lacks a part stops at
+ * that part: what came before it is stored and the position stays, so it is read again.
+ */
+export function storeRecord(record: BthSyncRecord | undefined, start: number): void {
+  if (!record || typeof record !== 'object') return
+  const system = os()
+  try {
+    inserts.track(HDBManager.insertSportData(convertDataTypeWithStep(record, system)))
+    inserts.track(HDBManager.insertHeartData(convertDataTypeWithHeartRate(record, system)))
+    inserts.track(HDBManager.insertBloodData(convertDataTypeWithBloodPressure(record, system)))
+    inserts.track(HDBManager.insertComprehensiveData(convertDataTypeWithBloodComponent(record, system)))
+    inserts.track(HDBManager.insertAllData(convertDataTypeWithAll(record, system)))
+  } catch (err) {
+    console.error(`[${LINK}] record not stored whole`, err)
+    return
+  }
+  if (system === 'android') {
+    const offset = Number((record as BthSyncRecordAndroid).position)
+    if (Number.isFinite(offset)) kv.setItem(StorageKeys.healthDataPosition, start + offset)
+  }
+}
+
+/** Sleep is stored and posted at once; a malformed callback stores nothing of it. */
+export function storeSleep(input: BthSleepRecord | BthSleepRecord[] | undefined): void {
+  let rows
+  try {
+    rows = convertDataTypeWithSleep(input, os())
+  } catch (err) {
+    console.error(`[${LINK}] sleep not converted`, err)
+    return
+  }
+  inserts.track(HDBManager.insertSleepData(rows))
+  if (rows.length) void commitHealthInfo(sleep_url, rows)
+}
+
+// ---- camera ----
+
+/** Android only: the watch asks for the camera page. */
+function setCameraListener(): void {
+  if (isIos()) return
+  void plugin().setCameraListener((a) => {
+    if (Number(a?.data) === 1) void navigateTo({ url: CAMERA_PAGE })
+  })
+}
+
+/** The shutter and the camera's closing come back through this call's callback. */
+function appControlTakePhoto(state: 1 | 0): void {
+  void plugin().appControlTakePhoto(state, (a) => {
+    const data = Number(a?.data)
+    if (data === 2) appEvents.emit(AppEvents.takePhoto)
+    else if (data === 0) void navigateBack()
+  })
+}
+
+// ---- ECG ----
+
+/** The stream of one measurement: status as it comes, samples without gaps, the diagnosis at the end. */
+function startECGTest(onStatus: (s: BthEcgStatus) => void, onSamples: (samples: number[]) => void, onResult: (result: unknown) => void): void {
+  void plugin().startECGTest(
+    (status) => onStatus(status),
+    (abnormal) => console.log(`[${LINK}] 心电异常结果`, abnormal),
+    (result) => onResult(result),
+    (samples) => onSamples(ecgSamples(samples)),
+  )
+}
+
+// ---- contacts ----
+
+/** The watch's contacts with the SOS mark; a contact without a number gets the empty text. */
+function getFavContacts(cb: (list: (Contact & { sos?: boolean })[]) => void): void {
+  void plugin().getFavContacts((list) => {
+    const entries = Array.isArray(list) ? list.filter((c) => c && typeof c === 'object') : []
+    cb(entries.map((c) => ({ ...c, name: String(c.name ?? ''), phone: String(c.phone ?? '') })))
+  })
+}
+
+// ---- settings, passed through ----
+
+function changeCustomSetting(on: boolean): void {
+  void plugin().changeCustomSetting(on)
+}
+
+/** The wearer with the step and sleep goals at their stored positions. */
+function syncPersonInfo(): void {
+  const u = health().userInfo
+  const s = store.state.healths
+  void plugin().syncPersonInfo({
+    sex: u.sex, age: u.age, height: u.height, weight: u.weight, step: HealthData.sportSteps[s.sportIndex], sleep: HealthData.sleepTimes[s.sleepIndex],
+  })
+}
+
+function settingLongSit(on: boolean, minutes: number): void {
+  void plugin().settingLongSit(on, minutes)
+}
+
+function heartAlarm(on: boolean, bpm: number): void {
+  void plugin().heartAlarm(on, bpm, HEART_ALARM_THIRD)
+}
+
+function settingRaiseScreen(on: boolean): void {
+  void plugin().settingRaiseScreen(on)
+}
+
+function setDeviceInfoPush(): void {
+  const n = store.state.notifys
+  void plugin().setDeviceInfoPush({ all: n.allSwitch, sms: n.smsSwitch, wx: n.wxSwitch, qq: n.qqSwitch, sina: n.sinaSwitch, other: n.otherSwitch })
+}
+
+export const BTHModule = {
+  init,
+  connectDevice,
+  registerBleStateChange,
+  reconnectDevice,
+  disconnectDevice,
+  settingRestoreFactory,
+  syncHealthData,
+  getDeviceBattery,
+  readSportStep,
+  changeCustomSetting,
+  syncPersonInfo,
+  settingLongSit,
+  heartAlarm,
+  settingRaiseScreen,
+  setDeviceInfoPush,
+  settingWeather: (weather: WatchWeather) => void plugin().settingWeather(weather),
+  bloodPressureCalibration: (sbp: number, dbp: number) => void plugin().bloodPressureCalibration(sbp, dbp),
+  appFindDevice: () => void plugin().appFindDevice(),
+  appControlTakePhoto,
+  setCameraListener,
+  scannerDevice: (cb: (r: ScanRecord) => void) => void plugin().scannerDevice(cb),
+  isSupportFeature: (): BthFeatures => plugin().isSupportFeature(),
+  getFavContacts,
+  /** Adds one contact. */
+  setFavContacts: (contact: BthContact) => void plugin().setFavContacts(contact),
+  deleteFavContact: (contact: BthContact) => void plugin().deleteFavContact(contact),
+  setSOSContact: (contact: BthContact) => void plugin().setSOSContact(contact),
+  startECGTest,
+  stopECGTest: () => void plugin().stopECGTest(),
+  getDeviceECGData: (cb: (recording: BthDeviceEcg | undefined) => void) => void plugin().getDeviceECGData(cb),
+}
+
+// What the link facade calls of this module.
+void (BTHModule satisfies Class3Link)
