@@ -1,0 +1,117 @@
+// The watch links in a real browser: the app from the dev server (so a test reaches the link
+// facade of the running app by importing it), the simulated watches behind the plugins, the
+// SQLite engine on the browser's persistent store, and the demo replies for the app server.
+import type { Page } from 'playwright-core'
+import { fixtureReply, missingReply } from '../server/fixtures/index'
+import { waitForApp, type E2eContext, type E2eTest } from './harness'
+
+const F6 = { deviceName: 'F6 Band', deviceMac: 'E2:5B:0D:93:44:1A', deviceType: 2, deviceRssi: -58 }
+const TABLES = [
+  ['sport', 'sportStartTime'],
+  ['sleep', 'startTime'],
+  ['heart', 'heartStartTime'],
+  ['blood', 'bloodStartTime'],
+  ['all_health', 'startTime'],
+] as const
+
+interface Post {
+  endpoint: string
+  body: Record<string, unknown>
+}
+
+/** Answers the app server's endpoints from the demo replies and records what was posted. */
+async function demoServer(page: Page, base: string): Promise<Post[]> {
+  const posts: Post[] = []
+  await page.route(`${base}/api/**`, async (route) => {
+    const endpoint = new URL(route.request().url()).pathname.replace(/^\/api/, '')
+    // The update check would open the login page over the app.
+    if (endpoint === '/app_renew') return route.abort()
+    let body: Record<string, unknown> = {}
+    try {
+      body = (route.request().postDataJSON() as Record<string, unknown>) ?? {}
+    } catch {
+      // not JSON
+    }
+    posts.push({ endpoint, body })
+    await route.fulfill({ json: fixtureReply(endpoint, body) ?? missingReply(endpoint) })
+  })
+  return posts
+}
+
+async function openApp(ctx: E2eContext): Promise<{ posts: Post[]; base: string }> {
+  const base = await ctx.devUrl()
+  const posts = await demoServer(ctx.page, base)
+  await ctx.page.goto(`${base}/`)
+  await waitForApp(ctx.page)
+  return { posts, base }
+}
+
+/** The device list's road: the chosen watch into the store, then the facade's connect. */
+function pairThroughFacade(page: Page, watch: typeof F6): Promise<void> {
+  return page.evaluate(async (w) => {
+    const { store } = await import('/src/store/index.ts' as string)
+    const { MutationsKeys } = await import('/src/store/modules/index.ts' as string)
+    const { BTModule } = await import('/src/common/native/BTModule.ts' as string)
+    store.commit(MutationsKeys.SAVE_DEVICE_INFO, w)
+    BTModule.connectDevice(w.deviceMac)
+  }, watch)
+}
+
+function healthState(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(async () => {
+    const { store } = await import('/src/store/index.ts' as string)
+    return JSON.parse(JSON.stringify(store.state.health)) as Record<string, unknown>
+  })
+}
+
+/** Every table's rows in the current device's database, through the app's own database manager. */
+function storedRows(page: Page): Promise<Record<string, unknown[]>> {
+  return page.evaluate(async (tables) => {
+    const { HDBManager } = await import('/src/common/native/BTModule.ts' as string)
+    const out: Record<string, unknown[]> = {}
+    for (const [table, column] of tables) out[table] = await HDBManager.getAllDataFromTableSortedByTime(table, column)
+    return out
+  }, TABLES as unknown as [string, string][])
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'pairs a class-2 watch through the facade, syncs it and finds its rows again after a reload',
+    timeout: 60_000,
+    async run(ctx) {
+      const { expect, eventually, page } = ctx
+      const { posts } = await openApp(ctx)
+      const sent = (endpoint: string) => posts.filter((p) => p.endpoint === endpoint)
+      await pairThroughFacade(page, F6)
+      await eventually(async () => expect((await healthState(page)).connectStateContent).toBe('已连接'), 10_000)
+      const linked = await healthState(page)
+      expect([linked.isFcDevice, linked.isBTDevice, linked.device_class]).toEqual([true, true, 2])
+      // The sync ends at progress 100; the new rows go up 1000 ms later.
+      await eventually(() => expect(sent('/heart_rate').length).toBe(1), 20_000)
+      expect(sent('/connect').length).toBe(1)
+      expect(sent('/sleep_data').length).toBeGreaterThan(0)
+      const before = await storedRows(page)
+      for (const [table] of TABLES) expect([table, before[table].length > 0]).toEqual([table, true])
+      const uploaded = sent('/heart_rate')[0].body
+      expect([uploaded.device_name, uploaded.device_mac]).toEqual(['F6 Band', F6.deviceMac])
+      expect((uploaded.data as unknown[]).length).toBe(before.heart.length)
+
+      // Unpaired, so that nothing syncs again after the reload: the rows found are the stored ones.
+      await page.evaluate(async () => {
+        const { BTModule } = await import('/src/common/native/BTModule.ts' as string)
+        BTModule.disconnectDevice()
+      })
+      await eventually(() => expect(sent('/disconnect').length).toBeGreaterThan(0), 5000)
+      await page.reload()
+      await waitForApp(page)
+      const reopened = await healthState(page)
+      expect([reopened.device_name, reopened.isFcDevice, reopened.device_class]).toEqual(['F6 Band', false, 2])
+      expect(await storedRows(page)).toEqual(before)
+      const connects = await page.evaluate(async () => {
+        const { currentSimulator } = await import('/src/simulator/index.ts' as string)
+        return (currentSimulator()?.core.calls ?? []).filter((c: { op: string }) => c.op === 'connectDevice').length
+      })
+      expect(connects).toBe(0)
+    },
+  },
+]
