@@ -8,6 +8,8 @@ export interface ToastOptions {
   mask?: boolean
   /** Milliseconds, default 1500. */
   duration?: number
+  /** Where on the screen; default the middle. */
+  position?: 'top' | 'middle' | 'bottom'
 }
 
 export interface ModalOptions {

@@ -48,7 +48,7 @@ export function createWebDialogs(): Dialogs {
   let showing: 'toast' | 'loading' | null = null
   let serial = 0
 
-  const show = (kind: 'toast' | 'loading', message: string, type: ToastType, mask: boolean, duration: number) => {
+  const show = (kind: 'toast' | 'loading', message: string, type: ToastType, mask: boolean, duration: number, position: ToastOptions['position'] = 'middle') => {
     const mine = ++serial
     showing = kind
     vantToast({
@@ -56,6 +56,7 @@ export function createWebDialogs(): Dialogs {
       type,
       forbidClick: mask,
       duration,
+      position,
       onClose: () => {
         if (serial === mine) showing = null
       },
@@ -70,7 +71,7 @@ export function createWebDialogs(): Dialogs {
 
   return {
     showToast(o) {
-      show('toast', o.title ?? '', TOAST_TYPE[o.icon ?? 'none'] ?? 'text', !!o.mask, o.duration ?? 1500)
+      show('toast', o.title ?? '', TOAST_TYPE[o.icon ?? 'none'] ?? 'text', !!o.mask, o.duration ?? 1500, o.position)
     },
     hideToast: () => hide('toast'),
     showLoading(o) {
