@@ -67,5 +67,9 @@ export const appPackageId: string = text('VITE_APP_PACKAGE_ID', '')
 /** Scheme and host of the Xiaomi web market, whose app page is /details?id=<package id>. */
 export const xiaomiMarketHost: string = text('VITE_XIAOMI_MARKET_HOST', '')
 
+/** The app's own id and the digest of its signing certificate, against which update packages are checked. */
+export const appId: string = text('VITE_APP_ID', '')
+export const appSignature: string = text('VITE_APP_SIGNATURE', '')
+
 /** Provider app id of the live-broadcast player plugin. */
 export const livePlayerProvider: string = text('VITE_LIVE_PLAYER_PROVIDER', '')

@@ -23,6 +23,7 @@ import { createWebSql } from '../sql/web'
 import { createWebPageLocation } from './pageLocation'
 import { createWebNotifications } from './notifications'
 import type { GcjPosition } from '../location'
+import { appId, appPackageId, appSignature } from '@/common/settings'
 
 export interface WebPlatformConfig {
   /** Keys kept in protected storage besides every key that begins with "qv_token_" (the login token of any tenant). */
@@ -64,11 +65,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('weather', createWebWeather())
   installService('wechat', createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') }))
   installService('installer', createWebInstaller({
-    identity: {
-      packageId: String(env.VITE_APP_PACKAGE_ID ?? ''),
-      signature: String(env.VITE_APP_SIGNATURE ?? ''),
-      appId: String(env.VITE_APP_ID ?? ''),
-    },
+    identity: { packageId: appPackageId, signature: appSignature, appId },
     readTemp: async (path) => (await fetch(path)).blob(),
     reload: () => window.location.reload(),
     now: () => Date.now(),
