@@ -1,12 +1,13 @@
 import { getCurrentInstance, inject, type InjectionKey } from 'vue'
 import { addHook, type HookName, type PageInstance } from './page'
 import { appEvents } from './events'
+import { topPage } from './stack'
 
 export const pageKey: InjectionKey<PageInstance> = Symbol('page')
 
-/** The page that the calling component belongs to. */
+/** The page that the calling component belongs to; outside a setup (a tap handler), the page on top. */
 export function usePage(): PageInstance {
-  const page = getCurrentInstance() ? inject(pageKey, null) : null
+  const page = getCurrentInstance() ? inject(pageKey, null) : topPage()
   if (!page) throw new Error('page hooks must be called in the setup of a component inside a page')
   return page
 }

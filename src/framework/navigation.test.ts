@@ -6,7 +6,7 @@ import { installService } from '@/platform/registry'
 import {
   appEvents, getCurrentPages, launch, navigateBack, navigateTo, onHide, onLoad, onPullDownRefresh, onReady,
   onShow, onUnload, pageInterval, pageOn, reLaunch, redirectTo, setNavigationBarTitle, setTabBarItem,
-  startPullDownRefresh, stopPullDownRefresh, switchTab, systemBack, onBackPress,
+  startPullDownRefresh, stopPullDownRefresh, switchTab, systemBack, onBackPress, pageTimeout,
 } from './index'
 import { overridePage, resetStack, resetTabBar, tabPages, topPage } from './testing'
 
@@ -248,5 +248,19 @@ describe('page files', () => {
     expect(hasPage('pages/home/login/login')).toBe(true)
     expect(hasPage('/pages/home/login/login')).toBe(true)
     expect(builtPages()).toContain('pages/home/login/login')
+  })
+})
+
+describe('page-scoped work started from a handler', () => {
+  it('belongs to the page on top and ends with it', async () => {
+    vi.useFakeTimers()
+    const fired = vi.fn()
+    await navigateTo({ url: '/' + routes.c })
+    await flush()
+    pageTimeout(fired, 1000)
+    await navigateBack()
+    vi.advanceTimersByTime(2000)
+    expect(fired).not.toHaveBeenCalled()
+    vi.useRealTimers()
   })
 })
