@@ -4,7 +4,7 @@ import { MutationsKeys as K } from '@/store/modules'
 import { StorageKeys } from '../keys'
 import { BTFModule, storeSyncItem } from './BTFModule'
 import { SYNC_INTERVAL_MS } from './classLinkParts'
-import { endTestBed, fw, linkTestBed, macOf, type LinkTestBed } from './linkTestBed'
+import { endTestBed, fw, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
 vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
@@ -14,7 +14,6 @@ let bed: LinkTestBed
 afterEach(() => {
   BTFModule.disconnectDevice()
   endTestBed(bed)
-  for (const fn of [fw.navigateTo, fw.navigateBack, fw.switchTab]) fn.mockClear()
 })
 
 const calls = (op: string, plugin = 'BTFModule') => bed.calls(op, plugin)
@@ -26,7 +25,7 @@ async function pair(os: 'android' | 'ios' = 'android'): Promise<void> {
   BTFModule.init()
   bed.choose('F6 Band')
   BTFModule.connectDevice(F6, true)
-  await bed.advance(1300)
+  await wait(1300)
 }
 
 describe('class-2 connect and ready flow', () => {
@@ -41,14 +40,14 @@ describe('class-2 connect and ready flow', () => {
     bed.choose('F6 Band')
     bed.dialogs.showLoading({ title: '正在连接...' })
     BTFModule.connectDevice(F6, true)
-    await bed.advance(1300)
+    await wait(1300)
     expect(bed.dialogs.loading).toBeNull()
     expect(bed.events()).toContain('first_connect_device')
     expect(health()).toMatchObject({ isBTDevice: true, connectState: 10, connectStateContent: '已连接' })
     expect(bed.toasts()).toContain('F6 Band已连接')
     expect(bed.notices()).toEqual(['设备已连接'])
     expect(bed.posted('/connect')).toEqual([expect.objectContaining({ device_name: 'F6 Band', device_mac: F6 })])
-    await bed.advance(300)
+    await wait(300)
     expect(health().battery_value).toBeGreaterThan(0)
     expect(calls('syncHealthData')).toHaveLength(1)
   })
@@ -63,7 +62,7 @@ describe('class-2 connect and ready flow', () => {
     BTFModule.init()
     bed.choose('F6 Band')
     BTFModule.connectDevice(F6, true)
-    await bed.advance(1500)
+    await wait(1500)
     // The simulated watch: monitoring and raise-to-wake on, the rest off.
     expect(store.state.healths).toMatchObject({ generalSwitch: true, sitSwitch: false, heartSwitch: false, bpAlarmSwitch: false })
     expect(health().isRaiseScreen).toBe(true)
@@ -82,7 +81,7 @@ describe('class-2 connect and ready flow', () => {
 describe('class-2 sync', () => {
   it('stores every kind of the history and posts sleep at once', async () => {
     await pair()
-    await bed.advance(3000)
+    await wait(3000)
     const counts = await Promise.all(['sport', 'sleep', 'heart', 'all_health', 'blood'].map(async (t) => (await bed.rows('F6 Band', t)).length))
     expect(counts.every((n) => n > 0)).toBe(true)
     const sleepPosts = bed.posted('/sleep_data')
@@ -97,14 +96,14 @@ describe('class-2 sync', () => {
     // The simulated sync hands over one item every 40 ms.
     let ended = -1
     for (let t = 0; t < 5000 && ended < 0; t += 40) {
-      await bed.advance(40)
+      await wait(40)
       if (bed.events().includes('update_device_data')) ended = t
     }
     expect(ended).toBeGreaterThan(0)
     expect(bed.posted('/heart_rate')).toHaveLength(0)
-    await bed.advance(900)
+    await wait(900)
     expect(bed.posted('/heart_rate')).toHaveLength(0)
-    await bed.advance(200)
+    await wait(200)
     expect(bed.posted('/heart_rate')).toHaveLength(1)
     expect(bed.posted('/all_deal')).toHaveLength(1)
     expect(bed.posted('/bloop_pressure')).toHaveLength(1)
@@ -114,10 +113,10 @@ describe('class-2 sync', () => {
 
   it('syncs every 300 s while ready and posts the bare step count', async () => {
     await pair()
-    await bed.advance(5000)
+    await wait(5000)
     const step = health().todayStepData.step
     expect(step).toBeGreaterThan(0)
-    await bed.advance(SYNC_INTERVAL_MS)
+    await wait(SYNC_INTERVAL_MS)
     expect(calls('syncHealthData')).toHaveLength(2)
     expect(bed.posted('/move_data').map((b) => b.data)).toEqual([step])
   })
@@ -125,9 +124,9 @@ describe('class-2 sync', () => {
   it('keeps one timer when the watch reports ready twice', async () => {
     await pair()
     BTFModule.reConnectDevice()
-    await bed.advance(1300)
+    await wait(1300)
     const before = calls('syncHealthData').length
-    await bed.advance(SYNC_INTERVAL_MS)
+    await wait(SYNC_INTERVAL_MS)
     expect(calls('syncHealthData').length - before).toBe(1)
   })
 })
@@ -139,7 +138,7 @@ describe('class-2 sync items', () => {
     bed = linkTestBed()
     bed.choose('F6 Band')
     for (const item of items) storeSyncItem(item as never)
-    await bed.advance(50)
+    await wait(50)
     return bed.rows('F6 Band', table)
   }
 
@@ -195,29 +194,29 @@ describe('class-2 sync items', () => {
 describe('class-2 disconnect', () => {
   it('cleans up at once when the user disconnects, and again on the later report', async () => {
     await pair()
-    await bed.advance(5000)
+    await wait(5000)
     BTFModule.disconnectDevice()
     expect(bed.posted('/disconnect')).toHaveLength(1)
     expect(fw.switchTab).toHaveBeenCalledWith({ url: '/pages/tabBar/index' })
     expect(health()).toMatchObject({ isFcDevice: false, isBTDevice: false, device_name: 'F6 Band', device_mac: F6, device_class: 2 })
     expect(bed.sql.isOpen('F6Band.db')).toBe(false)
-    await bed.advance(300)
+    await wait(300)
     expect(health().connectStateContent).toBe('未连接')
     expect(bed.toasts()).toContain('连接已断开')
     expect(bed.notices()).toEqual(['设备已连接', '设备未连接'])
     expect(bed.posted('/disconnect')).toHaveLength(2)
     const syncs = calls('syncHealthData').length
-    await bed.advance(SYNC_INTERVAL_MS * 2)
+    await wait(SYNC_INTERVAL_MS * 2)
     expect(calls('syncHealthData')).toHaveLength(syncs)
   })
 
   it('stops the timer when the link is lost', async () => {
     await pair()
     bed.sim.linkLoss()
-    await bed.advance(10)
+    await wait(10)
     expect(health().isBTDevice).toBe(false)
     const syncs = calls('syncHealthData').length
-    await bed.advance(SYNC_INTERVAL_MS)
+    await wait(SYNC_INTERVAL_MS)
     expect(calls('syncHealthData')).toHaveLength(syncs)
     expect(bed.posted('/move_data')).toHaveLength(0)
   })
@@ -225,7 +224,7 @@ describe('class-2 disconnect', () => {
   it('disconnects after a factory reset', async () => {
     await pair()
     BTFModule.settingRestoreFactory()
-    await bed.advance(0)
+    await wait(0)
     expect(calls('settingRestoreFactory')).toHaveLength(1)
     expect(calls('disconnectDevice')).toHaveLength(1)
     expect(health().isFcDevice).toBe(false)
@@ -240,7 +239,7 @@ describe('class-2 reconnect at start', () => {
     bed = linkTestBed({ os })
     bed.choose('F6 Band')
     BTFModule.init()
-    await bed.advance(0)
+    await wait(0)
     expect(calls(op).map((c) => c.args)).toEqual([args])
   })
 
@@ -248,7 +247,7 @@ describe('class-2 reconnect at start', () => {
     bed = linkTestBed()
     bed.choose('H5 Pro')
     BTFModule.init()
-    await bed.advance(0)
+    await wait(0)
     expect(calls('connectDevice')).toHaveLength(0)
     expect(calls('reConnectDevice')).toHaveLength(0)
   })
@@ -262,14 +261,14 @@ describe('class-2 watch requests', () => {
   ] as const)('answers the camera event %d', async (data, check) => {
     await pair()
     bed.sim.btf.watchCamera(data)
-    await bed.advance(10)
+    await wait(10)
     check()
   })
 
   it('shows the phone-search modal without cancel and ends the search on confirm', async () => {
     await pair()
     bed.sim.findPhone()
-    await bed.advance(10)
+    await wait(10)
     expect(bed.dialogs.modals).toEqual([{ title: '手机已找到', showCancel: false }])
     expect(bed.sim.btf.findingPhone).toBe(false)
   })
@@ -283,7 +282,7 @@ describe('class-2 QR codes, contacts and settings', () => {
     await pair()
     bed.dialogs.showLoading({ title: '正在推送...' })
     BTFModule.sendQRCode(type, 'https://u.wechat.com/abc')
-    await bed.advance(600)
+    await wait(600)
     expect(bed.dialogs.loading).toBeNull()
     expect(bed.toasts().at(-1)).toBe(toast)
   })
@@ -294,7 +293,7 @@ describe('class-2 QR codes, contacts and settings', () => {
     BTFModule.setFavContacts([{ name: '李四', phone: '13800000002' }, { name: '王五', phone: '13800000003' }])
     const got = vi.fn()
     BTFModule.getFavContacts(got)
-    await bed.advance(300)
+    await wait(300)
     expect(got).toHaveBeenCalledWith([{ name: '李四', phone: '13800000002' }, { name: '王五', phone: '13800000003' }])
   })
 
@@ -303,7 +302,7 @@ describe('class-2 QR codes, contacts and settings', () => {
     BTFModule.heartAlarm(true, 120)
     BTFModule.settingLongSit(false, 90)
     BTFModule.bloodAlarm(true, 140, 90, 90, 60)
-    await bed.advance(10)
+    await wait(10)
     expect(calls('heartAlarm')[0].args).toEqual([true, 120])
     expect(calls('settingLongSit')[0].args).toEqual([false, 90])
     expect(calls('bloodAlarm')[0].args).toEqual([true, 140, 90, 90, 60])

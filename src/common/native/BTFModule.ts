@@ -13,7 +13,6 @@ import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents, StorageKeys } from '../keys'
 import { showToast } from '../public/comfun'
-import { BLEState } from './Constants'
 import {
   HDBManager, commitConnectedOrDisconnectInfo, commitHealthInfo, connected, disconnect, isIos, notifySwitchSet, sleep_url,
   watchNotifySwitch as phoneNotifySwitch,
@@ -23,7 +22,8 @@ import {
   convertDataTypeWithBloodPressure, convertDataTypeWithHeartRate, convertDataTypeWithOxygen, convertDataTypeWithSleep, convertDataTypeWithStep,
 } from './btfRecords'
 import {
-  CAMERA_PAGE, HOME_TAB, createInsertTracker, createSyncTimer, linkLostNotice, linkedNotice, reportedNumber, syncProgress, uploadTodaySteps,
+  CAMERA_PAGE, HOME_TAB, closeLink, createInsertTracker, createSyncTimer, linkLost, linkStateListener, linkedNotice, saveBattery, syncProgress,
+  uploadTodaySteps, type LinkEnd,
 } from './classLinkParts'
 
 const LINK = 'BTFModule'
@@ -62,14 +62,8 @@ function reConnectDevice(): void {
   else connectDevice(health().device_mac, false)
 }
 
-/**
- * The clean-up runs at once, whatever the link state. The timer stops here too: a watch that
- * was already gone never reports the disconnect that would stop it.
- */
 function disconnectDevice(): void {
-  void plugin().disconnectDevice()
-  disconnectCleanup()
-  syncTimer.stop()
+  closeLink(() => plugin().disconnectDevice(), linkEnd)
 }
 
 function settingRestoreFactory(): void {
@@ -79,13 +73,9 @@ function settingRestoreFactory(): void {
 
 // ---- link state ----
 
-function onLinkState(report: { connectStatus?: unknown } | undefined): void {
-  const state = reportedNumber(report?.connectStatus)
-  if (state === undefined) return
-  store.commit(K.SAVE_CONNECT_STATE, state)
-  if (state === BLEState.ReadWriteOK) readyFlow()
-  else if (state === BLEState.Disconnect) disconnectFlow()
-}
+const linkEnd: LinkEnd = { cleanUp: disconnectCleanup, timer: syncTimer }
+
+const onLinkState = linkStateListener({ ready: readyFlow, lost: () => linkLost(linkEnd) })
 
 function readyFlow(): void {
   // The device list shows "正在连接..." while connecting.
@@ -115,12 +105,6 @@ function saveWatchSwitches(c: Partial<BtfDeviceConfig> | undefined): void {
   for (const [field, key] of fields) if (field in c) store.commit(key, !!c[field])
 }
 
-function disconnectFlow(): void {
-  linkLostNotice()
-  disconnectCleanup()
-  syncTimer.stop()
-}
-
 /** The store keeps name, MAC and class, so the notice still names the watch. */
 function disconnectCleanup(): void {
   HDBManager.closeDatabase().catch((err) => console.error(`[${LINK}] closing the database failed`, err))
@@ -132,9 +116,7 @@ function disconnectCleanup(): void {
 // ---- sync ----
 
 function getDeviceBattery(): void {
-  void plugin().getDeviceBattery((a) => {
-    if (a && a.battery !== undefined) store.commit(K.SAVE_BATTERY_VALUE, a.battery)
-  })
+  void plugin().getDeviceBattery(saveBattery)
 }
 
 function syncHealthData(): void {

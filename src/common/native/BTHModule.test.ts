@@ -7,7 +7,7 @@ import { StorageKeys } from '../keys'
 import { BTHModule, storeRecord, storeSleep, syncStartPosition } from './BTHModule'
 import { INVALID_HEX_LENGTH } from './bthRecords'
 import { SYNC_INTERVAL_MS } from './classLinkParts'
-import { endTestBed, fw, linkTestBed, macOf, type LinkTestBed } from './linkTestBed'
+import { endTestBed, fw, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
 vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
@@ -17,7 +17,6 @@ let bed: LinkTestBed
 afterEach(() => {
   BTHModule.disconnectDevice()
   endTestBed(bed)
-  for (const fn of [fw.navigateTo, fw.navigateBack, fw.switchTab]) fn.mockClear()
 })
 
 const calls = (op: string, plugin = 'BTHModule') => bed.calls(op, plugin)
@@ -29,13 +28,13 @@ async function pair(os: 'android' | 'ios' = 'android', kv: Record<string, unknow
   BTHModule.init()
   bed.choose('H5 Pro')
   BTHModule.connectDevice(H5)
-  await bed.advance(1900)
+  await wait(1900)
 }
 
 /** Until the running sync has ended. */
 async function syncEnds(): Promise<void> {
   const before = bed.events().filter((e) => e === 'update_device_data').length
-  for (let i = 0; i < 200 && bed.events().filter((e) => e === 'update_device_data').length === before; i++) await bed.advance(50)
+  for (let i = 0; i < 200 && bed.events().filter((e) => e === 'update_device_data').length === before; i++) await wait(50)
 }
 
 describe('class-3 two-stage connect', () => {
@@ -44,12 +43,12 @@ describe('class-3 two-stage connect', () => {
     BTHModule.init()
     bed.choose('H5 Pro')
     BTHModule.connectDevice(H5)
-    await bed.advance(850)
+    await wait(850)
     expect(health()).toMatchObject({ connectState: 6, connectStateContent: '正在连接...', isBTDevice: true })
     expect(bed.toasts()).toEqual(['H5 Pro已连接'])
     expect(bed.notices()).toEqual(['设备已连接'])
     expect(bed.events()).not.toContain('first_connect_device')
-    await bed.advance(700)
+    await wait(700)
     expect(health()).toMatchObject({ connectState: 10, connectStateContent: '已连接' })
     expect(bed.events()).toContain('first_connect_device')
     expect(bed.posted('/connect')).toEqual([])
@@ -59,7 +58,7 @@ describe('class-3 two-stage connect', () => {
     bed = linkTestBed()
     bed.choose('H5 Pro')
     BTHModule.connectDevice('00:00:00:00:00:00')
-    await bed.advance(4000)
+    await wait(4000)
     expect(health()).toMatchObject({ connectState: 0, isBTDevice: false })
     expect(bed.toasts()).toEqual([])
   })
@@ -93,7 +92,7 @@ describe('class-3 two-stage connect', () => {
     BTHModule.init()
     bed.choose('H5 Pro')
     BTHModule.connectDevice(H5)
-    await bed.advance(1900)
+    await wait(1900)
     expect(calls('changeCustomSetting')[0].args).toEqual([true])
     expect(calls('settingLongSit')[0].args).toEqual([false, 90])
     expect(calls('heartAlarm')[0].args).toEqual([true, 120, 60])
@@ -103,7 +102,7 @@ describe('class-3 two-stage connect', () => {
 
   it('takes today totals in metres and cal from km and kcal', async () => {
     await pair()
-    await bed.advance(300)
+    await wait(300)
     const w = bed.sim.watches.find((x) => x.model.name === 'H5 Pro')!
     expect(health().todayStepData).toEqual(todayTotals(w.seed, Date.now()))
     expect(health().battery_value).toBeGreaterThan(0)
@@ -129,7 +128,7 @@ describe('class-3 sync from the stored position', () => {
     for (const table of ['sport', 'heart', 'blood', 'comprehensivemeasure', 'all_health', 'sleep']) {
       expect((await bed.rows('H5 Pro', table)).length, table).toBeGreaterThan(0)
     }
-    await bed.advance(SYNC_INTERVAL_MS)
+    await wait(SYNC_INTERVAL_MS)
     expect(calls('syncHealthData').map((c) => c.args)).toEqual([[1], [end]])
   })
 
@@ -149,7 +148,7 @@ describe('class-3 sync from the stored position', () => {
     await syncEnds()
     expect(bed.posted('/sleep_data').length).toBeGreaterThan(0)
     expect(bed.posted('/heart_rate')).toHaveLength(0)
-    await bed.advance(1000)
+    await wait(1000)
     for (const path of ['/heart_rate', '/bloop_pressure', '/bf_uric', '/all_deal']) expect(bed.posted(path), path).toHaveLength(1)
   })
 
@@ -157,7 +156,7 @@ describe('class-3 sync from the stored position', () => {
     await pair()
     await syncEnds()
     const step = health().todayStepData.step
-    await bed.advance(SYNC_INTERVAL_MS)
+    await wait(SYNC_INTERVAL_MS)
     expect(bed.posted('/move_data').map((b) => b.data)).toEqual([step])
   })
 
@@ -168,7 +167,7 @@ describe('class-3 sync from the stored position', () => {
     BTHModule.disconnectDevice()
     expect(position()).toBe('')
     BTHModule.connectDevice(H5)
-    await bed.advance(1900)
+    await wait(1900)
     expect(calls('syncHealthData').at(-1)!.args).toEqual([1])
   })
 
@@ -176,7 +175,7 @@ describe('class-3 sync from the stored position', () => {
     await pair()
     await syncEnds()
     const heart = (await bed.rows('H5 Pro', 'heart')).length
-    await bed.advance(SYNC_INTERVAL_MS)
+    await wait(SYNC_INTERVAL_MS)
     await syncEnds()
     const after = await bed.rows('H5 Pro', 'heart')
     expect(after.length - heart).toBeLessThanOrEqual(31)
@@ -202,7 +201,7 @@ describe('class-3 records', () => {
     const r = record()
     delete r.heartData
     storeRecord(r, 20)
-    await bed.advance(50)
+    await wait(50)
     expect(await bed.rows('H5 Pro', 'sport')).toHaveLength(1)
     expect(await bed.rows('H5 Pro', 'heart')).toEqual([])
     expect(position()).toBe(20)
@@ -212,7 +211,7 @@ describe('class-3 records', () => {
     bed = linkTestBed()
     bed.choose('H5 Pro')
     storeRecord(record({ stepData: { sportStep: 0 }, heartData: { heartValue: 0 } }), 7)
-    await bed.advance(50)
+    await wait(50)
     for (const t of ['sport', 'heart', 'blood', 'comprehensivemeasure', 'all_health']) expect(await bed.rows('H5 Pro', t)).toEqual([])
     expect(position()).toBe(12)
   })
@@ -222,7 +221,7 @@ describe('class-3 records', () => {
     bed.choose('H5 Pro')
     storeRecord(record({ heartData: { heartValue: 80 } }), 1)
     storeRecord(record({ heartData: { heartValue: 95 }, position: 6 }), 1)
-    await bed.advance(50)
+    await wait(50)
     expect((await bed.rows('H5 Pro', 'heart')).map((r) => [r.heartStartTime, r.heartValue])).toEqual([[T, 80]])
   })
 
@@ -230,7 +229,7 @@ describe('class-3 records', () => {
     bed = linkTestBed({ os: 'ios' })
     bed.choose('H5 Pro')
     storeRecord({ heartData: [{ heartStartTime: T, heartValue: 66 }] }, 1)
-    await bed.advance(50)
+    await wait(50)
     expect(await bed.rows('H5 Pro', 'heart')).toEqual([expect.objectContaining({ heartStartTime: T, heartValue: 66 })])
     expect(position()).toBe('')
   })
@@ -239,7 +238,7 @@ describe('class-3 records', () => {
     bed = linkTestBed({ os: 'ios' })
     bed.choose('H5 Pro')
     storeSleep([{ startTime: '2024-05-10 00:00:00', endTime: '2024-05-10 06:00:00', sleepData: '400020' } as never])
-    await bed.advance(50)
+    await wait(50)
     expect(await bed.rows('H5 Pro', 'sleep')).toEqual([])
     expect(bed.posted('/sleep_data')).toEqual([])
     expect(bed.errors.flat().some((e) => e instanceof Error && e.message === INVALID_HEX_LENGTH)).toBe(true)
@@ -249,7 +248,7 @@ describe('class-3 records', () => {
     bed = linkTestBed()
     bed.choose('H5 Pro')
     storeSleep({ startTime: '2024-05-01 23:00:00', endTime: '2024-05-01 23:07:00', sleepData: '0001112' } as never)
-    await bed.advance(50)
+    await wait(50)
     const [row] = await bed.rows('H5 Pro', 'sleep')
     expect(JSON.parse(String(row.sleepData)).map((s: { sleepType: number }) => s.sleepType)).toEqual([241, 242, 243])
     expect(row.rapidEyeMovementTotal).toBe(60)
@@ -262,34 +261,34 @@ describe('class-3 disconnect', () => {
     await pair()
     await syncEnds()
     bed.sim.linkLoss()
-    await bed.advance(10)
+    await wait(10)
     expect(bed.toasts()).toContain('连接已断开')
     expect(bed.notices().at(-1)).toBe('设备未连接')
     expect(fw.switchTab).toHaveBeenCalledWith({ url: '/pages/tabBar/index' })
     expect(position()).toBe('')
     expect(calls('connectDevice')).toHaveLength(2)
-    await bed.advance(1900)
+    await wait(1900)
     expect(health().connectState).toBe(10)
   })
 
   it('ends without a reconnect when the user disconnects', async () => {
     await pair()
     BTHModule.disconnectDevice()
-    await bed.advance(300)
+    await wait(300)
     expect(health()).toMatchObject({ connectState: 3, isBTDevice: false, device_name: 'H5 Pro', device_class: 3 })
     expect(calls('connectDevice')).toHaveLength(1)
     expect(bed.posted('/disconnect')).toEqual([])
     const syncs = calls('syncHealthData').length
-    await bed.advance(SYNC_INTERVAL_MS)
+    await wait(SYNC_INTERVAL_MS)
     expect(calls('syncHealthData')).toHaveLength(syncs)
   })
 
   it('stops the timer on iOS when the link is lost, without reconnecting', async () => {
     await pair('ios')
     bed.sim.linkLoss()
-    await bed.advance(10)
+    await wait(10)
     const syncs = calls('syncHealthData').length
-    await bed.advance(SYNC_INTERVAL_MS)
+    await wait(SYNC_INTERVAL_MS)
     expect(calls('syncHealthData')).toHaveLength(syncs)
     expect(calls('connectDevice')).toHaveLength(1)
   })
@@ -303,7 +302,7 @@ describe('class-3 disconnect', () => {
     bed.choose('H5 Pro')
     if (bound) store.commit(K.SAVE_BTDEVICE_STATUS)
     BTHModule.init()
-    await bed.advance(0)
+    await wait(0)
     expect(calls('connectDevice')).toHaveLength(n)
   })
 })
@@ -312,17 +311,17 @@ describe('class-3 camera', () => {
   it('opens the camera page when the watch asks', async () => {
     await pair()
     bed.sim.cameraRequest()
-    await bed.advance(10)
+    await wait(10)
     expect(fw.navigateTo).toHaveBeenCalledWith({ url: '/pages/new/bt_pages/bt_camera' })
   })
 
   it('takes the shutter and the closing from the camera call', async () => {
     await pair()
     BTHModule.appControlTakePhoto(1)
-    await bed.advance(10)
+    await wait(10)
     bed.sim.cameraShutter()
     bed.sim.cameraClose()
-    await bed.advance(10)
+    await wait(10)
     expect(bed.events()).toContain('takePhoto')
     expect(fw.navigateBack).toHaveBeenCalledTimes(1)
   })
@@ -331,7 +330,7 @@ describe('class-3 camera', () => {
     await pair()
     const armed = calls('setCameraListener').length
     fw.appEvents.emit('setCameraListener')
-    await bed.advance(0)
+    await wait(0)
     expect(calls('setCameraListener')).toHaveLength(armed + 1)
   })
 })
@@ -343,7 +342,7 @@ describe('class-3 ECG stream', () => {
     const samples: number[][] = []
     const result = vi.fn()
     BTHModule.startECGTest(status, (s) => samples.push(s), result)
-    await bed.advance(61_000)
+    await wait(61_000)
     expect(samples.length).toBeGreaterThan(100)
     expect(samples.flat().every((v) => typeof v === 'number' && v !== 2147483647)).toBe(true)
     expect(status).toHaveBeenCalledWith(expect.objectContaining({ deviceState: '"FREE"', wear: 0 }))
@@ -358,10 +357,10 @@ describe('class-3 contacts', () => {
     BTHModule.setFavContacts({ name: '李四', phone: '13800000002' })
     BTHModule.setSOSContact({ name: '李四', phone: '13800000002' })
     BTHModule.deleteFavContact({ name: '张三', phone: '13800000001' })
-    await bed.advance(10)
+    await wait(10)
     const got = vi.fn()
     BTHModule.getFavContacts(got)
-    await bed.advance(300)
+    await wait(300)
     expect(got).toHaveBeenCalledWith([{ name: '李四', phone: '13800000002', sos: true }])
   })
 })

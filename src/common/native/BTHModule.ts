@@ -19,7 +19,8 @@ import {
   convertDataTypeWithSleep, convertDataTypeWithStep, ecgSamples, scaled, type LinkOs,
 } from './bthRecords'
 import {
-  CAMERA_PAGE, HOME_TAB, createInsertTracker, createSyncTimer, linkLostNotice, linkedNotice, reportedNumber, syncProgress, uploadTodaySteps,
+  CAMERA_PAGE, HOME_TAB, closeLink, createInsertTracker, createSyncTimer, linkLost, linkStateListener, linkedNotice, saveBattery, syncProgress,
+  uploadTodaySteps, type LinkEnd,
 } from './classLinkParts'
 
 const LINK = 'BTHModule'
@@ -88,11 +89,8 @@ function reconnectDevice(): void {
   if (h.isBTDevice && Number(h.device_class) === 3 && !isIos()) connectDevice(h.device_mac)
 }
 
-/** The timer stops here too, in case the plugin never reports the disconnect. */
 function disconnectDevice(): void {
-  void plugin().disconnectDevice()
-  disconnectCleanup()
-  syncTimer.stop()
+  closeLink(() => plugin().disconnectDevice(), linkEnd)
 }
 
 function settingRestoreFactory(): void {
@@ -149,21 +147,17 @@ function pushSettings(): void {
 
 // ---- disconnect ----
 
-function onLinkState(report: { connectStatus?: unknown } | undefined): void {
-  const state = reportedNumber(report?.connectStatus)
-  if (state === undefined) return
-  store.commit(K.SAVE_CONNECT_STATE, state)
-  if (state === BLEState.Disconnect) disconnectFlow()
-}
+const linkEnd: LinkEnd = { cleanUp: disconnectCleanup, timer: syncTimer }
+
+/** Readiness comes through the connect's callbacks; this listener only sees the link go. */
+const onLinkState = linkStateListener({ lost: disconnectFlow })
 
 function disconnectFlow(): void {
   const h = health()
   // After a disconnect the user asked for, the clean-up has already unbound the watch.
   const reconnect = h.isBTDevice && Number(h.device_class) === 3 && !isIos()
   const mac = h.device_mac
-  linkLostNotice()
-  disconnectCleanup()
-  syncTimer.stop()
+  linkLost(linkEnd)
   if (reconnect) connectDevice(mac)
 }
 
@@ -177,9 +171,7 @@ function disconnectCleanup(): void {
 // ---- sync ----
 
 function getDeviceBattery(): void {
-  void plugin().getDeviceBattery((a) => {
-    if (a && a.battery !== undefined) store.commit(K.SAVE_BATTERY_VALUE, a.battery)
-  })
+  void plugin().getDeviceBattery(saveBattery)
 }
 
 /** The watch answers in km and kcal; the store keeps metres and cal. */

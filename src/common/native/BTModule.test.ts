@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import * as framework from '@/framework'
-import type { fakeFramework } from '@/common/public/testing'
 import { failWith } from '@/platform/fakes/http'
 import { installService } from '@/platform/registry'
 import { getTodayWeatherAndSync } from '@/common/utils'
@@ -9,12 +7,11 @@ import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { BTModule, linkOverrides, type Class2Link, type Class3Link, type T1Link, type T2Link } from './BTModule'
 import { BTSModule } from './BTSModule'
-import { macOf, phone, recordOf, wait } from './linkTesting'
+import { endTestBed, linkTestBed, macOf, recordOf, wait, type LinkTestBed } from './linkTestBed'
 
 vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
-const fw = framework as unknown as ReturnType<typeof fakeFramework>
 
-let p: ReturnType<typeof phone>
+let p: LinkTestBed
 let trail: string[]
 
 /** "op [args]", callbacks left out. */
@@ -48,17 +45,12 @@ function asClass(cls: number) {
 }
 
 beforeEach(() => {
-  fw.reset()
   trail = []
-  p = phone({ emit: fw.appEvents.emit })
+  p = linkTestBed()
   useLinks(true)
 })
 
-afterEach(() => {
-  p.sim.dispose()
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+afterEach(() => endTestBed(p))
 
 // First in the file: the class links are armed only by the first init of a run.
 describe('init', () => {

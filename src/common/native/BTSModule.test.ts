@@ -1,24 +1,22 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import * as framework from '@/framework'
-import type { fakeFramework } from '@/common/public/testing'
 import { AppEvents } from '@/common/keys'
 import { setWeatherSink } from '@/common/utils'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { BTModule, HDBManager } from './BTModule'
-import { BTSModule, SYNC_INTERVAL_MS, notificationAppIds } from './BTSModule'
-import { macOf, phone, wait } from './linkTesting'
+import { BTSModule, notificationAppIds } from './BTSModule'
+import { SYNC_INTERVAL_MS } from './classLinkParts'
+import { endTestBed, fw, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
 vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
-const fw = framework as unknown as ReturnType<typeof fakeFramework>
 
 const S8 = macOf('S8 Watch')
-let p: ReturnType<typeof phone>
+let p: LinkTestBed
 let heard: string[]
 
 async function start(o: { os?: 'android' | 'ios' } = {}) {
-  p = phone({ emit: fw.appEvents.emit, os: o.os })
+  p = linkTestBed({ os: o.os })
   setWeatherSink((w) => BTModule.settingWeather(w as never))
   for (const name of [AppEvents.first_connect_device, AppEvents.update_device_data, AppEvents.takePhoto, AppEvents.sportStatusEvent, AppEvents.Real_UploadOGA]) {
     fw.appEvents.on(name, () => heard.push(name))
@@ -39,15 +37,10 @@ async function connectS8() {
 const historyReads = (): number => p.calls('healthHistorySportData').length
 
 beforeEach(() => {
-  fw.reset()
   heard = []
 })
 
-afterEach(() => {
-  p.sim.dispose()
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+afterEach(() => endTestBed(p))
 
 describe('the ready flow', () => {
   beforeEach(() => start())
@@ -397,7 +390,7 @@ describe('the start of the link', () => {
     p.sim.dispose()
     // The next run: the same saved store, a phone whose watch is in reach again.
     const saved = p.kv.data
-    p = phone({ emit: fw.appEvents.emit, kv: Object.fromEntries(saved) })
+    p = linkTestBed({ kv: Object.fromEntries(saved) })
     BTSModule.init()
     await wait(2000)
     expect(store.state.health).toMatchObject({ isBTDevice: true, connectState: 10 })

@@ -2,7 +2,7 @@
 // local health database and the uploads, runs the ready and disconnect flows, reads the watch's
 // history every 300 s while the link is ready, and turns the settings pages' values into the
 // plugin's forms. The link state lives in the store; this module keeps only the sync timer.
-import { appEvents, getCurrentPages, navigateBack, navigateTo, switchTab } from '@/framework'
+import { appEvents, navigateBack, navigateTo, switchTab } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import {
   loadPlugin, type BTSModuleOps, type BtsDeviceEvent, type BtsHistoryAnswer, type Contact, type EcgAnalysisInput,
@@ -16,19 +16,15 @@ import { getTimePeriods } from '../utils'
 import { BLEState, DataType, HealthData } from './Constants'
 import {
   HDBManager, all_url, bf_uric_url, blood_pressure_url, commitConnectedOrDisconnectInfo, commitHealthInfo, connected,
-  disconnect, heart_url, isIos, pushNotification, sleep_url, sport_url, watchNotifySwitch,
+  disconnect, heart_url, isIos, sleep_url, sport_url, watchNotifySwitch,
 } from './BTModule'
-
-/** Every read of the watch's history while the link is ready. */
-export const SYNC_INTERVAL_MS = 300_000
-const CAMERA_PAGE = 'pages/new/bt_pages/bt_camera'
-const HOME_TAB = '/pages/tabBar/index'
+import {
+  CAMERA_PAGE, HOME_TAB, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice, type LinkEnd,
+} from './classLinkParts'
 
 const plugin = () => loadPlugin('BTSModule')
 const health = () => store.state.health
 const android = () => !isIos()
-
-let syncTimer: ReturnType<typeof setInterval> | null = null
 
 type Cb<T> = (value: T) => void
 type Rows = object[]
@@ -77,40 +73,25 @@ function readHistoryBatch(): void {
   getDeviceUserConfig()
 }
 
-function syncTick(): void {
+/** Each tick posts today's whole step record, not the bare count. */
+const syncTimer = createSyncTimer(() => {
   readHistoryBatch()
   void commitHealthInfo(sport_url, { ...health().todayStepData })
-}
-
-/** Replaces a running timer, so two ready reports leave one. */
-function startSyncTimer(): void {
-  stopSyncTimer()
-  syncTimer = setInterval(syncTick, SYNC_INTERVAL_MS)
-}
-
-function stopSyncTimer(): void {
-  if (syncTimer !== null) clearInterval(syncTimer)
-  syncTimer = null
-}
+})
 
 // ---- link state ----
 
-function onLinkState(report: { connectStatus?: unknown } | undefined): void {
-  const state = Number(report?.connectStatus)
-  if (report?.connectStatus === undefined || report.connectStatus === null || !Number.isFinite(state)) return
-  const name = health().device_name
-  store.commit(K.SAVE_CONNECT_STATE, state)
-  if (state === BLEState.ReadWriteOK) readyFlow(name)
-  else if (state === BLEState.Disconnect) disconnectFlow()
-}
+/** Only a Disconnect report stops the timer; the clean-up alone leaves it. */
+const linkEnd: LinkEnd = { cleanUp: disconnectCleanup, timer: syncTimer }
 
-function readyFlow(name: string): void {
+const onLinkState = linkStateListener({ ready: readyFlow, lost: () => linkLost(linkEnd) })
+
+function readyFlow(): void {
   appEvents.emit(AppEvents.first_connect_device)
   store.commit(K.SAVE_BTDEVICE_STATUS)
   // The device list's "正在连接..." overlay ends here.
   dialogs.hideLoading()
-  showToast(name + '已连接', 'none')
-  pushNotification('设备已连接')
+  linkedNotice(health().device_name)
   commitConnectedOrDisconnectInfo(connected)
   settingTime()
   appRealDataFromDevice()
@@ -120,18 +101,9 @@ function readyFlow(name: string): void {
   settingBloodAndLipidAndBloodSugar(a.bsSwitch, 0)
   if (isIos()) setDeviceInfoPush()
   else watchNotifySwitch()
-  startSyncTimer()
+  syncTimer.start()
 }
 
-function disconnectFlow(): void {
-  dialogs.hideLoading()
-  showToast('连接已断开', 'none')
-  pushNotification('设备未连接')
-  disconnectCleanup()
-  stopSyncTimer()
-}
-
-/** Leaves the sync timer alone: only a Disconnect report stops it. */
 function disconnectCleanup(): void {
   resetQueue()
   HDBManager.closeDatabase().catch(logFailure('closing the database'))
@@ -146,10 +118,9 @@ function onDeviceEvent(e: BtsDeviceEvent | undefined): void {
   switch (Number(e?.dataType)) {
     case 1027: {
       const d = Number(e?.data)
-      if (d === 1) void navigateTo({ url: '/' + CAMERA_PAGE })
+      if (d === 1) void navigateTo({ url: CAMERA_PAGE })
       else if (d === 2) appEvents.emit(AppEvents.takePhoto)
-      // Only the camera page is left: a page the user opened meanwhile stays.
-      else if (topRoute() === CAMERA_PAGE) void navigateBack({ delta: 1 })
+      else leaveCameraPage()
       break
     }
     case 1040:
@@ -161,11 +132,6 @@ function onDeviceEvent(e: BtsDeviceEvent | undefined): void {
       appEvents.emit(AppEvents.sportStatusEvent, e as { sportState: number })
       break
   }
-}
-
-function topRoute(): string | undefined {
-  const pages = getCurrentPages()
-  return pages[pages.length - 1]?.route
 }
 
 function onRealData(item: RealDataItem | undefined): void {

@@ -2,17 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { BTTModule, IOS_CONNECT_MS } from './BTTModule'
-import { endTestBed, fw, linkTestBed, macOf, type LinkTestBed } from './linkTestBed'
+import { endTestBed, fw, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
 vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
 const T1 = macOf('T1 Call Watch')
 let bed: LinkTestBed
 
-afterEach(() => {
-  endTestBed(bed)
-  for (const fn of [fw.navigateTo, fw.navigateBack]) fn.mockClear()
-})
+afterEach(() => endTestBed(bed))
 
 const t1 = () => store.state.t1btinfo
 const connects = () => bed.sim.core.calls.filter((c) => c.plugin === 'BleModule' && c.op === 'connectDevice').map((c) => c.args)
@@ -68,7 +65,7 @@ describe('T1 link states', () => {
     store.commit(K.SAVE_DEVICE_MAC_T1, T1)
     BTTModule.registerBleStateChange()
     report(state)
-    await bed.advance(0)
+    await wait(0)
     expect(connects()).toHaveLength(n)
   })
 
@@ -78,7 +75,7 @@ describe('T1 link states', () => {
     BTTModule.init()
     store.commit(K.SAVE_DEVICE_MAC_T1, T1)
     report(0)
-    await bed.advance(0)
+    await wait(0)
     expect(connects()).toEqual([[{ macEt: T1 }]])
   })
 })
@@ -88,10 +85,10 @@ describe('T1 connect and disconnect', () => {
     bed = linkTestBed()
     BTTModule.init()
     BTTModule.connectDevice(T1)
-    await bed.advance(1300)
+    await wait(1300)
     expect(t1()).toEqual({ device_mac: T1, connectState: 2, connectStateContent: '已连接' })
     BTTModule.init()
-    await bed.advance(0)
+    await wait(0)
     expect(connects()).toHaveLength(2)
   })
 
@@ -102,9 +99,9 @@ describe('T1 connect and disconnect', () => {
     BTTModule.init()
     bed.dialogs.showLoading({ title: '正在连接...' })
     BTTModule.connectDevice(T1)
-    await bed.advance(IOS_CONNECT_MS - 1)
+    await wait(IOS_CONNECT_MS - 1)
     expect(t1()).toMatchObject({ device_mac: T1, connectState: -1 })
-    await bed.advance(1)
+    await wait(1)
     expect(t1()).toMatchObject({ connectState: 2, connectStateContent: '已连接' })
     expect(bed.dialogs.loading).toBeNull()
   })
@@ -113,9 +110,9 @@ describe('T1 connect and disconnect', () => {
     bed = linkTestBed({ os: 'ios' })
     BTTModule.init()
     BTTModule.connectDevice(T1)
-    await bed.advance(500)
+    await wait(500)
     BTTModule.disconnectDevice()
-    await bed.advance(IOS_CONNECT_MS)
+    await wait(IOS_CONNECT_MS)
     expect(t1()).toMatchObject({ device_mac: '', connectState: 2 })
   })
 
@@ -123,7 +120,7 @@ describe('T1 connect and disconnect', () => {
     bed = linkTestBed()
     BTTModule.registerBleStateChange()
     BTTModule.connectDevice(T1)
-    await bed.advance(1300)
+    await wait(1300)
     BTTModule.disconnectDevice()
     expect(t1()).toEqual({ device_mac: '', connectState: 2, connectStateContent: '已连接' })
   })
@@ -132,7 +129,7 @@ describe('T1 connect and disconnect', () => {
     bed = linkTestBed({ os: 'ios' })
     store.commit(K.SAVE_DEVICE_MAC_T1, T1)
     BTTModule.init()
-    await bed.advance(0)
+    await wait(0)
     expect(connects()).toEqual([])
   })
 })
@@ -146,9 +143,9 @@ describe('T1 camera', () => {
     fw.stack.push(other, top)
     BTTModule.init()
     BTTModule.connectDevice(T1)
-    await bed.advance(1300)
+    await wait(1300)
     bed.sim.ble.watchCamera(code)
-    await bed.advance(0)
+    await wait(0)
   }
 
   it('opens the camera page on code 0', async () => {

@@ -1,7 +1,7 @@
 // The link to the T1 call watch. It keeps only the MAC and the link state, in the store module
 // `t1btinfo`; the watch's link states arrive as the app event `connectEvent` on both systems.
 // No health data passes through it.
-import { appEvents, getCurrentPages, navigateBack, navigateTo } from '@/framework'
+import { appEvents, navigateTo } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { loadPlugin } from '@/platform/plugins'
 import { store } from '@/store'
@@ -9,7 +9,7 @@ import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents, PluginEvents } from '../keys'
 import { isIos } from './BTModule'
 import type { T1Link } from './BTModule'
-import { CAMERA_PAGE, reportedNumber } from './classLinkParts'
+import { CAMERA_PAGE, leaveCameraPage, reportedNumber } from './classLinkParts'
 
 /** T1 states: 0 or 4 not connected, 1 connecting, 2 connected, 3 disconnecting. */
 export const T1State = Object.freeze({ notConnected: 0, connecting: 1, connected: 2, disconnecting: 3, notConnectedToo: 4 })
@@ -36,10 +36,7 @@ function onCamera(code: unknown): void {
   const c = Number(code)
   if (c === 0) void navigateTo({ url: CAMERA_PAGE })
   else if (c === 1) appEvents.emit(AppEvents.takePhoto)
-  else {
-    const pages = getCurrentPages()
-    if ('/' + pages[pages.length - 1]?.route === CAMERA_PAGE) void navigateBack()
-  }
+  else leaveCameraPage()
 }
 
 /** Each start subscribes again; the same handler is never added twice. */

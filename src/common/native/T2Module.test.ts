@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { T2Module, t2StateFromIos } from './T2Module'
-import { endTestBed, fw, linkTestBed, macOf, type LinkTestBed } from './linkTestBed'
+import { endTestBed, fw, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
 vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
@@ -45,10 +45,10 @@ describe('T2 link states', () => {
     bed = linkTestBed()
     const register = vi.spyOn(bed.sim.t2, 'registerBleStatusListener')
     T2Module.init()
-    await bed.advance(0)
+    await wait(0)
     // The listener as the simulated plugin holds it: a report through it crosses the plugin bridge.
     register.mock.calls[0][0](state)
-    await bed.advance(0)
+    await wait(0)
     expect(t2t()).toEqual([state, text])
   })
 
@@ -88,7 +88,7 @@ describe('T2 connect and disconnect', () => {
     bed = linkTestBed({ os })
     T2Module.init()
     T2Module.connectDevice(T2)
-    await bed.advance(1300)
+    await wait(1300)
     expect(t2()).toEqual({ device_mac: T2, connectState: 3, connectStateContent: '已连接' })
   })
 
@@ -96,7 +96,7 @@ describe('T2 connect and disconnect', () => {
     bed = linkTestBed()
     T2Module.init()
     T2Module.connectDevice('00:11:22:33:44:55')
-    await bed.advance(3100)
+    await wait(3100)
     expect(t2t()).toEqual([1, '连接失败'])
   })
 
@@ -107,7 +107,7 @@ describe('T2 connect and disconnect', () => {
     bed = linkTestBed({ os })
     store.commit(K.SAVE_DEVICE_MAC_T2, T2)
     T2Module.init()
-    await bed.advance(0)
+    await wait(0)
     expect(plugin('connectDevice')).toHaveLength(n)
   })
 
@@ -115,9 +115,9 @@ describe('T2 connect and disconnect', () => {
     bed = linkTestBed()
     T2Module.init()
     T2Module.connectDevice(T2)
-    await bed.advance(1300)
+    await wait(1300)
     T2Module.disConnectDevice()
-    await bed.advance(0)
+    await wait(0)
     expect(t2()).toMatchObject({ device_mac: '' })
     expect(plugin('disConnectDevice')).toHaveLength(1)
     expect(bed.dialogs.modals).toEqual([])
@@ -127,7 +127,7 @@ describe('T2 connect and disconnect', () => {
     bed = linkTestBed({ os: 'ios' })
     store.commit(K.SAVE_DEVICE_MAC_T2, T2)
     T2Module.disConnectDevice()
-    await bed.advance(0)
+    await wait(0)
     expect(bed.dialogs.modals).toEqual([{ title: '忽略设备', content: '断开连接还需在系统蓝牙中忽略此设备', confirmText: '去忽略' }])
     expect(bed.system.opened).toEqual(['App-Prefs:Bluetooth'])
   })
@@ -135,7 +135,7 @@ describe('T2 connect and disconnect', () => {
   it('asks nothing on iOS when no watch was stored', async () => {
     bed = linkTestBed({ os: 'ios' })
     T2Module.disConnectDevice()
-    await bed.advance(0)
+    await wait(0)
     expect(bed.dialogs.modals).toEqual([])
   })
 })

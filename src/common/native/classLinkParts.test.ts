@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { store } from '@/store'
+import { MutationsKeys as K } from '@/store/modules'
 import { HDBManager } from './BTModule'
-import { UPLOAD_DELAY_MS, createInsertTracker, createSyncTimer, syncProgress } from './classLinkParts'
-import { endTestBed, linkTestBed, type LinkTestBed } from './linkTestBed'
+import {
+  UPLOAD_DELAY_MS, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, syncProgress,
+} from './classLinkParts'
+import { endTestBed, fw, linkTestBed, wait, type LinkTestBed } from './linkTestBed'
 
 vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
@@ -22,9 +26,9 @@ describe('the end of a sync by progress', () => {
     for (const p of reports) progress(p)
     expect(bed.events().filter((e) => e === 'update_device_data')).toHaveLength(1)
     expect(bed.dialogs.loading).toBeNull()
-    await bed.advance(UPLOAD_DELAY_MS - 1)
+    await wait(UPLOAD_DELAY_MS - 1)
     expect(upload).not.toHaveBeenCalled()
-    await bed.advance(1)
+    await wait(1)
     expect(upload).toHaveBeenCalledTimes(1)
   })
 
@@ -32,7 +36,7 @@ describe('the end of a sync by progress', () => {
     bed = linkTestBed()
     const upload = vi.spyOn(HDBManager, 'uploadAllHealthData').mockResolvedValue()
     syncProgress('test', createInsertTracker('test'))(p)
-    await bed.advance(UPLOAD_DELAY_MS * 2)
+    await wait(UPLOAD_DELAY_MS * 2)
     expect(bed.events()).toEqual([])
     expect(upload).not.toHaveBeenCalled()
   })
@@ -53,7 +57,7 @@ describe('the end of a sync by progress', () => {
     bed = linkTestBed()
     vi.spyOn(HDBManager, 'uploadAllHealthData').mockResolvedValue()
     syncProgress('test', createInsertTracker('test'))(100)
-    await bed.advance(0)
+    await wait(0)
     expect(bed.weather.requests).toHaveLength(1)
   })
 
@@ -64,10 +68,10 @@ describe('the end of a sync by progress', () => {
     let finish!: () => void
     tracker.track(new Promise<void>((resolve) => (finish = resolve)))
     syncProgress('test', tracker)(100)
-    await bed.advance(UPLOAD_DELAY_MS * 3)
+    await wait(UPLOAD_DELAY_MS * 3)
     expect(upload).not.toHaveBeenCalled()
     finish()
-    await bed.advance(0)
+    await wait(0)
     expect(upload).toHaveBeenCalledTimes(1)
   })
 
@@ -75,7 +79,7 @@ describe('the end of a sync by progress', () => {
     bed = linkTestBed()
     vi.spyOn(HDBManager, 'uploadAllHealthData').mockRejectedValue(new Error('upload not accepted: /heart_rate'))
     syncProgress('test', createInsertTracker('test'))(100)
-    await bed.advance(UPLOAD_DELAY_MS)
+    await wait(UPLOAD_DELAY_MS)
     expect(vi.mocked(console.log).mock.calls).toContainEqual(['数据上传失败:', expect.any(Error)])
   })
 })
@@ -87,11 +91,81 @@ describe('the sync timer', () => {
     const timer = createSyncTimer(tick)
     timer.start()
     timer.start()
-    await bed.advance(600_000)
+    await wait(600_000)
     expect(tick).toHaveBeenCalledTimes(2)
     timer.stop()
-    await bed.advance(600_000)
+    await wait(600_000)
     expect(tick).toHaveBeenCalledTimes(2)
     expect(timer.running).toBe(false)
+  })
+})
+
+describe('the link-state listener', () => {
+  it.each([
+    [10, 10, ['ready']],
+    [3, 3, ['lost']],
+    [6, 6, []],
+    ['10', 10, ['ready']],
+    [undefined, 2, []],
+    ['', 2, []],
+    ['abc', 2, []],
+  ])('a report of %j leaves the state %j and runs %j', (reported, stored, ran) => {
+    bed = linkTestBed()
+    store.commit(K.SAVE_CONNECT_STATE, 2)
+    const flows: string[] = []
+    const listen = linkStateListener({ ready: () => flows.push('ready'), lost: () => flows.push('lost') })
+    listen({ connectStatus: reported })
+    expect(store.state.health.connectState).toBe(stored)
+    expect(flows).toEqual(ran)
+  })
+
+  it('stores a ready report for a link whose readiness comes another way', () => {
+    bed = linkTestBed()
+    const lost = vi.fn()
+    linkStateListener({ lost })({ connectStatus: 10 })
+    expect(store.state.health.connectState).toBe(10)
+    expect(lost).not.toHaveBeenCalled()
+  })
+})
+
+describe('the end of a link', () => {
+  it('a reported loss: overlay closed, notices, clean-up and no more ticks', async () => {
+    bed = linkTestBed()
+    const tick = vi.fn()
+    const timer = createSyncTimer(tick)
+    const cleanUp = vi.fn()
+    timer.start()
+    bed.dialogs.showLoading({ title: '正在连接...' })
+    linkLost({ cleanUp, timer })
+    expect(bed.dialogs.loading).toBeNull()
+    expect(bed.toasts()).toEqual(['连接已断开'])
+    expect(bed.notices()).toEqual(['设备未连接'])
+    expect(cleanUp).toHaveBeenCalledTimes(1)
+    await wait(600_000)
+    expect(tick).not.toHaveBeenCalled()
+  })
+
+  it('a disconnect asked for cleans up and stops the timer without waiting for a report', () => {
+    bed = linkTestBed()
+    const timer = createSyncTimer(() => {})
+    const order: string[] = []
+    timer.start()
+    closeLink(() => order.push('disconnect'), { cleanUp: () => order.push('clean-up'), timer })
+    expect(order).toEqual(['disconnect', 'clean-up'])
+    expect(timer.running).toBe(false)
+    expect(bed.toasts()).toEqual([])
+  })
+})
+
+describe('leaving the camera page', () => {
+  it.each([
+    [['pages/tabBar/index', 'pages/new/bt_pages/bt_camera'], 1],
+    [['pages/new/bt_pages/bt_camera', 'pages/new/bt_device'], 0],
+    [['pages/tabBar/index'], 0],
+  ])('with the stack %j goes back %i times', (stack, backs) => {
+    bed = linkTestBed()
+    fw.stack.splice(0, fw.stack.length, ...stack)
+    leaveCameraPage()
+    expect(fw.navigateBack).toHaveBeenCalledTimes(backs)
   })
 })

@@ -1,11 +1,14 @@
-// What the class-2 and class-3 links share: the link notices, the repeating sync timer, and the
+// What the links of classes 1, 2 and 3 share: the link notices, the state listener's first step,
+// the one repeating sync timer and the clean-up when a link ends; for classes 2 and 3 besides, the
 // end of a sync, which comes when the plugin reports progress 100 (there is no batch counter).
-import { appEvents } from '@/framework'
+import { appEvents, getCurrentPages, navigateBack } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { store } from '@/store'
+import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents } from '../keys'
 import { showToast } from '../public/comfun'
 import { getTodayWeatherAndSync } from '../utils'
+import { BLEState } from './Constants'
 import { HDBManager, commitHealthInfo, pushNotification, sport_url } from './BTModule'
 
 /** A ready watch is synced again this often. */
@@ -33,6 +36,32 @@ export function reportedNumber(v: unknown): number | undefined {
   return v === undefined || v === null || v === '' || !Number.isFinite(n) ? undefined : n
 }
 
+/**
+ * The handler of a link-state listener: every reported state goes to the store first, then the
+ * ready report (10) and the Disconnect report (3) run the link's flows. A report without a state
+ * changes nothing.
+ */
+export function linkStateListener(flows: { ready?: () => void; lost: () => void }) {
+  return (report: { connectStatus?: unknown } | undefined): void => {
+    const state = reportedNumber(report?.connectStatus)
+    if (state === undefined) return
+    store.commit(K.SAVE_CONNECT_STATE, state)
+    if (state === BLEState.ReadWriteOK) flows.ready?.()
+    else if (state === BLEState.Disconnect) flows.lost()
+  }
+}
+
+/** The battery level of a plugin's answer into the store; an answer without one changes nothing. */
+export function saveBattery(answer: { battery?: number } | undefined): void {
+  if (answer && answer.battery !== undefined) store.commit(K.SAVE_BATTERY_VALUE, answer.battery)
+}
+
+/** Only the camera page is left: a page the user opened meanwhile stays. */
+export function leaveCameraPage(): void {
+  const pages = getCurrentPages()
+  if ('/' + pages[pages.length - 1]?.route === CAMERA_PAGE) void navigateBack({ delta: 1 })
+}
+
 /** Today's step count as the store holds it at that moment, bare. */
 export function uploadTodaySteps(): void {
   void commitHealthInfo(sport_url, store.state.health.todayStepData.step)
@@ -55,6 +84,31 @@ export function createSyncTimer(tick: () => void) {
       return handle !== null
     },
   }
+}
+
+export type SyncTimer = ReturnType<typeof createSyncTimer>
+
+/** How a link ends: its own clean-up, and its sync timer. */
+export interface LinkEnd {
+  cleanUp(): void
+  timer: SyncTimer
+}
+
+/** The watch reported the link gone: the notices, the clean-up, and no more syncs. */
+export function linkLost(end: LinkEnd): void {
+  linkLostNotice()
+  end.cleanUp()
+  end.timer.stop()
+}
+
+/**
+ * A disconnect the user asked for: the clean-up runs at once, whatever the link state. The timer
+ * stops here too: a watch that was already gone never reports the disconnect that would stop it.
+ */
+export function closeLink(disconnect: () => unknown, end: LinkEnd): void {
+  void disconnect()
+  end.cleanUp()
+  end.timer.stop()
 }
 
 /**
