@@ -44,7 +44,7 @@ describe('class-2 connect and ready flow', () => {
     expect(bed.dialogs.loading).toBeNull()
     expect(bed.events()).toContain('first_connect_device')
     expect(health()).toMatchObject({ isBTDevice: true, connectState: 10, connectStateContent: '已连接' })
-    expect(bed.toasts()).toContain('F6 Band已连接')
+    expect(bed.dialogs.toasts).toContainEqual({ title: 'F6 Band已连接', icon: 'none', position: 'bottom' })
     expect(bed.notices()).toEqual(['设备已连接'])
     expect(bed.posted('/connect')).toEqual([expect.objectContaining({ device_name: 'F6 Band', device_mac: F6 })])
     await wait(300)
@@ -202,7 +202,7 @@ describe('class-2 disconnect', () => {
     expect(bed.sql.isOpen('F6Band.db')).toBe(false)
     await wait(300)
     expect(health().connectStateContent).toBe('未连接')
-    expect(bed.toasts()).toContain('连接已断开')
+    expect(bed.dialogs.toasts).toContainEqual({ title: '连接已断开', icon: 'none', position: 'bottom' })
     expect(bed.notices()).toEqual(['设备已连接', '设备未连接'])
     expect(bed.posted('/disconnect')).toHaveLength(2)
     const syncs = calls('syncHealthData').length

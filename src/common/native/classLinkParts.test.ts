@@ -3,7 +3,8 @@ import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { HDBManager } from './BTModule'
 import {
-  UPLOAD_DELAY_MS, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, syncProgress,
+  UPLOAD_DELAY_MS, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkLostNotice, linkStateListener, linkedNotice,
+  syncProgress,
 } from './classLinkParts'
 import { endTestBed, fw, linkTestBed, wait, type LinkTestBed } from './linkTestBed'
 
@@ -97,6 +98,19 @@ describe('the sync timer', () => {
     await wait(600_000)
     expect(tick).toHaveBeenCalledTimes(2)
     expect(timer.running).toBe(false)
+  })
+})
+
+describe('the link notices', () => {
+  it.each([
+    ['the link', () => linkedNotice('F6 Band'), 'F6 Band已连接', '设备已连接'],
+    ['its loss', () => linkLostNotice(), '连接已断开', '设备未连接'],
+  ])('show %s at the bottom without icon and raise a notification', (_what, notice, toast, text) => {
+    bed = linkTestBed()
+    store.commit(K.SAVE_DEVICE_INFO, { deviceName: 'F6 Band', deviceMac: 'AA', deviceType: 2 })
+    notice()
+    expect(bed.dialogs.toasts).toEqual([{ title: toast, icon: 'none', position: 'bottom' }])
+    expect(bed.notifications.shown).toEqual([{ id: 1, title: 'F6 Band', body: text }])
   })
 })
 

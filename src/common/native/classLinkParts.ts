@@ -6,7 +6,6 @@ import { dialogs } from '@/platform/dialogs'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents } from '../keys'
-import { showToast } from '../public/comfun'
 import { getTodayWeatherAndSync } from '../utils'
 import { BLEState } from './Constants'
 import { HDBManager, commitHealthInfo, pushNotification, sport_url } from './BTModule'
@@ -19,14 +18,19 @@ export const UPLOAD_DELAY_MS = 1000
 export const HOME_TAB = '/pages/tabBar/index'
 export const CAMERA_PAGE = '/pages/new/bt_pages/bt_camera'
 
+/** Link toasts stand at the bottom, out of the way of the page, and carry no icon. */
+function linkToast(title: string): void {
+  dialogs.showToast({ title, icon: 'none', position: 'bottom' })
+}
+
 export function linkedNotice(deviceName: string): void {
-  showToast(deviceName + '已连接', 'none')
+  linkToast(deviceName + '已连接')
   pushNotification('设备已连接')
 }
 
 export function linkLostNotice(): void {
   dialogs.hideLoading()
-  showToast('连接已断开', 'none')
+  linkToast('连接已断开')
   pushNotification('设备未连接')
 }
 
