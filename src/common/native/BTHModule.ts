@@ -6,7 +6,7 @@ import { appEvents, navigateBack, navigateTo, switchTab } from '@/framework'
 import { kv } from '@/platform/kv'
 import {
   loadPlugin, type BthContact, type BthDeviceEcg, type BthEcgStatus, type BthFeatures, type BthSleepRecord, type BthSyncRecord,
-  type BthSyncRecordAndroid, type Contact, type ScanRecord, type WatchWeather,
+  type BthSyncRecordAndroid, type ScanRecord, type WatchWeather,
 } from '@/platform/plugins'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
@@ -262,8 +262,8 @@ function startECGTest(onStatus: (s: BthEcgStatus) => void, onSamples: (samples: 
 
 // ---- contacts ----
 
-/** The watch's contacts with the SOS mark; a contact without a number gets the empty text. */
-function getFavContacts(cb: (list: (Contact & { sos?: boolean })[]) => void): void {
+/** The watch's contacts with the SOS mark; name and number always come as texts, empty when missing. */
+function getFavContacts(cb: (list: BthContact[]) => void): void {
   void plugin().getFavContacts((list) => {
     const entries = Array.isArray(list) ? list.filter((c) => c && typeof c === 'object') : []
     cb(entries.map((c) => ({ ...c, name: String(c.name ?? ''), phone: String(c.phone ?? '') })))

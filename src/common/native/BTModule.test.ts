@@ -5,6 +5,7 @@ import { installService } from '@/platform/registry'
 import { getTodayWeatherAndSync } from '@/common/utils'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
+import type { BthContact, Contact } from '@/platform/plugins'
 import { BTModule, linkOverrides, type Class2Link, type Class3Link, type T1Link, type T2Link } from './BTModule'
 import { BTSModule } from './BTSModule'
 import { endTestBed, linkTestBed, macOf, recordOf, wait, type LinkTestBed } from './linkTestBed'
@@ -156,6 +157,20 @@ describe('device operations by class', () => {
     // An operation the class lacks sends nothing and needs no link.
     asClass(2)
     expect(() => BTModule.settingSleepTarget()).not.toThrow()
+  })
+})
+
+describe('the contact lists', () => {
+  it.each([
+    [2, [{ name: '妈妈', phone: '13800000000' }]],
+    [3, [{ name: '妈妈', phone: '13900000002', sos: true }, { name: '手表', sos: false }]],
+  ])('hand a class-%i list on as its link gives it', (cls, list) => {
+    linkOverrides.BTFModule = { getFavContacts: (cb: (l: Contact[]) => void) => cb(list as Contact[]) } as unknown as Class2Link
+    linkOverrides.BTHModule = { getFavContacts: (cb: (l: BthContact[]) => void) => cb(list) } as unknown as Class3Link
+    asClass(cls)
+    const got = vi.fn()
+    BTModule.getFavContacts(got)
+    expect(got).toHaveBeenCalledWith(list)
   })
 })
 

@@ -6,7 +6,7 @@ import { reactive } from 'vue'
 import { appEvents } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { kv } from '@/platform/kv'
-import { loadPlugin, type Contact, type NotifySwitchSet, type PermissionGroups, type ScanRecord, type WatchWeather } from '@/platform/plugins'
+import { loadPlugin, type BthContact, type Contact, type NotifySwitchSet, type PermissionGroups, type ScanRecord, type WatchWeather } from '@/platform/plugins'
 import { notifications } from '@/platform/notifications'
 import { sql } from '@/platform/sql'
 import { system } from '@/platform/system'
@@ -54,7 +54,6 @@ interface WatchLink {
   settingRestoreFactory(): void
   appControlTakePhoto(state: 1 | 0): void
   appFindDevice(): void
-  getFavContacts(cb: (list: Contact[]) => void): void
 }
 
 /** The class-2 link (`BTFModule`). */
@@ -63,6 +62,7 @@ export interface Class2Link extends WatchLink {
   reConnectDevice(): void
   settingHealthMonitoring(on: boolean, minutes: number): void
   settingSportTarget(steps: number): void
+  getFavContacts(cb: (list: Contact[]) => void): void
   /** The whole list replaces the watch's. */
   setFavContacts(list: Contact[]): void
 }
@@ -76,6 +76,8 @@ export interface Class3Link extends WatchLink {
   changeCustomSetting(on: boolean): void
   /** Sends the wearer with the step and sleep goals. */
   syncPersonInfo(): void
+  /** Entries with the SOS mark; the watch may hold one without a number. */
+  getFavContacts(cb: (list: BthContact[]) => void): void
   /** Adds one contact. */
   setFavContacts(contact: Contact): void
   deleteFavContact(contact: Contact): void
@@ -238,8 +240,11 @@ function appFindDevice(): void {
   byClass({ 1: () => BTSModule.appFindDevice(), 2: (l) => l.appFindDevice(), 3: (l) => l.appFindDevice() })
 }
 
+/** The watch's contacts as its class gives them: class 3 marks the SOS contact. */
+export type FavContactList = Contact[] | BthContact[]
+
 /** A class-1 watch keeps its contacts through its own link. */
-function getFavContacts(cb: (list: Contact[]) => void): void {
+function getFavContacts(cb: (list: FavContactList) => void): void {
   byClass({ 2: (l) => l.getFavContacts(cb), 3: (l) => l.getFavContacts(cb) })
 }
 
