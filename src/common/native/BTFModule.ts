@@ -9,12 +9,13 @@ import {
   loadPlugin, type BtfDeviceConfig, type BtfDeviceEvent, type BtfDeviceInfo, type BtfFeatures, type BtfSyncItem, type Contact,
   type ScanRecord, type WatchWeather,
 } from '@/platform/plugins'
+import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents, StorageKeys } from '../keys'
 import { showToast } from '../public/comfun'
 import {
-  HDBManager, commitConnectedOrDisconnectInfo, commitHealthInfo, connected, disconnect, isIos, notifySwitchSet, sleep_url,
+  commitConnectedOrDisconnectInfo, commitHealthInfo, connected, disconnect, isIos, notifySwitchSet, sleep_url,
   watchNotifySwitch as phoneNotifySwitch,
 } from './BTModule'
 import type { Class2Link } from './BTModule'

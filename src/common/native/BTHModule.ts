@@ -8,11 +8,12 @@ import {
   loadPlugin, type BthContact, type BthDeviceEcg, type BthEcgStatus, type BthFeatures, type BthSleepRecord, type BthSyncRecord,
   type BthSyncRecordAndroid, type ScanRecord, type WatchWeather,
 } from '@/platform/plugins'
+import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents, StorageKeys } from '../keys'
 import { BLEState, HealthData } from './Constants'
-import { HDBManager, commitHealthInfo, isIos, sleep_url, watchNotifySwitch } from './BTModule'
+import { commitHealthInfo, isIos, sleep_url, watchNotifySwitch } from './BTModule'
 import type { Class3Link } from './BTModule'
 import {
   convertDataTypeWithAll, convertDataTypeWithBloodComponent, convertDataTypeWithBloodPressure, convertDataTypeWithHeartRate,

@@ -3,20 +3,15 @@
 // to the link of that class. Beside that it wraps the Android phone services, raises the local
 // link notifications, posts watch data and link notices to the app server and starts the links.
 import { reactive } from 'vue'
-import { appEvents } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
-import { kv } from '@/platform/kv'
 import { loadPlugin, type BthContact, type Contact, type NotifySwitchSet, type PermissionGroups, type ScanRecord, type WatchWeather } from '@/platform/plugins'
 import { notifications } from '@/platform/notifications'
-import { sql } from '@/platform/sql'
 import { system } from '@/platform/system'
 import { store } from '@/store'
 import '@/store/modules'
-import { createHealthDatabaseManager } from '@/db/sqlite/createHealthDatabaseManager'
-import { localZone } from '@/db/sqlite/dayRange'
 import { requestUrl } from '../public/comfun'
 import { maskForLog } from '../public/logMask'
-import { getTodayWeatherAndSync, setWeatherSink } from '../utils'
+import { setWeatherSink } from '../utils'
 import { HealthData } from './Constants'
 import { BTSModule } from './BTSModule'
 
@@ -408,22 +403,8 @@ export function commitConnectedOrDisconnectInfo(path: string): void {
 
 // ---- the local health database of the current device ----
 
-export const HDBManager = createHealthDatabaseManager({
-  sql,
-  device: () => ({ name: store.state.health.device_name, deviceClass: store.state.health.device_class }),
-  zone: () => localZone,
-  now: () => Date.now(),
-  hideLoading: () => dialogs.hideLoading(),
-  clearWatchHistory: () => BTSModule.deleteAllHistoryData(),
-  emit: (name) => appEvents.emit(name),
-  pushWeather: () => void getTodayWeatherAndSync(),
-  commitHealthInfo: (path, rows) => commitHealthInfo(path, rows),
-  kv,
-  log: {
-    info: (...a) => console.log('[health db]', ...a),
-    error: (...a) => console.error('[health db]', ...a),
-  },
-})
+// One instance for the links and the pages; callers of the facade find it here as well.
+export { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 
 // ---- start ----
 

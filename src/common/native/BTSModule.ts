@@ -8,6 +8,7 @@ import {
   loadPlugin, type BTSModuleOps, type BtsDeviceEvent, type BtsHistoryAnswer, type Contact, type EcgAnalysisInput,
   type RealDataItem, type ScanRecord, type WatchUserConfig, type WatchWeather,
 } from '@/platform/plugins'
+import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents } from '../keys'
@@ -15,7 +16,7 @@ import { showToast } from '../public/comfun'
 import { getTimePeriods } from '../utils'
 import { BLEState, DataType, HealthData } from './Constants'
 import {
-  HDBManager, all_url, bf_uric_url, blood_pressure_url, commitConnectedOrDisconnectInfo, commitHealthInfo, connected,
+  all_url, bf_uric_url, blood_pressure_url, commitConnectedOrDisconnectInfo, commitHealthInfo, connected,
   disconnect, heart_url, isIos, sleep_url, sport_url, watchNotifySwitch,
 } from './BTModule'
 import {

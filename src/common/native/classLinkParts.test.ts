@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
-import { HDBManager } from './BTModule'
+import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import {
   UPLOAD_DELAY_MS, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkLostNotice, linkStateListener, linkedNotice,
   syncProgress,

@@ -3,12 +3,13 @@
 // end of a sync, which comes when the plugin reports progress 100 (there is no batch counter).
 import { appEvents, getCurrentPages, navigateBack } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
+import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents } from '../keys'
 import { getTodayWeatherAndSync } from '../utils'
 import { BLEState } from './Constants'
-import { HDBManager, commitHealthInfo, pushNotification, sport_url } from './BTModule'
+import { commitHealthInfo, pushNotification, sport_url } from './BTModule'
 
 /** A ready watch is synced again this often. */
 export const SYNC_INTERVAL_MS = 300_000
