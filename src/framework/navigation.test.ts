@@ -12,6 +12,7 @@ import { overridePage, resetStack, resetTabBar, tabPages, topPage } from './test
 
 let log: string[] = []
 let addr = ''
+let backButton: (() => void) | undefined
 const exitApp = vi.fn()
 
 /** A page that writes each lifecycle step into the log. */
@@ -41,7 +42,14 @@ let wrapper: VueWrapper
 beforeEach(async () => {
   log = []
   addr = ''
-  installService('address', { read: () => addr, replace: (r: string) => void (addr = r), onBackButton: () => () => {} })
+  installService('address', {
+    read: () => addr,
+    replace: (r: string) => void (addr = r),
+    onBackButton: (cb: () => void) => {
+      backButton = cb
+      return () => {}
+    },
+  })
   installService('system', { info: () => ({ statusBarHeight: 0 }), exitApp })
   for (const [k, path] of Object.entries(routes)) overridePage(path, recorder(k))
   resetTabBar()
@@ -164,6 +172,14 @@ describe('system back', () => {
     await flush()
     expect(paths()).toEqual([routes.home])
     expect(exitApp).toHaveBeenCalledTimes(1)
+  })
+
+  it('answers the phone\'s back button', async () => {
+    await navigateTo({ url: '/' + routes.a })
+    await flush()
+    backButton!()
+    await flush()
+    expect(paths()).toEqual([routes.home])
   })
 
   it('lets a page take the back action over', async () => {

@@ -165,7 +165,13 @@ export function systemBack(): void {
  * First pages: the home tab, and above it the page the address names, so a
  * reload or a shared link reopens it. An undeclared address leaves the home tab.
  */
+let backButtonWired = false
+
 export async function launch(): Promise<void> {
+  if (!backButtonWired) {
+    backButtonWired = true
+    address.onBackButton(systemBack)
+  }
   const url = address.read()
   closeAll()
   await switchTab({ url: entryPath })
