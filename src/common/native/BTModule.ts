@@ -34,13 +34,8 @@ export const isIos = (): boolean => system.info().osName === 'ios'
 // Each lives in its own module beside this one and is picked up by name once it exists; until
 // then an operation routed to it fails with an error that names it.
 
-/** What the facade calls of both the class-2 and the class-3 link. */
-interface WatchLink {
-  init(): void
-  scannerDevice(cb: (r: ScanRecord) => void): void
-  disconnectDevice(): void
-  getDeviceBattery(): void
-  syncHealthData(): void
+/** What the links of all three classes take under the same name and with the same values. */
+export interface EveryClassLink {
   settingLongSit(on: boolean, minutes: number): void
   settingRaiseScreen(on: boolean): void
   heartAlarm(on: boolean, bpm: number): void
@@ -49,6 +44,15 @@ interface WatchLink {
   settingRestoreFactory(): void
   appControlTakePhoto(state: 1 | 0): void
   appFindDevice(): void
+}
+
+/** What the facade calls of both the class-2 and the class-3 link. */
+interface WatchLink extends EveryClassLink {
+  init(): void
+  scannerDevice(cb: (r: ScanRecord) => void): void
+  disconnectDevice(): void
+  getDeviceBattery(): void
+  syncHealthData(): void
 }
 
 /** The class-2 link (`BTFModule`). */
@@ -129,6 +133,12 @@ function byClass(steps: { 1?: () => void; 2?: (l: Class2Link) => void; 3?: (l: C
   }
 }
 
+/** An operation that every class takes alike goes to the link of the stored class. */
+function toEveryClass<O extends keyof EveryClassLink>(op: O, ...args: Parameters<EveryClassLink[O]>): void {
+  const run = (l: EveryClassLink) => (l[op] as (...a: Parameters<EveryClassLink[O]>) => void)(...args)
+  byClass({ 1: () => run(BTSModule), 2: run, 3: run })
+}
+
 // ---- device operations ----
 
 const settings = () => store.state.healths
@@ -177,17 +187,11 @@ function settingHealthMonitoring(): void {
 
 function settingLongSit(): void {
   const s = settings()
-  const minutes = HealthData.sitTimes[s.sitIndex]
-  byClass({
-    1: () => BTSModule.settingLongSit(s.sitSwitch, minutes),
-    2: (l) => l.settingLongSit(s.sitSwitch, minutes),
-    3: (l) => l.settingLongSit(s.sitSwitch, minutes),
-  })
+  toEveryClass('settingLongSit', s.sitSwitch, HealthData.sitTimes[s.sitIndex])
 }
 
 function settingRaiseScreen(): void {
-  const on = store.state.health.isRaiseScreen
-  byClass({ 1: () => BTSModule.settingRaiseScreen(on), 2: (l) => l.settingRaiseScreen(on), 3: (l) => l.settingRaiseScreen(on) })
+  toEveryClass('settingRaiseScreen', store.state.health.isRaiseScreen)
 }
 
 function settingSportTarget(): void {
@@ -203,37 +207,14 @@ function settingSleepTarget(): void {
 
 function heartAlarm(): void {
   const s = settings()
-  const bpm = HealthData.heartValues[s.heartIndex]
-  byClass({
-    1: () => BTSModule.heartAlarm(s.heartSwitch, bpm),
-    2: (l) => l.heartAlarm(s.heartSwitch, bpm),
-    3: (l) => l.heartAlarm(s.heartSwitch, bpm),
-  })
+  toEveryClass('heartAlarm', s.heartSwitch, HealthData.heartValues[s.heartIndex])
 }
 
-function bloodPressureCalibration(sbp: number, dbp: number): void {
-  byClass({
-    1: () => BTSModule.bloodPressureCalibration(sbp, dbp),
-    2: (l) => l.bloodPressureCalibration(sbp, dbp),
-    3: (l) => l.bloodPressureCalibration(sbp, dbp),
-  })
-}
-
-function settingWeather(weather: WatchWeather): void {
-  byClass({ 1: () => BTSModule.settingWeather(weather), 2: (l) => l.settingWeather(weather), 3: (l) => l.settingWeather(weather) })
-}
-
-function settingRestoreFactory(): void {
-  byClass({ 1: () => BTSModule.settingRestoreFactory(), 2: (l) => l.settingRestoreFactory(), 3: (l) => l.settingRestoreFactory() })
-}
-
-function appControlTakePhoto(state: 1 | 0): void {
-  byClass({ 1: () => BTSModule.appControlTakePhoto(state), 2: (l) => l.appControlTakePhoto(state), 3: (l) => l.appControlTakePhoto(state) })
-}
-
-function appFindDevice(): void {
-  byClass({ 1: () => BTSModule.appFindDevice(), 2: (l) => l.appFindDevice(), 3: (l) => l.appFindDevice() })
-}
+const bloodPressureCalibration = (sbp: number, dbp: number) => toEveryClass('bloodPressureCalibration', sbp, dbp)
+const settingWeather = (weather: WatchWeather) => toEveryClass('settingWeather', weather)
+const settingRestoreFactory = () => toEveryClass('settingRestoreFactory')
+const appControlTakePhoto = (state: 1 | 0) => toEveryClass('appControlTakePhoto', state)
+const appFindDevice = () => toEveryClass('appFindDevice')
 
 /** The watch's contacts as its class gives them: class 3 marks the SOS contact. */
 export type FavContactList = Contact[] | BthContact[]

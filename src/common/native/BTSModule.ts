@@ -19,6 +19,7 @@ import {
   all_url, bf_uric_url, blood_pressure_url, commitConnectedOrDisconnectInfo, commitHealthInfo, connected,
   disconnect, heart_url, isIos, sleep_url, sport_url, watchNotifySwitch,
 } from './BTModule'
+import type { EveryClassLink } from './BTModule'
 import {
   CAMERA_PAGE, HOME_TAB, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice, type LinkEnd,
 } from './classLinkParts'
@@ -431,3 +432,6 @@ export const BTSModule = {
   isSupportFunction,
   isNotificationListenerEnabled,
 }
+
+// What the link facade hands to every class alike.
+void (BTSModule satisfies EveryClassLink)
