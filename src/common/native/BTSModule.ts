@@ -17,9 +17,8 @@ import { getTimePeriods } from '../utils'
 import { BLEState, DataType, HealthData } from './Constants'
 import {
   all_url, bf_uric_url, blood_pressure_url, commitConnectedOrDisconnectInfo, commitHealthInfo, connected,
-  disconnect, heart_url, isIos, sleep_url, sport_url, watchNotifySwitch,
+  disconnect, heart_url, isIos, sleep_url, sport_url, watchNotifySwitch, type EveryClassLink,
 } from './BTModule'
-import type { EveryClassLink } from './BTModule'
 import {
   CAMERA_PAGE, HOME_TAB, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice, type LinkEnd,
 } from './classLinkParts'
