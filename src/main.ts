@@ -1,9 +1,8 @@
 import { createApp } from 'vue'
 import { Capacitor } from '@capacitor/core'
 import App from './App.vue'
-import { installWebPlatform } from '@/platform/web/install'
-import { appEvents, reportError } from '@/framework'
-import { startPlugins } from '@/platform/plugins'
+import { installWebPlatform, loadAfterFirstPaint } from '@/platform/web/install'
+import { reportError } from '@/framework'
 import { setupApp } from '@/startup'
 import '@/store/modules'
 import { appParts } from './appParts'
@@ -14,8 +13,8 @@ async function start() {
   const app = createApp(App)
   app.config.errorHandler = (err, _vm, info) => reportError(err, `vue ${info}`)
   setupApp(app, appParts)
-  startPlugins({ emit: appEvents.emit })
   app.mount('#app')
+  loadAfterFirstPaint()
   // The simulated watches run only in a browser; `?sim=1` before the hash adds their event panel.
   if (!Capacitor.isNativePlatform() && new URLSearchParams(window.location.search).get('sim') === '1') void mountSimulatorPanel()
 }

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { closeToast } from 'vant'
-import { createWebDialogs } from './dialogs'
+import { createWebDialogs, loadDialogKit } from './dialogs'
 
 const dialogs = createWebDialogs()
 
@@ -26,9 +26,65 @@ async function click(selector: string, index = 0) {
   visible(selector)[index].click()
 }
 
+// The tests below the first group find the kit loaded, as the app does once it has painted.
+beforeAll(() => loadDialogKit())
+
 afterEach(async () => {
   closeToast(true)
   await settle()
+})
+
+describe('before the kit has loaded', () => {
+  // A fresh copy of the module each time, whose kit is not loaded yet; what its own copy of the
+  // kit leaves in the page goes with the test.
+  let before = new Set<Element>()
+  async function freshDialogs() {
+    before = new Set(document.body.children)
+    vi.resetModules()
+    const fresh = await import('./dialogs')
+    return { dialogs: fresh.createWebDialogs(), loaded: fresh.loadDialogKit }
+  }
+  afterEach(() => {
+    for (const el of [...document.body.children]) if (!before.has(el)) el.remove()
+  })
+
+  type Step = (d: ReturnType<typeof createWebDialogs>) => void
+  const toast: Step = (d) => d.showToast({ title: '已保存' })
+  const loading: Step = (d) => d.showLoading({ title: '加载中' })
+  const hideToast: Step = (d) => d.hideToast()
+  const hideLoading: Step = (d) => d.hideLoading()
+
+  it.each([
+    ['a toast', [toast], ['已保存']],
+    ['a toast, then its hide', [toast, hideToast], []],
+    ['a loading overlay and its hide, then a toast', [loading, hideLoading, toast], ['已保存']],
+    ['a toast, then a loading overlay', [toast, loading], ['加载中']],
+    ['a toast replaced by a loading overlay, then the toast\'s hide', [toast, loading, hideToast], ['加载中']],
+  ] as const)('shows once it is there what %s asked for meanwhile', async (_what, steps, shownTexts) => {
+    const early = await freshDialogs()
+    for (const step of steps) step(early.dialogs)
+    await early.loaded()
+    await settle()
+    expect(text('.van-toast')).toEqual(shownTexts)
+  })
+
+  it('keeps a call made just as the kit arrives after the calls that waited for it', async () => {
+    const early = await freshDialogs()
+    const arrived = early.loaded().then(() => early.dialogs.showToast({ title: '已保存' }))
+    early.dialogs.showLoading({ title: '加载中' })
+    await arrived
+    await settle()
+    expect(text('.van-toast')).toEqual(['已保存'])
+  })
+
+  it('opens a modal asked for meanwhile and answers it', async () => {
+    const early = await freshDialogs()
+    const answer = early.dialogs.showModal({ title: '请输入年龄', editable: true, content: '30' })
+    await shown('.van-dialog input')
+    expect((visible('.van-dialog input')[0] as HTMLInputElement).value).toBe('30')
+    await click('.van-dialog__confirm')
+    expect(await answer).toEqual({ confirm: true, cancel: false, content: '30' })
+  })
 })
 
 describe('toast and loading', () => {

@@ -1,16 +1,52 @@
 import { h, ref } from 'vue'
-import { closeToast, showDialog, showToast as vantToast, type DialogOptions, type ToastType } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/field/style'
-import { Field } from 'vant'
+import type { DialogOptions, ToastType } from 'vant'
 import type { Dialogs, ModalResult, ToastOptions } from '../dialogs'
+
+type Kit = typeof import('./dialogs-kit')
 
 const TOAST_TYPE: Record<NonNullable<ToastOptions['icon']>, ToastType> = {
   success: 'success',
   none: 'text',
   loading: 'loading',
   error: 'fail',
+}
+
+let kit: Kit | null = null
+let kitLoad: Promise<Kit> | null = null
+let waiting = 0
+
+/** Loads the kit's toast and dialog once; a failed load is tried again at the next call. */
+export function loadDialogKit(): Promise<Kit> {
+  kitLoad ??= import('./dialogs-kit').then(
+    (m) => (kit = m),
+    (err: unknown) => {
+      kitLoad = null
+      throw err
+    },
+  )
+  return kitLoad
+}
+
+/**
+ * Runs a step on the kit: at once when it is loaded, else once it is, after the steps already
+ * waiting, so a toast and the hide that follows it keep their order.
+ */
+function withKit(step: (k: Kit) => void): void {
+  if (kit && waiting === 0) {
+    step(kit)
+    return
+  }
+  waiting++
+  loadDialogKit().then(
+    (k) => {
+      waiting--
+      step(k)
+    },
+    (err: unknown) => {
+      waiting--
+      console.error('dialogs: the toast could not be loaded', err)
+    },
+  )
 }
 
 let dialogQueue: Promise<unknown> = Promise.resolve()
@@ -21,13 +57,15 @@ let dialogQueue: Promise<unknown> = Promise.resolve()
  * Resolves true for confirm, false for cancel.
  */
 export function queueDialog(o: DialogOptions): Promise<boolean> {
-  const answer = dialogQueue.then(() =>
-    showDialog({ closeOnPopstate: false, ...o }).then(
+  const answer = dialogQueue.then(async () => {
+    const { showDialog } = await loadDialogKit()
+    return showDialog({ closeOnPopstate: false, ...o }).then(
       () => true,
       () => false,
-    ),
-  )
-  dialogQueue = answer
+    )
+  })
+  // A kit that failed to load fails this dialog only, not the ones queued after it.
+  dialogQueue = answer.catch(() => undefined)
   return answer
 }
 
@@ -51,7 +89,7 @@ export function createWebDialogs(): Dialogs {
   const show = (kind: 'toast' | 'loading', message: string, type: ToastType, mask: boolean, duration: number, position: ToastOptions['position'] = 'middle') => {
     const mine = ++serial
     showing = kind
-    vantToast({
+    withKit((k) => k.showToast({
       message,
       type,
       forbidClick: mask,
@@ -60,13 +98,13 @@ export function createWebDialogs(): Dialogs {
       onClose: () => {
         if (serial === mine) showing = null
       },
-    })
+    }))
   }
   const hide = (kind: 'toast' | 'loading') => {
     if (showing !== kind) return
     showing = null
     serial++
-    closeToast()
+    withKit((k) => k.closeToast())
   }
 
   return {
@@ -81,8 +119,9 @@ export function createWebDialogs(): Dialogs {
 
     async showModal(o): Promise<ModalResult> {
       const text = ref(o.content ?? '')
+      // Drawn by the dialog, which opens only once the kit is loaded.
       const message = o.editable
-        ? () => h(Field, {
+        ? () => h(kit!.Field, {
           modelValue: text.value,
           'onUpdate:modelValue': (v: string) => (text.value = v),
           placeholder: o.placeholderText,

@@ -3,7 +3,7 @@ import { pageConfig } from '@/pages.config'
 import { installService } from '../registry'
 import type { NetworkTimeout } from '@/framework/routes'
 import { backButtonOf, createWebAddress, type AppPlugin } from './address'
-import { createWebDialogs } from './dialogs'
+import { createWebDialogs, loadDialogKit } from './dialogs'
 import { createWebHttp } from './http'
 import { createKv, localStorageBacking, preferencesBacking, type PreferencesPlugin } from './kv'
 import { warn } from './kv-backing'
@@ -83,6 +83,16 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
     protected: lazyBacking(protectedBacking, inUseMark(storage)),
     isProtected: (key) => key.startsWith(TOKEN_PREFIX) || extra.has(key),
   }))
+}
+
+/**
+ * Loads, once the page is idle after the first paint, what the first paint did not need: the
+ * kit's toast and dialog. A call before then still works; it waits for the kit.
+ */
+export function loadAfterFirstPaint(): void {
+  const load = () => void loadDialogKit().catch(() => undefined)
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 })
+  else window.setTimeout(load, 200)
 }
 
 /** The encrypted store, or null where the browser cannot give one (no IndexedDB, or Web Crypto outside a secure context). */
