@@ -31,10 +31,10 @@ function text(v: unknown): string {
 }
 
 function lengthPattern(rule: string | number | undefined): RegExp {
-  const spec = text(rule).replace(/\s+/g, '')
-  if (!/^\d+(,\d*)?$/.test(spec)) throw new Error(`string rule needs a length or "min,max", got "${text(rule)}"`)
+  const lengths = text(rule).replace(/\s+/g, '')
+  if (!/^\d+(,\d*)?$/.test(lengths)) throw new Error(`string rule needs a length or "min,max", got "${text(rule)}"`)
   // Characters, not UTF-16 units: a Chinese character counts once.
-  return new RegExp(`^[\\s\\S]{${spec}}$`, 'u')
+  return new RegExp(`^[\\s\\S]{${lengths}}$`, 'u')
 }
 
 function validDate(y: number, m: number, d: number): boolean {

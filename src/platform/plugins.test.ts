@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { loadPlugin, pluginNames, pluginSpecs, startPlugins, useWebPlugins } from './plugins'
+import { loadPlugin, pluginNames, pluginShapes, startPlugins, useWebPlugins } from './plugins'
 import { currentSimulator, installSimulator } from '@/simulator'
 
 afterEach(() => {
@@ -16,7 +16,7 @@ describe('the device plugins', () => {
   it('offers every operation of its description by name', () => {
     for (const name of pluginNames) {
       const plugin = loadPlugin(name) as unknown as Record<string, unknown>
-      for (const op of Object.keys(pluginSpecs[name])) expect(typeof plugin[op], `${name}.${op}`).toBe('function')
+      for (const op of Object.keys(pluginShapes[name])) expect(typeof plugin[op], `${name}.${op}`).toBe('function')
     }
   })
 

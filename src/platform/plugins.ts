@@ -1,10 +1,10 @@
 import { Capacitor, registerPlugin, type WebPlugin } from '@capacitor/core'
 import { toWebPlugin, wrapPlugin, type NativePlugin, type PluginCaller, type WrappedPlugin } from './plugins/bridge'
-import { btsAppEvents, btsSpec, type BTSModuleNow, type BTSModuleOps } from './plugins/BTSModule'
-import { btfSpec, type BTFModuleNow, type BTFModuleOps } from './plugins/BTFModule'
-import { bthSpec, type BTHModuleNow, type BTHModuleOps } from './plugins/BTHModule'
-import { bleAppEvents, bleSpec, t2AppEvents, t2Spec, type BleModuleNow, type BleModuleOps, type T2ModuleNow, type T2ModuleOps } from './plugins/callWatches'
-import { toolSpec, type ToolModuleNow, type ToolModuleOps } from './plugins/ToolModule'
+import { btsAppEvents, btsShape, type BTSModuleNow, type BTSModuleOps } from './plugins/BTSModule'
+import { btfShape, type BTFModuleNow, type BTFModuleOps } from './plugins/BTFModule'
+import { bthShape, type BTHModuleNow, type BTHModuleOps } from './plugins/BTHModule'
+import { bleAppEvents, bleShape, t2AppEvents, t2Shape, type BleModuleNow, type BleModuleOps, type T2ModuleNow, type T2ModuleOps } from './plugins/callWatches'
+import { toolShape, type ToolModuleNow, type ToolModuleOps } from './plugins/ToolModule'
 
 /**
  * The six device plugins, registered with Capacitor by name. On a phone the native plugins
@@ -35,16 +35,16 @@ export type PluginCallers = { [N in PluginName]: PluginCaller<PluginParts[N][0],
 /** What a web implementation (the simulator, a test fake) provides for each plugin. */
 export type PluginImpls = { [N in PluginName]: PluginParts[N][0] & PluginParts[N][1] }
 
-export const pluginSpecs = {
-  BTSModule: btsSpec,
-  BTFModule: btfSpec,
-  BTHModule: bthSpec,
-  BleModule: bleSpec,
-  T2Module: t2Spec,
-  ToolModule: toolSpec,
+export const pluginShapes = {
+  BTSModule: btsShape,
+  BTFModule: btfShape,
+  BTHModule: bthShape,
+  BleModule: bleShape,
+  T2Module: t2Shape,
+  ToolModule: toolShape,
 } as const
 
-export const pluginNames = Object.keys(pluginSpecs) as PluginName[]
+export const pluginNames = Object.keys(pluginShapes) as PluginName[]
 
 /** App events the native side raises, by plugin; they are passed on to the app event bus. */
 export const pluginAppEvents: Record<PluginName, readonly string[]> = {
@@ -98,7 +98,7 @@ export function useWebPlugins(impls: PluginImpls | null, watchNow?: (changed: ()
   const replacing = webPlugins !== null
   webPlugins = impls
     ? (Object.fromEntries(
-        pluginNames.map((name) => [name, toWebPlugin(impls[name] as never, pluginSpecs[name] as never, watchNow)]),
+        pluginNames.map((name) => [name, toWebPlugin(impls[name] as never, pluginShapes[name] as never, watchNow)]),
       ) as Record<PluginName, WebPlugin>)
     : null
   if (replacing) for (const w of wrapped.values()) w.reset()
@@ -148,7 +148,7 @@ function nativePlugin(name: PluginName): NativePlugin {
 export function loadPlugin<N extends PluginName>(name: N): PluginCallers[N] {
   let w = wrapped.get(name)
   if (!w) {
-    w = wrapPlugin(name, nativePlugin(name), pluginSpecs[name] as never) as WrappedPlugin<unknown, unknown>
+    w = wrapPlugin(name, nativePlugin(name), pluginShapes[name] as never) as WrappedPlugin<unknown, unknown>
     wrapped.set(name, w)
   }
   return w.caller as PluginCallers[N]

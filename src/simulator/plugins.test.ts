@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loadPlugin, pluginSpecs, type PluginName } from '@/platform/plugins'
+import { loadPlugin, pluginShapes, type PluginName } from '@/platform/plugins'
 import { installSimulator, type Simulator } from '@/simulator'
 import { watchModels } from './watches'
 
@@ -493,8 +493,8 @@ describe('call watches and phone services', () => {
 })
 
 describe('commands', () => {
-  const commands = (Object.entries(pluginSpecs) as [PluginName, Record<string, { kind: string }>][]).flatMap(([plugin, spec]) =>
-    Object.entries(spec).filter(([, s]) => s.kind === 'command').map(([op]) => [plugin, op] as const),
+  const commands = (Object.entries(pluginShapes) as [PluginName, Record<string, { kind: string }>][]).flatMap(([plugin, shape]) =>
+    Object.entries(shape).filter(([, s]) => s.kind === 'command').map(([op]) => [plugin, op] as const),
   )
   const linkFor: Partial<Record<PluginName, () => Promise<void>>> = {
     BTSModule: () => linkClass(1),

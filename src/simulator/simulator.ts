@@ -1,5 +1,5 @@
 import type { AppEventSink, PluginImpls } from '@/platform/plugins'
-import { pluginSpecs, type PluginName } from '@/platform/plugins'
+import { pluginShapes, type PluginName } from '@/platform/plugins'
 import { SimBTF } from './btf'
 import { SimBTH } from './bth'
 import { SimBTS } from './bts'
@@ -23,17 +23,17 @@ export const DEFAULT_SEED = 20240501
 
 /** Logs every call and keeps the last arguments of every command on the watch it went to. */
 function recording<T extends object>(core: SimCore, name: PluginName, impl: T): T {
-  const spec = pluginSpecs[name] as Record<string, { kind: string }>
+  const shape = pluginShapes[name] as Record<string, { kind: string }>
   return new Proxy(impl, {
     get(target, prop, receiver) {
       const v = Reflect.get(target, prop, receiver) as unknown
-      if (typeof prop !== 'string' || typeof v !== 'function' || !(prop in spec)) return v
+      if (typeof prop !== 'string' || typeof v !== 'function' || !(prop in shape)) return v
       const fn = v as (...a: unknown[]) => unknown
-      if (spec[prop].kind === 'now') return fn.bind(target)
+      if (shape[prop].kind === 'now') return fn.bind(target)
       return (...args: unknown[]) => {
         core.record(name, prop, args)
         const result = fn.apply(target, args)
-        if (spec[prop].kind === 'command') {
+        if (shape[prop].kind === 'command') {
           const plugin = target as { remember?: (op: string, a: unknown[]) => void }
           if (plugin.remember) plugin.remember(prop, args)
           else core.phone.settings[prop] = args

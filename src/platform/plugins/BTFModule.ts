@@ -1,4 +1,4 @@
-import type { Done, PluginSpec } from './bridge'
+import type { Done, PluginShape } from './bridge'
 import type {
   BtfDeviceConfig, BtfDeviceEvent, BtfDeviceInfo, BtfFeatures, BtfSyncItem, Contact, NotifySwitchSet, ScanRecord, WatchWeather,
 } from './records'
@@ -56,7 +56,7 @@ export type BTFModulePlugin = BTFModuleNow & BTFModuleOps
 const command = { kind: 'command' } as const
 const answer0 = { kind: 'answer', cb: 0 } as const
 
-export const btfSpec: PluginSpec<BTFModuleNow, BTFModuleOps> = {
+export const btfShape: PluginShape<BTFModuleNow, BTFModuleOps> = {
   isSupportFeature: { kind: 'now', initial: { bpAlarm: false, hrAlarm: false, moneyQr: false } },
 
   scannerDevice: { kind: 'run', cbs: [0] },

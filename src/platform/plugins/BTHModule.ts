@@ -1,4 +1,4 @@
-import type { Done, PluginSpec } from './bridge'
+import type { Done, PluginShape } from './bridge'
 import type {
   BthContact, BthDeviceEcg, BthEcgStatus, BthFeatures, BthInfoPush, BthPersonInfo, BthSleepRecord, BthSyncRecord, ScanRecord, WatchWeather,
 } from './records'
@@ -63,7 +63,7 @@ export type BTHModulePlugin = BTHModuleNow & BTHModuleOps
 const command = { kind: 'command' } as const
 const answer0 = { kind: 'answer', cb: 0 } as const
 
-export const bthSpec: PluginSpec<BTHModuleNow, BTHModuleOps> = {
+export const bthShape: PluginShape<BTHModuleNow, BTHModuleOps> = {
   isSupportFeature: { kind: 'now', initial: { bc: false, bs: false, ecg: false, sos: false } },
 
   scannerDevice: { kind: 'run', cbs: [0] },

@@ -1,4 +1,4 @@
-import type { Done, PluginSpec } from './bridge'
+import type { Done, PluginShape } from './bridge'
 import type {
   AllHealthRow, BloodRow, BtsDeviceEvent, BtsEcgRecording, BtsFunctions, BtsHistoryAnswer, ComprehensiveRow, Contact,
   EcgAnalysisInput, EcgIndex, EcgResult, HeartRow, RealDataItem, ScanRecord, SleepRow, SportRow, WatchUserConfig, WatchWeather,
@@ -97,7 +97,7 @@ export type BTSModulePlugin = BTSModuleNow & BTSModuleOps
 const command = { kind: 'command' } as const
 const answer0 = { kind: 'answer', cb: 0 } as const
 
-export const btsSpec: PluginSpec<BTSModuleNow, BTSModuleOps> = {
+export const btsShape: PluginShape<BTSModuleNow, BTSModuleOps> = {
   connectState: { kind: 'now', initial: 3 },
   isSupportFunction: { kind: 'now', initial: { tempAlarm: false, heartAlarm: false, bpAlarm: false } },
   isNotificationListenerEnabled: { kind: 'now', initial: false },

@@ -1,4 +1,4 @@
-import type { Done, PluginSpec } from './bridge'
+import type { Done, PluginShape } from './bridge'
 import type { NotifySwitchSet, PermissionGroups } from './records'
 
 /** Android phone services: the answers given at once. */
@@ -19,7 +19,7 @@ export interface ToolModuleOps {
 
 export type ToolModulePlugin = ToolModuleNow & ToolModuleOps
 
-export const toolSpec: PluginSpec<ToolModuleNow, ToolModuleOps> = {
+export const toolShape: PluginShape<ToolModuleNow, ToolModuleOps> = {
   checkPermissionGroups: {
     kind: 'now',
     initial: {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { toWebPlugin, wrapPlugin, type Done, type NativePlugin, type PluginSpec } from './bridge'
+import { toWebPlugin, wrapPlugin, type Done, type NativePlugin, type PluginShape } from './bridge'
 
 interface Now { level(): number }
 interface Ops {
@@ -11,7 +11,7 @@ interface Ops {
   broken(): Done
 }
 
-const spec: PluginSpec<Now, Ops> = {
+const shape: PluginShape<Now, Ops> = {
   level: { kind: 'now', initial: -1 },
   ping: { kind: 'command' },
   fetch: { kind: 'answer', cb: 1 },
@@ -43,8 +43,8 @@ function fixture() {
       throw new Error('watch is asleep')
     },
   }
-  const web = toWebPlugin(impl, spec, (fn) => (changed = fn))
-  const { caller, reset } = wrapPlugin('Demo', web as unknown as NativePlugin, spec)
+  const web = toWebPlugin(impl, shape, (fn) => (changed = fn))
+  const { caller, reset } = wrapPlugin('Demo', web as unknown as NativePlugin, shape)
   return {
     caller, reset, seen, state,
     fire: (v: string) => watcher?.(v),

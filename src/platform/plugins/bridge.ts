@@ -15,7 +15,7 @@ import { WebPlugin } from '@capacitor/core'
  */
 
 /** How an operation hands back its results. */
-export type OpSpec =
+export type OpShape =
   /** Answers at once; the caller reads the last known answer synchronously. */
   | { kind: 'now'; initial: unknown }
   /** No callback. */
@@ -33,8 +33,8 @@ export type PluginOutcome = { ok: true } | { ok: false; error: Error }
 /** Result of a callback-form operation of an implementation. */
 export type Done = void | Promise<void>
 
-export type PluginSpec<Now, Ops> = { readonly [K in keyof Now]-?: { kind: 'now'; initial: Now[K] extends () => infer R ? R : never } } & {
-  readonly [K in keyof Ops]-?: Exclude<OpSpec, { kind: 'now' }>
+export type PluginShape<Now, Ops> = { readonly [K in keyof Now]-?: { kind: 'now'; initial: Now[K] extends () => infer R ? R : never } } & {
+  readonly [K in keyof Ops]-?: Exclude<OpShape, { kind: 'now' }>
 }
 
 /** What the link code holds: Now answers read at once, every other operation by its name. */
@@ -85,8 +85,8 @@ export interface WrappedPlugin<Now, Ops> {
 }
 
 /** Turns a Capacitor plugin into the callback form. Nothing a plugin or a callback does is thrown at the caller. */
-export function wrapPlugin<Now, Ops>(name: string, native: NativePlugin, spec: PluginSpec<Now, Ops>): WrappedPlugin<Now, Ops> {
-  const entries = Object.entries(spec) as [string, OpSpec][]
+export function wrapPlugin<Now, Ops>(name: string, native: NativePlugin, shape: PluginShape<Now, Ops>): WrappedPlugin<Now, Ops> {
+  const entries = Object.entries(shape) as [string, OpShape][]
   const cache = new Map<string, unknown>()
   const listenerHandles = new Map<string, Promise<ListenerHandle>[]>()
   let nowHandles: Promise<ListenerHandle>[] = []
@@ -218,14 +218,14 @@ export function wrapPlugin<Now, Ops>(name: string, native: NativePlugin, spec: P
  * given, is how the implementation says that something changed, so the Now answers are read
  * again and the changed ones raised.
  */
-export function toWebPlugin<Now, Ops>(impl: Now & Ops, spec: PluginSpec<Now, Ops>, watchNow?: (changed: () => void) => void): WebPlugin {
+export function toWebPlugin<Now, Ops>(impl: Now & Ops, shape: PluginShape<Now, Ops>, watchNow?: (changed: () => void) => void): WebPlugin {
   const web = new WebPlugin()
   const target = web as unknown as Record<string, unknown>
   const call = (op: string, args: unknown[]) => (impl as Record<string, (...a: unknown[]) => unknown>)[op](...args)
   const notify = (event: string, payload: NativeEvent) => (web as unknown as { notifyListeners(e: string, d: unknown): void }).notifyListeners(event, payload)
   const last = new Map<string, string>()
 
-  for (const [op, s] of Object.entries(spec) as [string, OpSpec][]) {
+  for (const [op, s] of Object.entries(shape) as [string, OpShape][]) {
     switch (s.kind) {
       case 'now':
         target[op] = async () => ({ value: call(op, []) })

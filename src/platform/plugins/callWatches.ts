@@ -1,4 +1,4 @@
-import type { Done, PluginSpec } from './bridge'
+import type { Done, PluginShape } from './bridge'
 
 type Cb<T> = (value: T) => void
 
@@ -22,7 +22,7 @@ export interface BleModuleOps {
 
 export type BleModulePlugin = BleModuleNow & BleModuleOps
 
-export const bleSpec: PluginSpec<BleModuleNow, BleModuleOps> = {
+export const bleShape: PluginShape<BleModuleNow, BleModuleOps> = {
   bluetoothIsConnected: { kind: 'now', initial: false },
   isNotificationEnabled: { kind: 'now', initial: false },
   showNotificationDialog: { kind: 'command' },
@@ -49,7 +49,7 @@ export interface T2ModuleOps {
 
 export type T2ModulePlugin = T2ModuleNow & T2ModuleOps
 
-export const t2Spec: PluginSpec<T2ModuleNow, T2ModuleOps> = {
+export const t2Shape: PluginShape<T2ModuleNow, T2ModuleOps> = {
   registerBleStatusListener: { kind: 'listener', cbs: [0] },
   initT2Module: { kind: 'command' },
   connectDevice: { kind: 'command' },
