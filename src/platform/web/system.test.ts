@@ -4,8 +4,11 @@ import { createWebSystem, nativeSettings, systemSettings } from './system'
 const defaults = systemSettings({})
 
 function fakeWindow() {
+  const target = new EventTarget()
   const w = {
     document,
+    addEventListener: target.addEventListener.bind(target),
+    dispatchEvent: target.dispatchEvent.bind(target),
     innerWidth: 1280,
     innerHeight: 800,
     getComputedStyle: window.getComputedStyle.bind(window),
@@ -60,6 +63,22 @@ describe('system in the browser', () => {
     Object.defineProperty(col, 'clientHeight', { value: 800 })
     document.body.appendChild(col)
     expect(systemIn(fakeWindow()).info()).toMatchObject({ windowWidth: 480, windowHeight: 800 })
+    col.remove()
+  })
+
+  it('measures the column once per window size', () => {
+    const col = document.createElement('div')
+    col.id = 'app'
+    let width = 480
+    Object.defineProperty(col, 'clientWidth', { get: () => width })
+    document.body.appendChild(col)
+    const w = fakeWindow()
+    const sys = systemIn(w)
+    expect(sys.info().windowWidth).toBe(480)
+    width = 360
+    expect(sys.info().windowWidth).toBe(480)
+    w.dispatchEvent(new Event('resize'))
+    expect(sys.info().windowWidth).toBe(360)
     col.remove()
   })
 

@@ -71,17 +71,27 @@ export function createWebSystem({ settings, window: w, exitApp }: WebSystemDeps)
     if (!ok) throw new Error('copy refused')
   }
 
+  // Measuring forces a layout, and pages and every request ask for the info: measure once per window size.
+  let measured: Pick<SystemInfo, 'statusBarHeight' | 'windowWidth' | 'windowHeight'> | null = null
+  w.addEventListener('resize', () => (measured = null))
+  w.addEventListener('orientationchange', () => (measured = null))
+  const measure = () => {
+    if (measured) return measured
+    // The app shows as a phone-width column on wide screens; the column is the window pages lay out in.
+    const column = doc.getElementById('app')
+    const size = {
+      statusBarHeight: statusBarHeight(),
+      windowWidth: column?.clientWidth || w.innerWidth,
+      windowHeight: column?.clientHeight || w.innerHeight,
+    }
+    // Before the column is there its size is not known yet; measure again next time.
+    if (column) measured = size
+    return size
+  }
+
   return {
     info(): SystemInfo {
-      // The app shows as a phone-width column on wide screens; the column is the window pages lay out in.
-      const column = doc.getElementById('app')
-      return {
-        ...settings,
-        platform: 'app',
-        statusBarHeight: statusBarHeight(),
-        windowWidth: column?.clientWidth || w.innerWidth,
-        windowHeight: column?.clientHeight || w.innerHeight,
-      }
+      return { ...settings, platform: 'app', ...measure() }
     },
 
     async openURL(url) {
