@@ -9,18 +9,26 @@ function on(name: string, fn: Handler): void {
   set.add(fn)
 }
 
+/** A once listener is stored wrapped; the wrapper keeps the caller's function so `off` finds it. */
+type OnceHandler = Handler & { listener: Handler }
+
 function once(name: string, fn: Handler): void {
-  const wrapped: Handler = (payload) => {
-    off(name, wrapped)
-    fn(payload)
-  }
+  const wrapped: OnceHandler = Object.assign(
+    (payload?: unknown) => {
+      handlers.get(name)?.delete(wrapped)
+      fn(payload)
+    },
+    { listener: fn },
+  )
   on(name, wrapped)
 }
 
-/** Without `fn`, removes every listener of `name`. */
+/** Without `fn`, removes every listener of `name`; with it, `fn` whether it was added by `on` or `once`. */
 function off(name: string, fn?: Handler): void {
-  if (!fn) handlers.delete(name)
-  else handlers.get(name)?.delete(fn)
+  if (!fn) return void handlers.delete(name)
+  const set = handlers.get(name)
+  if (!set) return
+  for (const h of set) if (h === fn || (h as Partial<OnceHandler>).listener === fn) set.delete(h)
 }
 
 /** A listener that throws does not stop the others. */

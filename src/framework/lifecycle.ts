@@ -24,7 +24,11 @@ export const onUnload = hook('unload')
 export const onPullDownRefresh = hook('pullDownRefresh')
 export const onReachBottom = hook('reachBottom')
 export const onPageScroll = hook<{ scrollTop: number }>('pageScroll')
-/** Return true to take the back action over. */
+/**
+ * Return true to take the back action over. The system back action (the phone's back key, the
+ * system bar's back arrow) asks with `from: 'backbutton'`; a navigateBack call from code, such as
+ * a dialog page's own close control, goes back without asking.
+ */
 export const onBackPress = hook<{ from: 'backbutton' | 'navigateBack' }>('backPress')
 export const onNavigationBarButtonTap = hook<{ index: number; text: string }>('navigationBarButtonTap')
 export const onNavigationBarSearchInputChanged = hook<{ text: string }>('navigationBarSearchInputChanged')

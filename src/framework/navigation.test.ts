@@ -36,6 +36,8 @@ const routes = {
   a: 'pages/home/login/login',
   b: 'pages/home/register/register',
   c: 'pages/new/notice_detail',
+  update: 'pages/update/update',
+  hotUpdate: 'pages/update/hot_update',
 }
 
 let wrapper: VueWrapper
@@ -110,6 +112,8 @@ describe('navigation', () => {
     ['relaunching to an undeclared path', () => reLaunch({ url: 'pages/x', fail }), 'reLaunch:fail page "pages/x" is not found'],
     ['a tab switch to a route not on the tab bar', () => switchTab({ url: '/' + routes.a, fail }), 'switchTab:fail can not switch to no-tabBar page "pages/home/login/login"'],
     ['going back from the only page', () => navigateBack({ fail }), 'navigateBack:fail cannot navigate back at first page.'],
+    ['a path with two leading slashes', () => navigateTo({ url: '//pages/home/login/login?id=1', fail }), 'navigateTo:fail page "/pages/home/login/login" is not found'],
+    ['a tab switch with two leading slashes', () => switchTab({ url: '//pages/tabBar/member', fail }), 'switchTab:fail page "/pages/tabBar/member" is not found'],
   ])('fails on %s and keeps the current page', async (_n, act, errMsg) => {
     await act()
     expect(fail).toHaveBeenLastCalledWith({ errMsg })
@@ -192,6 +196,57 @@ describe('system back', () => {
   })
 })
 
+describe('the system bar\'s back arrow', () => {
+  const arrow = () => wrapper.find('.page--top .nav-bar__back')
+
+  it.each([
+    ['goes back when the page lets it', undefined, [routes.home]],
+    ['goes back when the page does not take it', false, [routes.home]],
+    ['stays when the page takes the back action over', true, [routes.home, routes.b]],
+  ])('%s', async (_name, keep, expected) => {
+    const heard: unknown[] = []
+    overridePage(routes.b, defineComponent({
+      setup() {
+        if (keep !== undefined) onBackPress((e) => (heard.push(e), keep))
+        return () => h('i')
+      },
+    }))
+    await navigateTo({ url: '/' + routes.b })
+    await flush()
+    await arrow().trigger('click')
+    await flush()
+    expect(paths()).toEqual(expected)
+    expect(heard).toEqual(keep === undefined ? [] : [{ from: 'backbutton' }])
+  })
+
+  it('is not asked by a navigate-back call from code, which always goes back', async () => {
+    const heard = vi.fn(() => true)
+    overridePage(routes.b, defineComponent({ setup: () => (onBackPress(heard), () => h('i')) }))
+    await navigateTo({ url: '/' + routes.b })
+    await flush()
+    await navigateBack()
+    await flush()
+    expect(paths()).toEqual([routes.home])
+    expect(heard).not.toHaveBeenCalled()
+  })
+})
+
+describe('pages beneath a transparent page', () => {
+  it.each([
+    ['an opaque page hides the one beneath', [routes.a], [routes.a]],
+    ['a transparent page shows the one beneath', [routes.a, routes.update], [routes.update, routes.a]],
+    ['two transparent pages show through to the first opaque one', [routes.a, routes.update, routes.hotUpdate], [routes.hotUpdate, routes.update, routes.a]],
+    ['a transparent page over the home tab shows the home tab', [routes.update], [routes.update, routes.home]],
+    ['an opaque page over a transparent one hides both', [routes.a, routes.update, routes.b], [routes.b]],
+  ])('%s', async (_name, opened, seen) => {
+    for (const path of opened) await navigateTo({ url: '/' + path, animationType: 'none' })
+    await flush()
+    const shown = wrapper.findAll('.page--visible').map((el) => el.attributes('data-route'))
+    expect(shown.sort()).toEqual([...seen].sort())
+    expect(wrapper.findAll('.page--top').map((el) => el.attributes('data-route'))).toEqual([seen[0]])
+  })
+})
+
 describe('page-scoped work', () => {
   it('ends listeners and timers with their page', async () => {
     vi.useFakeTimers()
@@ -210,17 +265,27 @@ describe('page-scoped work', () => {
     vi.useRealTimers()
   })
 
-  it('starts and stops a pull-down refresh from code', async () => {
+  it.each([
+    ['a route with pull-down refresh', 'pages/distributor/fund_record', 1],
+    ['a route with a pull-down of its own look', 'pages/new/bt_device', 1],
+    ['a route without pull-down refresh', routes.c, 0],
+  ])('starts and stops a pull-down refresh from code on %s', async (_name, route, pulls) => {
     const pulled = vi.fn()
-    overridePage(routes.c, defineComponent({ setup: () => (onPullDownRefresh(pulled), () => h('i')) }))
-    await navigateTo({ url: '/' + routes.c })
-    await flush()
-    await startPullDownRefresh()
-    await startPullDownRefresh()
-    expect(pulled).toHaveBeenCalledTimes(1)
-    expect(topPage()!.refreshing).toBe(true)
-    await stopPullDownRefresh()
-    expect(topPage()!.refreshing).toBe(false)
+    overridePage(route, defineComponent({ setup: () => (onPullDownRefresh(pulled), () => h('i')) }))
+    try {
+      await navigateTo({ url: '/' + route })
+      await flush()
+      const success = vi.fn()
+      await startPullDownRefresh({ success })
+      await startPullDownRefresh()
+      expect(success).toHaveBeenCalled()
+      expect(pulled).toHaveBeenCalledTimes(pulls)
+      expect(topPage()!.refreshing).toBe(pulls > 0)
+      await stopPullDownRefresh()
+      expect(topPage()!.refreshing).toBe(false)
+    } finally {
+      overridePage(route, null)
+    }
   })
 })
 
@@ -248,9 +313,9 @@ describe('window and address', () => {
     expect(getCurrentPages()[1].options).toEqual({ id: '5' })
   })
 
-  it('opens the home tab for an undeclared address', async () => {
+  it.each(['/pages/no/such?x=1', '//pages/new/notice_detail?id=5'])('opens the home tab for the undeclared address %s', async (address) => {
     resetStack()
-    addr = '/pages/no/such?x=1'
+    addr = address
     await launch()
     await flush()
     expect(paths()).toEqual([routes.home])

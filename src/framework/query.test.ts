@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { joinTarget, splitTarget } from './query'
+import { findRoute } from './routes'
 
 describe('navigation targets', () => {
   it.each([
@@ -9,6 +10,7 @@ describe('navigation targets', () => {
     ['/pages/a?data={"a":1}&x=1?2', 'pages/a', { data: '{"a":1}', x: '1?2' }],
     ['/pages/a?flag&bad=%E0%A4%A', 'pages/a', { flag: '', bad: '%E0%A4%A' }],
     ['/pages/a?', 'pages/a', {}],
+    ['//pages/a?id=1', '/pages/a', { id: '1' }],
   ])('cuts %s at the first "?"', (url, path, query) => {
     expect(splitTarget(url)).toEqual({ path, query })
   })
@@ -16,5 +18,15 @@ describe('navigation targets', () => {
   it('round-trips a query through the address', () => {
     const q = { id: '7', t: 'a b&c=d' }
     expect(splitTarget(joinTarget('pages/x', q))).toEqual({ path: 'pages/x', query: q })
+  })
+
+  it.each([
+    ['pages/new/kefu', true],
+    ['/pages/new/kefu?id=1', true],
+    ['//pages/new/kefu', false],
+    ['///pages/new/kefu?id=1', false],
+  ])('gives as path of %s what route lookup reads there, less one slash (declared: %s)', (target, declared) => {
+    expect(!!findRoute(target)).toBe(declared)
+    expect(findRoute('/' + splitTarget(target).path)).toBe(findRoute(target))
   })
 })

@@ -1,7 +1,11 @@
-/** Splits a navigation target at the first "?"; every query value reaches the page as text. */
+/**
+ * Splits a navigation target at the first "?"; every query value reaches the page as text.
+ * The path loses its one leading slash, as route lookup reads it: "//pages/a" keeps "/pages/a",
+ * which names no route.
+ */
 export function splitTarget(url: string): { path: string; query: Record<string, string> } {
   const at = url.indexOf('?')
-  const path = (at < 0 ? url : url.slice(0, at)).replace(/^\/+/, '')
+  const path = (at < 0 ? url : url.slice(0, at)).replace(/^\//, '')
   const query: Record<string, string> = {}
   if (at >= 0) {
     for (const pair of url.slice(at + 1).split('&')) {

@@ -1,6 +1,6 @@
 import { nextTick, shallowReactive } from 'vue'
-import { findRoute, entryPath } from './routes'
-import { createPage, callHook, hidePage, showPage, unloadPage, type PageInstance } from './page'
+import { findRoute, entryPath, windowDefaults } from './routes'
+import { createPage, callHook, effectiveStyle, hidePage, showPage, unloadPage, type PageInstance } from './page'
 import { isTabPath } from './tabBar'
 import { splitTarget } from './query'
 import { settle, type Callbacks } from './callbacks'
@@ -16,6 +16,19 @@ export const tabPages = shallowReactive(new Map<string, PageInstance>())
 
 export function topPage(): PageInstance | undefined {
   return stack[stack.length - 1]
+}
+
+/**
+ * The pages the user sees, top first: the top page, and while a page's background is
+ * transparent, the page beneath it as well (a dialog page shows its opener around the box).
+ */
+export function visiblePages(pages: readonly PageInstance[] = stack): PageInstance[] {
+  const seen: PageInstance[] = []
+  for (let i = pages.length - 1; i >= 0; i--) {
+    seen.push(pages[i])
+    if (effectiveStyle(pages[i], windowDefaults).backgroundColor !== 'transparent') break
+  }
+  return seen
 }
 
 export interface NavigateOptions extends Callbacks {
@@ -41,10 +54,11 @@ export async function navigationIdle(): Promise<void> {
 async function resolveTarget(op: string, url: string) {
   if (typeof url !== 'string' || !url) throw new Error(`${op}:fail url is empty`)
   const { path, query } = splitTarget(url)
-  const route = findRoute(path)
+  // Looked up by the whole target, so a path the lookup does not accept ("//pages/a") is not found either.
+  const route = findRoute(url)
   if (!route) throw new Error(`${op}:fail page "${path}" is not found`)
   const component = await loadPage(route.path.slice(1))
-  const fullPath = url.replace(/^\/+/, '')
+  const fullPath = url.replace(/^\//, '')
   return { route, query, fullPath, component }
 }
 
@@ -92,7 +106,7 @@ export function switchTab(o: NavigateOptions): Promise<void | undefined> {
   return track(settle('switchTab', o, async () => {
     const { path } = splitTarget(o.url ?? '')
     if (!isTabPath(path)) throw new Error(`switchTab:fail can not switch to no-tabBar page "${path}"`)
-    const t = await resolveTarget('switchTab', path)
+    const t = await resolveTarget('switchTab', o.url)
     // Everything above the tab pages closes, top first.
     while (stack.length && tabPages.get(topPage()!.path) !== topPage()) closePage(stack.pop()!)
     const current = stack.pop()
@@ -175,9 +189,9 @@ export async function launch(): Promise<void> {
   const url = address.read()
   closeAll()
   await switchTab({ url: entryPath })
-  const wanted = splitTarget(url).path
-  if (!wanted || '/' + wanted === entryPath || !findRoute(wanted)) return
-  if (isTabPath(wanted)) await switchTab({ url, fail: () => {} })
+  const wanted = findRoute(url)
+  if (!wanted || wanted.path === entryPath) return
+  if (isTabPath(wanted.path)) await switchTab({ url, fail: () => {} })
   else await navigateTo({ url, animationType: 'none', fail: () => {} })
 }
 

@@ -1,4 +1,5 @@
-import { callHook } from './page'
+import { callHook, effectiveStyle, type PageInstance } from './page'
+import { windowDefaults } from './routes'
 import { topPage } from './stack'
 import { settle, type Callbacks } from './callbacks'
 
@@ -21,11 +22,20 @@ export function setNavigationBarColor(o: Callbacks & { frontColor?: string; back
   })
 }
 
-/** Shows the refresh indicator and runs the page's pull-down handler, as a pull would. */
+/** Whether the page's window has a pull-down refresh, of the plain kind or of its own look. */
+export function hasPullDownRefresh(page: PageInstance): boolean {
+  const style = effectiveStyle(page, windowDefaults)
+  return !!style.enablePullDownRefresh || !!style.pullToRefresh?.support
+}
+
+/**
+ * Shows the refresh indicator and runs the page's pull-down handler, as a pull would.
+ * A page without pull-down refresh has nothing to start: the call does nothing there.
+ */
 export function startPullDownRefresh(o: Callbacks = {}): Promise<void | undefined> {
   return settle('startPullDownRefresh', o, () => {
     const page = top()
-    if (page.refreshing) return
+    if (page.refreshing || !hasPullDownRefresh(page)) return
     page.refreshing = true
     callHook(page, 'pullDownRefresh')
   })

@@ -9,7 +9,7 @@ import { appEvents, getCurrentPages, navigateTo, onFrameworkError, switchTab } f
 import { findRoute } from '@/framework/routes'
 import { navigationIdle, resetAppEvents, resetStack, resetTabBar, topPage } from '@/framework/testing'
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '@/platform/fakes/install'
-import { withStatus, type FakeReply } from '@/platform/fakes/http'
+import { endpointFor, withStatus, type FakeReply } from '@/platform/fakes/http'
 import { isTabPath } from '@/framework/tabBar'
 import { fixtureReply } from '../../server/fixtures/index'
 import { webUrl, cloudApiUrl } from '@/common/settings'
@@ -87,6 +87,7 @@ export async function openPage(route: string, query: Record<string, string> = {}
   if (!findRoute(path)) throw new Error(`no such route: ${route}`)
 
   const replies = o.replies ?? {}
+  const bases = [webUrl, cloudApiUrl].filter(Boolean)
   const platform = installFakePlatform({
     kv: o.kv,
     system: o.system,
@@ -94,9 +95,10 @@ export async function openPage(route: string, query: Record<string, string> = {}
     permissions: o.permissions,
     pageLocation: o.pageLocation,
     http: {
-      bases: [webUrl, cloudApiUrl].filter(Boolean),
-      reply: (_url, body) => {
-        const endpoint = platform.http.requests[platform.http.requests.length - 1]?.endpoint.replace(/^\//, '') ?? ''
+      bases,
+      // Replies come a tick after the request is recorded, so the endpoint is read off the request answered.
+      reply: (url, body) => {
+        const endpoint = endpointFor(url, bases).replace(/^\//, '')
         if (endpoint in replies) {
           const r = replies[endpoint]
           return typeof r === 'function' ? (r as (b: Record<string, unknown>) => FakeReply)(asRecord(body)) : r

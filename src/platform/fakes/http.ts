@@ -48,22 +48,24 @@ export interface FakeHttpOptions {
 const isFailure = (r: unknown): r is { [FAILURE]: HttpError } => !!r && typeof r === 'object' && FAILURE in r
 const isFull = (r: unknown): r is { [FULL]: HttpResponse } => !!r && typeof r === 'object' && FULL in r
 
+/** The address less the longest matching base ("/get_device_info"); without one, the address's path. */
+export function endpointFor(url: string, bases: readonly string[]): string {
+  const base = [...bases].sort((a, b) => b.length - a.length).find((b) => url.startsWith(b))
+  if (base !== undefined) return url.slice(base.length) || '/'
+  try {
+    return new URL(url, 'http://fake.invalid').pathname
+  } catch {
+    return url
+  }
+}
+
 /** Answers every request through the reply function (which the harness fills from fixtures) and records it. */
 export function createFakeHttp(o: FakeHttpOptions | ReplyFn = {}): FakeHttp {
   const opts = typeof o === 'function' ? { reply: o } : o
-  const bases = [...(opts.bases ?? [])].sort((a, b) => b.length - a.length)
+  const bases = opts.bases ?? []
   const pending = new Set<Promise<unknown>>()
   let serial = 0
-
-  const endpointOf = (url: string) => {
-    const base = bases.find((b) => url.startsWith(b))
-    if (base !== undefined) return url.slice(base.length) || '/'
-    try {
-      return new URL(url, 'http://fake.invalid').pathname
-    } catch {
-      return url
-    }
-  }
+  const endpointOf = (url: string) => endpointFor(url, bases)
 
   const answer = async (req: FakeRequest): Promise<HttpResponse> => {
     fake.requests.push(req)

@@ -282,3 +282,39 @@ describe('pickers', () => {
     await expect(answer).rejects.toEqual({ errMsg: 'showPicker:fail cancel' })
   })
 })
+
+describe('where sheets and pickers open', () => {
+  let column: HTMLElement | null = null
+  afterEach(() => {
+    column?.remove()
+    column = null
+  })
+
+  const open = {
+    'an action sheet': () => dialogs.showActionSheet({ itemList: ['a'] }),
+    'a picker': () => dialogs.showPicker({ mode: 'selector', range: ['a'] }),
+  }
+  const selector = { 'an action sheet': '.van-action-sheet', 'a picker': '.van-picker' }
+
+  it.each([
+    ['an action sheet', true],
+    ['a picker', true],
+    ['an action sheet', false],
+    ['a picker', false],
+  ] as const)('opens %s in the app column when there is one (column: %s)', async (kind, withColumn) => {
+    if (withColumn) {
+      column = document.createElement('div')
+      column.className = 'app-column'
+      document.body.appendChild(column)
+    }
+    const answer = open[kind]()
+    await shown(selector[kind])
+    // The newest overlay is the last one in the layer; closed ones may still be on their way out.
+    const el = visible(selector[kind]).at(-1)!
+    const layer = el.closest('.platform-overlays')!
+    expect(layer.parentElement).toBe(withColumn ? column : document.body)
+    expect(layer.classList.contains('platform-overlays--column')).toBe(withColumn)
+    layer.lastElementChild!.querySelector<HTMLElement>(kind === 'a picker' ? '.van-picker__cancel' : '.van-action-sheet__cancel')!.click()
+    await expect(answer).rejects.toMatchObject({ errMsg: expect.stringContaining('fail cancel') })
+  })
+})

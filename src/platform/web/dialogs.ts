@@ -1,6 +1,7 @@
 import { h, ref } from 'vue'
 import type { DialogOptions, ToastType } from 'vant'
 import type { Dialogs, ModalResult, ToastOptions } from '../dialogs'
+import './overlays.css'
 
 type Kit = typeof import('./dialogs-kit')
 
@@ -71,13 +72,23 @@ export function queueDialog(o: DialogOptions): Promise<boolean> {
 
 let host: HTMLElement | null = null
 
-/** The element that sheets and pickers mount into, made on first use. */
+/** The phone-width column the app frame draws its pages in (absent before the frame mounts). */
+const APP_COLUMN = '.app-column'
+
+/**
+ * The element that sheets and pickers mount into, made on first use: a layer over the app
+ * column, so that on a wide screen they span the column and not the whole window; under the
+ * document body while there is no column.
+ */
 export function overlayHost(): HTMLElement {
-  if (!host || !host.isConnected) {
+  if (!host) {
     host = document.createElement('div')
     host.className = 'platform-overlays'
-    document.body.appendChild(host)
   }
+  const column = document.querySelector<HTMLElement>(APP_COLUMN)
+  const parent = column ?? document.body
+  if (host.parentElement !== parent) parent.appendChild(host)
+  host.classList.toggle('platform-overlays--column', !!column)
   return host
 }
 
