@@ -159,6 +159,22 @@ describe('class-2 sync items', () => {
     expect(row).toMatchObject({ startTime: T, OOValue: 97, tempIntValue: 0, bloodSugarValue: 0, heartValue: 0, SBPValue: 0, respiratoryRateValue: 0 })
   })
 
+  it.each([
+    ['no start time', {}],
+    ['an empty start time', { startTime: '' }],
+    ['a start time that is no number', { startTime: 'night' }],
+  ])('neither stores nor posts a sleep row with %s, but the others', async (_what, time) => {
+    const rows = await stored([{ type: 2, data: [{ ...time, endTime: T + 3_600_000 }, { startTime: T, endTime: T + 3_600_000 }] }], 'sleep')
+    expect(rows.map((r) => r.startTime)).toEqual([T])
+    expect(bed.posted('/sleep_data').map((b) => (b.data as { startTime: number }[]).map((r) => r.startTime))).toEqual([[T]])
+    expect(bed.errors.some((e) => String(e[0]).includes('sleep rows without a readable time'))).toBe(true)
+  })
+
+  it('posts nothing when no sleep row has a time', async () => {
+    await stored([{ type: 2, data: [{ endTime: T }] }], 'sleep')
+    expect(bed.posted('/sleep_data')).toEqual([])
+  })
+
   it('stores a step record of 0 steps', async () => {
     const rows = await stored([{ type: 1, data: [{ timestamp: T, step: 0, calories: 0, distance: 0 }] }], 'sport')
     expect(rows).toEqual([expect.objectContaining({ sportStartTime: T, sportEndTime: T, sportStep: 0 })])
@@ -257,12 +273,27 @@ describe('class-2 watch requests', () => {
   it.each([
     [1, () => expect(fw.navigateTo).toHaveBeenCalledWith({ url: '/pages/new/bt_pages/bt_camera' })],
     [2, () => expect(bed.events()).toContain('takePhoto')],
-    [0, () => expect(fw.navigateBack).toHaveBeenCalled()],
   ] as const)('answers the camera event %d', async (data, check) => {
     await pair()
     bed.sim.btf.watchCamera(data)
     await wait(10)
     check()
+  })
+
+  const camera = 'pages/new/bt_pages/bt_camera'
+  it.each([
+    ['the camera page on top is left', [camera], 0, 1],
+    ['a page opened over the camera page stays open', [camera, 'pages/new/bt_device'], 0, 0],
+    ['no camera page: nothing is closed', ['pages/new/bt_device'], 0, 0],
+    ['any value but 1 and 2 leaves the camera page', [camera], 7, 1],
+  ] as const)('camera event without a photo: %s', async (_what, pages, data, backs) => {
+    await pair()
+    fw.stack.push(...pages)
+    const depth = fw.stack.length
+    bed.sim.btf.watchCamera(data as 0)
+    await wait(10)
+    expect(fw.navigateBack).toHaveBeenCalledTimes(backs)
+    expect(fw.stack).toHaveLength(depth - backs)
   })
 
   it('shows the phone-search modal without cancel and ends the search on confirm', async () => {

@@ -2,7 +2,7 @@
 // reports into the store's link state, runs the ready and disconnect flows, stores the typed
 // items of a sync (sleep rows are posted at once, the rest after the sync) and passes settings,
 // contacts and QR codes through unchanged. Its only state of its own is the sync timer.
-import { appEvents, navigateBack, navigateTo, switchTab } from '@/framework'
+import { appEvents, navigateTo, switchTab } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { kv } from '@/platform/kv'
 import {
@@ -23,8 +23,8 @@ import {
   convertDataTypeWithBloodPressure, convertDataTypeWithHeartRate, convertDataTypeWithOxygen, convertDataTypeWithSleep, convertDataTypeWithStep,
 } from './btfRecords'
 import {
-  CAMERA_PAGE, HOME_TAB, closeLink, createInsertTracker, createSyncTimer, linkLost, linkStateListener, linkedNotice, saveBattery, syncProgress,
-  uploadTodaySteps, type LinkEnd,
+  CAMERA_PAGE, HOME_TAB, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice,
+  saveBattery, syncProgress, timedSleepRows, uploadTodaySteps, type LinkEnd,
 } from './classLinkParts'
 
 const LINK = 'BTFModule'
@@ -132,7 +132,7 @@ export function storeSyncItem(item: BtfSyncItem | undefined): void {
       inserts.track(HDBManager.insertSportData(convertDataTypeWithStep(data)))
       break
     case 2: {
-      const rows = convertDataTypeWithSleep(data)
+      const rows = timedSleepRows(LINK, convertDataTypeWithSleep(data))
       inserts.track(HDBManager.insertSleepData(rows))
       if (rows.length) void commitHealthInfo(sleep_url, rows)
       break
@@ -167,7 +167,7 @@ function onDeviceEvent(e: BtfDeviceEvent | undefined): void {
   if (type === CAMERA_EVENT) {
     if (data === 1) void navigateTo({ url: CAMERA_PAGE })
     else if (data === 2) appEvents.emit(AppEvents.takePhoto)
-    else void navigateBack()
+    else leaveCameraPage()
   } else if (type === FIND_PHONE_EVENT && data === 1) {
     void dialogs.showModal({ title: '手机已找到', showCancel: false }).then((r) => {
       if (r.confirm) void plugin().stopFindPhone()

@@ -244,6 +244,32 @@ describe('class-3 records', () => {
     expect(bed.errors.flat().some((e) => e instanceof Error && e.message === INVALID_HEX_LENGTH)).toBe(true)
   })
 
+  it.each([
+    ['no start time', undefined],
+    ['a start time that is no time', '2024-05-01 25:00:00'],
+    ['a start time without its clock', '2024-05-01'],
+  ])('neither stores nor posts an Android sleep record with %s', async (_what, startTime) => {
+    bed = linkTestBed()
+    bed.choose('H5 Pro')
+    storeSleep({ startTime, endTime: '2024-05-02 06:00:00', sleepData: '0001112' } as never)
+    await wait(50)
+    expect(await bed.rows('H5 Pro', 'sleep')).toEqual([])
+    expect(bed.posted('/sleep_data')).toEqual([])
+    expect(bed.errors.some((e) => String(e[0]).includes('sleep rows without a readable time'))).toBe(true)
+  })
+
+  it('posts only the iOS sleep records whose time can be read', async () => {
+    bed = linkTestBed({ os: 'ios' })
+    bed.choose('H5 Pro')
+    storeSleep([
+      { startTime: 'yesterday', endTime: '2024-05-10 06:00:00', sleepData: '4000' },
+      { startTime: '2024-05-10 00:00:00', endTime: '2024-05-10 06:00:00', sleepData: '40002000' },
+    ] as never)
+    await wait(50)
+    expect((await bed.rows('H5 Pro', 'sleep')).map((r) => r.startTime)).toEqual([new Date(2024, 4, 10).getTime()])
+    expect(bed.posted('/sleep_data').map((b) => (b.data as { startTime: number }[]).map((r) => r.startTime))).toEqual([[new Date(2024, 4, 10).getTime()]])
+  })
+
   it('stores an Android sleep record with its runs as JSON', async () => {
     bed = linkTestBed()
     bed.choose('H5 Pro')

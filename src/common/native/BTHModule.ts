@@ -21,7 +21,7 @@ import {
 } from './bthRecords'
 import {
   CAMERA_PAGE, HOME_TAB, closeLink, createInsertTracker, createSyncTimer, linkLost, linkStateListener, linkedNotice, saveBattery, syncProgress,
-  uploadTodaySteps, type LinkEnd,
+  timedSleepRows, uploadTodaySteps, type LinkEnd,
 } from './classLinkParts'
 
 const LINK = 'BTHModule'
@@ -221,7 +221,7 @@ export function storeRecord(record: BthSyncRecord | undefined, start: number): v
 export function storeSleep(input: BthSleepRecord | BthSleepRecord[] | undefined): void {
   let rows
   try {
-    rows = convertDataTypeWithSleep(input, os())
+    rows = timedSleepRows(LINK, convertDataTypeWithSleep(input, os()))
   } catch (err) {
     console.error(`[${LINK}] sleep not converted`, err)
     return

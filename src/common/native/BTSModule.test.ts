@@ -297,6 +297,20 @@ describe('the watch\'s settings read back', () => {
     expect(store.state.health.userInfo).toEqual({ sex: 0, age: 20, height: 185, weight: 75 })
   })
 
+  it.each([
+    ['no user field', {}, { sex: 1, age: 34, height: 170, weight: 62 }],
+    ['only the height', { userHeight: 176 }, { sex: 1, age: 34, height: 176, weight: 62 }],
+    ['empty and unreadable fields', { userSex: '', userAge: null, userHeight: 'tall', userWeight: 70 }, { sex: 1, age: 34, height: 170, weight: 70 }],
+    ['every field, zeros included', { userSex: 0, userAge: 0, userHeight: 160, userWeight: 50 }, { sex: 0, age: 0, height: 160, weight: 50 }],
+  ])('keeps the stored wearer fields the watch leaves out: %s', async (_what, reported, kept) => {
+    store.commit(K.SAVE_USER_INFO, { sex: 1, age: 34, height: 170, weight: 62 })
+    const answer = { heartMonitorTye: 1, heartMonitorInterval: 60, stepTarget: 10000, sleepTarget: 8, heartAlarmSwitch: 0, ...reported }
+    vi.spyOn(p.sim.bts, 'getDeviceUserConfig').mockImplementation((cb) => p.sim.core.answer(cb, { data: { data: answer as never } }))
+    BTSModule.getDeviceUserConfig()
+    await wait(10)
+    expect(store.state.health.userInfo).toEqual(kept)
+  })
+
   it('keeps a stored position when the watch reports a value its list lacks', async () => {
     store.commit(K.SAVE_SPORT_INDEX, 3)
     BTSModule.settingSportTarget(12345)

@@ -174,7 +174,18 @@ function copyUserConfig(c: Partial<WatchUserConfig>): void {
   commitPosition(K.SAVE_SPORT_INDEX, HealthData.sportSteps, c.stepTarget)
   commitPosition(K.SAVE_SLEEP_INDEX, HealthData.sleepTimes, c.sleepTarget)
   store.commit(K.SAVE_HEART_SWITCH, is(c.heartAlarmSwitch, 1))
-  store.commit(K.SAVE_USER_INFO, { sex: c.userSex, age: c.userAge, height: c.userHeight, weight: c.userWeight })
+  copyUserInfo(c)
+}
+
+const given = (v: unknown): v is number | string =>
+  (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number.isFinite(Number(v))
+
+/** The wearer's fields the watch reported replace the stored ones; a field it left out keeps its value. */
+function copyUserInfo(c: Partial<WatchUserConfig>): void {
+  const reported = { sex: c.userSex, age: c.userAge, height: c.userHeight, weight: c.userWeight }
+  const known = Object.entries(reported).filter(([, v]) => given(v))
+  if (!known.length) return
+  store.commit(K.SAVE_USER_INFO, { ...health().userInfo, ...Object.fromEntries(known) })
 }
 
 // ---- operations ----

@@ -4,6 +4,7 @@
 import { appEvents, getCurrentPages, navigateBack } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
+import { rowTime, TABLES } from '@/db/sqlite/tables'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents } from '../keys'
@@ -114,6 +115,18 @@ export function closeLink(disconnect: () => unknown, end: LinkEnd): void {
   void disconnect()
   end.cleanUp()
   end.timer.stop()
+}
+
+/**
+ * The sleep rows whose start time can be read, by the database's own rule. The others are
+ * logged and go neither to the database, which would skip them, nor to the server.
+ */
+export function timedSleepRows<R extends object>(link: string, rows: R[]): R[] {
+  const timed = rows.filter((r) => Boolean(rowTime(TABLES.sleep, r as Record<string, unknown>)))
+  if (timed.length < rows.length) {
+    console.error(`[${link}] sleep rows without a readable time left out`, rows.filter((r) => !timed.includes(r)))
+  }
+  return timed
 }
 
 /**

@@ -44,6 +44,52 @@ describe('the live-data socket', () => {
   })
 
   it.each([
+    ['live.example.com', 9321, 'wss://live.example.com:9321'],
+    ['live.example.com', 8443, 'wss://live.example.com:8443'],
+    ['', 9321, ''],
+  ])('gives host "%s" and port %i the address "%s"', (host, port, url) => {
+    expect(liveDataUrl(host, port)).toBe(url)
+  })
+
+  it.each([
+    ['no setting', undefined, 9321],
+    ['an empty setting', '', 9321],
+    ['another port', '8443', 8443],
+  ])('takes the port from VITE_SOCKET_PORT: %s', async (_what, value, port) => {
+    vi.resetModules()
+    if (value !== undefined) vi.stubEnv('VITE_SOCKET_PORT', value)
+    try {
+      expect((await import('../settings')).socketPort).toBe(port)
+    } finally {
+      vi.unstubAllEnvs()
+    }
+  })
+
+  it('refuses a port that is no whole number', async () => {
+    vi.resetModules()
+    vi.stubEnv('VITE_SOCKET_PORT', '93x1')
+    try {
+      await expect(import('../settings')).rejects.toThrow('VITE_SOCKET_PORT')
+    } finally {
+      vi.unstubAllEnvs()
+    }
+  })
+
+  it.each([
+    ['the address of an empty host', liveDataUrl('')],
+    ['a port without host', 'wss://:9321'],
+    ['no address', 'not an address'],
+  ])('opens nothing and retries nothing for %s', async (_what, url) => {
+    const onError = vi.fn()
+    client.init(url, { onError })
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(fake.tasks).toHaveLength(0)
+    expect(client.getReadyState()).toBe(0)
+    expect(onError).not.toHaveBeenCalled()
+    expect(logs).toContain('WebSocket地址无效，不连接:')
+  })
+
+  it.each([
     [1, 2000],
     [2, 4000],
     [3, 8000],

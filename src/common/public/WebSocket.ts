@@ -2,14 +2,20 @@
 // an error or a close the caller did not ask for, closed for good by `close`.
 import { appConfig } from '@/framework/routes'
 import { socket as platformSocket, type SocketTask } from '@/platform/socket'
-import { socketHost } from '../settings'
+import { socketHost, socketPort } from '../settings'
 
-/** The port of the maker's live-data socket. */
-export const LIVE_DATA_PORT = 9321
+/** The live-data address of the watch host; empty while no host is set. */
+export function liveDataUrl(host: string = socketHost, port: number = socketPort): string {
+  return host ? `wss://${host}:${port}` : ''
+}
 
-/** The live-data address of the watch host. */
-export function liveDataUrl(host: string = socketHost): string {
-  return `wss://${host}:${LIVE_DATA_PORT}`
+/** An address with a host; anything else would only fail and be retried. */
+function hasHost(url: string): boolean {
+  try {
+    return new URL(url).hostname !== ''
+  } catch {
+    return false
+  }
 }
 
 export interface LiveSocketHandlers {
@@ -50,8 +56,15 @@ export class LiveSocket {
   closeCallback: LiveSocketHandlers['onClose'] | null = null
   errorCallback: LiveSocketHandlers['onError'] | null = null
 
-  /** Replaces the address and the handlers of an earlier caller, then connects. */
+  /**
+   * Replaces the address and the handlers of an earlier caller, then connects. An address without
+   * a host (no host set for the build) is logged and changes nothing.
+   */
   init(url: string, handlers: LiveSocketHandlers = {}): void {
+    if (!hasHost(url)) {
+      console.log('WebSocket地址无效，不连接:', url)
+      return
+    }
     this.url = url
     this.messageCallback = handlers.onMessage ?? null
     this.connectCallback = handlers.onConnect ?? null
@@ -64,6 +77,10 @@ export class LiveSocket {
 
   connect(): void {
     if (this.socket && this.socket.state === OPEN) return
+    if (!hasHost(this.url)) {
+      console.log('WebSocket地址无效，不连接:', this.url)
+      return
+    }
     // A socket still connecting is dropped rather than left open beside the new one.
     const earlier = this.socket
     this.socket = null

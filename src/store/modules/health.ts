@@ -97,9 +97,15 @@ export const health: StoreModule<HealthState> = {
       state.device_name = text(record?.deviceName)
       state.device_mac = text(record?.deviceMac)
       state.device_class = num(record?.deviceType)
-      // Both fields describe the chosen device, so a new choice never keeps the earlier device's values.
-      state.isFcDevice = state.device_class === 2
-      state.device_type = state.device_class === 1 && state.device_name.startsWith('Q') ? 'ring' : 'watch'
+      // A class-1 or class-2 choice sets both fields, so neither keeps the earlier device's value;
+      // any other class leaves them as they were.
+      if (state.device_class === 1) {
+        state.isFcDevice = false
+        state.device_type = state.device_name.startsWith('Q') ? 'ring' : 'watch'
+      } else if (state.device_class === 2) {
+        state.isFcDevice = true
+        state.device_type = 'watch'
+      }
     },
     [K.SAVE_BTDEVICE_STATUS](state) {
       state.isBTDevice = true

@@ -85,11 +85,19 @@ describe('health', () => {
     expect(s.state.health).toMatchObject({ device_name: record.deviceName, device_mac: record.deviceMac, device_class: record.deviceType, device_type: type, isFcDevice: fc })
   })
 
-  it('SAVE_DEVICE_INFO with a class-3 watch after a class-2 one no longer marks the class-2 flag', () => {
+  const ring = { deviceName: 'Q3 Ring', deviceMac: 'M1', deviceType: 1 }
+  const band = { deviceName: 'F6 Band', deviceMac: 'M2', deviceType: 2 }
+  const class3 = { deviceName: 'H5 Pro', deviceMac: 'M3', deviceType: 3 }
+  it.each([
+    ['a class-3 watch after a ring keeps "ring"', ring, class3, 'ring', false],
+    ['a class-3 watch after a class-2 band keeps the class-2 flag', band, class3, 'watch', true],
+    ['a class-2 band after a ring is a watch', ring, band, 'watch', true],
+    ['a ring after a class-2 band drops the class-2 flag', band, ring, 'ring', false],
+  ])('SAVE_DEVICE_INFO without a disconnect between: %s', (_what, first, second, type, fc) => {
     const s = run()
-    s.commit(K.SAVE_DEVICE_INFO, { deviceName: 'F6 Band', deviceMac: 'M2', deviceType: 2 })
-    s.commit(K.SAVE_DEVICE_INFO, { deviceName: 'H5 Pro', deviceMac: 'M3', deviceType: 3 })
-    expect(s.state.health.isFcDevice).toBe(false)
+    s.commit(K.SAVE_DEVICE_INFO, first)
+    s.commit(K.SAVE_DEVICE_INFO, second)
+    expect(s.state.health).toMatchObject({ device_class: second.deviceType, device_type: type, isFcDevice: fc })
   })
 
   it('SAVE_DEVICE_INFO empties the fields a record lacks', () => {
