@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, type App } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { AppFrame, launch, navigateTo } from '@/framework'
 import { overridePage, resetStack, resetTabBar } from '@/framework/testing'
 import { installService } from '@/platform/registry'
 import { createFakeShare, type FakeShare } from '@/platform/fakes/share'
 import { flush, installFakes } from './public/testing'
+import { pageGlobals } from './public/comfun'
 import { StorageKeys } from './keys'
 import { createShareRecord, pageAddress, pageMixin, sharePageLoad, usePageShare, type ShareRecord } from './pageMixin'
 
@@ -102,11 +103,18 @@ describe('sharePageLoad', () => {
 describe('the installed mixin', () => {
   let wrapper: VueWrapper
   let seen: ShareRecord | undefined
-  const child = defineComponent({ render: () => h('i', 'child') })
+  // Both read `share` as a template does: the page its own record, the widget the page global.
+  const child = defineComponent({
+    render() {
+      return h('i', { class: 'child' }, `child:${(this as unknown as { share: ShareRecord }).share.path}`)
+    },
+  })
   const page = defineComponent({
     setup() {
       seen = usePageShare()
-      return () => h('div', [h(child), h(child)])
+    },
+    render() {
+      return h('div', [h('b', { class: 'own' }, (this as unknown as { share: ShareRecord }).share.path), h(child), h(child)])
     },
   })
 
@@ -114,7 +122,10 @@ describe('the installed mixin', () => {
     installService('address', { read: () => '', replace: () => {}, onBackButton: () => () => {} })
     overridePage('pages/new/notice_detail', page)
     resetTabBar()
-    wrapper = mount(AppFrame, { attachTo: document.body, global: { plugins: [pageMixin] } })
+    wrapper = mount(AppFrame, {
+      attachTo: document.body,
+      global: { plugins: [pageMixin, { install: (app: App) => void (app.config.globalProperties.share = pageGlobals.share) }] },
+    })
     await launch()
   })
   afterEach(() => {
@@ -132,5 +143,9 @@ describe('the installed mixin', () => {
     await flush()
     expect(fakes.net.sent('/get_share_data')).toHaveLength(1)
     expect(seen).toEqual({ title: '好物', path: '/pages/new/notice_detail?id=8&parent_uid=3', imageUrl: '' })
+    await nextTick()
+    expect(wrapper.find('.page--top .own').text()).toBe('/pages/new/notice_detail?id=8&parent_uid=3')
+    expect(wrapper.findAll('.page--top .child').map((c) => c.text())).toEqual(['child:', 'child:'])
+    expect(pageGlobals.share).toEqual({ title: '', path: '', imageUrl: '' })
   })
 })

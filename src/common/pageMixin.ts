@@ -55,6 +55,8 @@ export function sharePageLoad(route: string, query: Record<string, string>, shar
 }
 
 const shares = new WeakMap<object, ShareRecord>()
+/** The component instances that are pages, with their records, for the mixin's `data`. */
+const pageShares = new WeakMap<object, ShareRecord>()
 
 /** The `share` record of the calling page. */
 export function usePageShare(): ShareRecord {
@@ -78,7 +80,15 @@ export const pageMixin = {
         }
         if (!self || self.type !== page.component) return
         const share = usePageShare()
+        pageShares.set(self, share)
         onLoad((query) => sharePageLoad(page.path, query, share))
+      },
+      // `share` in a page's template and on its `this` is the page's own record; it shadows the
+      // page global of that name.
+      data() {
+        const self = getCurrentInstance()
+        const share = self && pageShares.get(self)
+        return share ? { share } : {}
       },
     })
   },

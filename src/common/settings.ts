@@ -16,7 +16,8 @@ function integer(name: string, fallback: number): number {
   const raw = env[name]
   if (raw === undefined || raw === null || raw === '') return fallback
   const n = Number(raw)
-  // A wrong tenant id would send every request to another tenant: refuse to start with it.
+  // A wrong tenant id would send every request to another tenant, a wrong port every socket to
+  // nowhere: refuse to start with either.
   if (!Number.isSafeInteger(n)) throw new Error(`setting ${name} must be a whole number, got "${String(raw)}"`)
   return n
 }
@@ -39,8 +40,11 @@ export const pelkoImg: string = text('VITE_PELKO_IMG', '')
 /** Put before host-relative addresses such as an upload's `pic_url`. */
 export const serveUrl: string = text('VITE_SERVE_URL', 'https://')
 
-/** Host of the maker's live-data socket (secure WebSocket, port 9321). */
+/** Host of the maker's live-data socket (secure WebSocket). Without it the socket is not opened. */
 export const socketHost: string = text('VITE_SOCKET_HOST', '')
+
+/** Port of the maker's live-data socket. */
+export const socketPort: number = integer('VITE_SOCKET_PORT', 9321)
 
 /** Host of the pictures that are not part of the app (the default device picture and the like). */
 export const imageHost: string = text('VITE_IMAGE_HOST', '')
@@ -54,8 +58,11 @@ export const speechHost: string = text('VITE_SPEECH_HOST', '/mp3/')
 /** Key of the Tencent map service, passed as `referer` by the map link. */
 export const tencentMapKey: string = text('VITE_TENCENT_MAP_KEY', '')
 
-/** Base of the weather service; the request goes to this base followed by /api. */
-export const weatherBaseUrl: string = text('VITE_WEATHER_BASE_URL', '')
+/**
+ * Base of the weather service; the request goes to this base followed by /api. The demo server
+ * answers it at /api/weather/api.
+ */
+export const weatherBaseUrl: string = text('VITE_WEATHER_BASE_URL', '/api/weather')
 
 /** App id and secret of the weather service. */
 export const weatherAppId: string = text('VITE_WEATHER_APP_ID', '')

@@ -4,6 +4,7 @@ import { StorageKeys } from '../keys'
 import { Store_id, webUrl } from '../settings'
 import { installService } from '@/platform/registry'
 import type { UploadOptions } from '@/platform/http'
+import type { ChosenImage } from '@/platform/media'
 import { JumpUrl, getToken, gologin, openTab, openTo, pageGlobals, requestUrl, showToast, uploadImage } from './comfun'
 
 const fw = await vi.hoisted(async () => (await import('./testing')).fakeFramework())
@@ -260,10 +261,10 @@ describe('development log', () => {
 })
 
 describe('uploadImage', () => {
-  const picked = new Blob(['png'])
+  const picked = { path: 'blob:picked', size: 3, name: 'a.png' }
   let uploads: UploadOptions[]
 
-  function scriptUpload(choice: () => Promise<{ tempFiles: Blob[] }>, answer: () => Promise<{ statusCode: number; data: unknown }>) {
+  function scriptUpload(choice: () => Promise<{ tempFiles: ChosenImage[] }>, answer: () => Promise<{ statusCode: number; data: unknown }>) {
     uploads = []
     installService('media', { chooseImage: choice })
     f.net.http.upload = async <T>(o: UploadOptions) => {
@@ -277,10 +278,10 @@ describe('uploadImage', () => {
   }
 
   it('uploads the first picked image as "file" with the fields and resolves with the JSON answer', async () => {
-    scriptUpload(async () => ({ tempFiles: [picked, new Blob(['b'])] }), async () => ({ statusCode: 200, data: '{"status":true,"pic_url":"img.example/a.png"}' }))
+    scriptUpload(async () => ({ tempFiles: [picked, { path: 'blob:second', size: 1 }] }), async () => ({ statusCode: 200, data: '{"status":true,"pic_url":"img.example/a.png"}' }))
     const reply = await settled(uploadImage(`${webUrl}/upload_object`, { store_id: Store_id, token: 't' }))
     expect(reply).toEqual({ status: true, pic_url: 'img.example/a.png' })
-    expect(uploads).toEqual([{ url: `${webUrl}/upload_object`, file: picked, formData: { store_id: Store_id, token: 't' } }])
+    expect(uploads).toEqual([{ url: `${webUrl}/upload_object`, file: picked, fileName: 'a.png', formData: { store_id: Store_id, token: 't' } }])
   })
 
   it.each([
@@ -301,11 +302,12 @@ describe('pageGlobals', () => {
       'Store_id', 'webUrl', 'pelkoImg', 'serveUrl', 'cloudUrl', 'cloudApiUrl', 'showToast', 'getToken', 'openUrl',
       'openTo', 'openTab', 'getItem', 'setItem', 'delItem', 'getType', 'gologin', 'requestUrl', 'uploadImage',
       'JumpUrl', 'fullImage', 'commonPay', 'voice_play', 'voice_pause', 'mapNavigation', 'audio', 'transformation',
-      'dateToAge', 'toFixed',
+      'dateToAge', 'toFixed', 'share',
     ]
     expect(Object.keys(pageGlobals).sort()).toEqual(names.sort())
     expect(pageGlobals.serveUrl).toBe('https://')
     expect(pageGlobals.audio).toBeNull()
+    expect(pageGlobals.share).toEqual({ title: '', path: '', imageUrl: '' })
     expect(pageGlobals.getType()).toBe(1)
   })
 })

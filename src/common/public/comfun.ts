@@ -10,8 +10,9 @@ import { Store_id, cloudApiUrl, cloudUrl, pelkoImg, serveUrl, webUrl } from '../
 import { isExpiredLogin, isTrue, msgOf, parseBody, type Reply } from './reply'
 import { maskForLog } from './logMask'
 import { fullImage } from './imageAddress'
-import { forward } from '@/platform/registry'
+import { media } from '@/platform/media'
 import type { AudioPlayer } from '@/platform/audio'
+import type { ShareRecord } from '../pageMixin'
 import { openUrl } from './openUrl'
 import { commonPay } from './commonPay'
 import { voice_pause, voice_play } from './voice'
@@ -203,12 +204,6 @@ export interface UploadReply {
   [field: string]: unknown
 }
 
-/** The system's image chooser (album or camera). */
-interface ImageChooser {
-  chooseImage(o?: { count?: number; sourceType?: ('album' | 'camera')[] }): Promise<{ tempFiles: (Blob | { path: string })[] }>
-}
-const media = forward<ImageChooser>('media')
-
 /**
  * Lets the user pick an image and uploads it as the multipart field "file" with `fields`.
  * Resolves with the server's JSON answer; a cancelled choice, a failed upload or an answer that
@@ -222,7 +217,7 @@ export function uploadImage(address: string, fields: Record<string, string | num
       .then(async ({ tempFiles }) => {
         const file = tempFiles[0]
         if (!file) return
-        const res = await http.upload({ url: address, file, formData: fields })
+        const res = await http.upload({ url: address, file, fileName: file.name, formData: fields })
         const body = parseBody(res.data)
         if (typeof body === 'object' && body !== null && !Array.isArray(body)) resolve(body as UploadReply)
       })
@@ -261,6 +256,11 @@ export const pageGlobals = {
   mapNavigation,
   /** Pages keep the player of `voice_play` here. */
   audio: null as AudioPlayer | null,
+  /**
+   * The page's invitation data. The page mixin gives every page its own record in place of this
+   * one, which only components outside a page see; it stays empty.
+   */
+  share: { title: '', path: '', imageUrl: '' } as ShareRecord,
   transformation,
   dateToAge,
   toFixed,

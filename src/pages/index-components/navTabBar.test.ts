@@ -7,6 +7,8 @@ import { createFakeKv } from '@/platform/fakes/kv'
 import { openPage, type OpenedPage } from '@/test/harness'
 import Tabbar from '@/components/Tabbar/Tabbar.vue'
 import NavTabBarPage from './navTabBar.vue'
+import { store } from '@/store'
+import { MutationsKeys } from '@/store/modules'
 import { vi } from 'vitest'
 
 const ROUTE = 'pages/index-components/navTabBar'
@@ -51,6 +53,23 @@ describe('the bar page', () => {
     await page.findAll('.tabbar__item')[2].trigger('click')
     await page.flush()
     expect(page.routes().at(-1)).toBe('pages/new/kefu')
+  })
+})
+
+describe('the device item', () => {
+  const deviceBar = { ...bar, array: [...bar.array, { icon: 'i4', sel_icon: 's4', url: '/pages/new/device', title: '设备' }] }
+
+  it.each([
+    ['leads to the Bluetooth watch home while a Bluetooth watch is the device', true, 'pages/new/bt_device'],
+    ['cannot push the device tab without one, so the bar page stays', false, ROUTE],
+  ])('%s', async (_what, btDevice, top) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    page = await openPage(ROUTE, {}, { kv: { bottomBar: deviceBar } })
+    if (btDevice) store.commit(MutationsKeys.SAVE_BTDEVICE_STATUS)
+    await page.findAll('.tabbar__item')[3].trigger('click')
+    await page.flush()
+    expect(page.routes().at(-1)).toBe(top)
+    expect(page.routes()).not.toContain('pages/new/device')
   })
 })
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installService } from '@/platform/registry'
 import type { DownloadOptions, DownloadResult } from '@/platform/http'
 import { createFakeInstaller, type FakeInstaller } from '@/platform/fakes/installer'
+import { createWebInstaller } from '@/platform/web/installer'
 import { flush, installFakes } from '@/common/public/testing'
 import * as fw from '@/framework'
 import { dialogState, installFull, installResource, startFullDownload, startResourceDownload, type DialogState } from './updateFlow'
@@ -151,13 +152,52 @@ describe('installing a full package', () => {
     expect(fakes.ui.toasts.map((t) => t.title)).toEqual(['安装包校验失败，请重新下载'])
   })
 
-  it('refuses a stored path whose file is gone', async () => {
+  it.each([
+    ['where app packages install', true],
+    ['where they cannot, before saying so', false],
+  ])('refuses a stored path whose file is gone %s, and offers the download again', async (_where, installable) => {
+    inst.installable.app = installable
     state.apkFilePath = 'saved/missing.apk'
     state.isInstall = true
     fakes.kv.setItem('apkFilePath', 'saved/missing.apk')
     await installFull(state, '2.0.0')
     expect(visible(state)).toBe('ready to download')
     expect(fakes.kv.data.has('apkFilePath')).toBe(false)
+    expect(fakes.ui.modals).toEqual([])
+    expect(inst.installs).toEqual([])
+  })
+
+  it('in a browser, forgets a package saved before a reload and offers the download again', async () => {
+    const web = (files: Map<string, Blob>) =>
+      createWebInstaller({
+        identity: inst.identity,
+        readTemp: async (p) => files.get(p) ?? Promise.reject(new Error('gone')),
+        reload: () => {},
+        now: () => 0,
+      })
+    installService('installer', web(new Map([['blob:app.apk', new Blob(['apk'])]])))
+    const done = startFullDownload(state, 'https://d.example/app.apk')
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:app.apk' })
+    await done
+    expect(visible(state)).toBe('ready to install')
+
+    // Same run: the package is there, and the dialog says it cannot be installed here.
+    const first = installFull(state, '2.0.0')
+    await flush()
+    expect(fakes.ui.modals.map((m) => m.options.content)).toEqual(['当前环境无法安装应用安装包，请在手机上下载安装'])
+    fakes.ui.modals[0].answer({ confirm: true })
+    await first
+    expect(visible(state)).toBe('ready to install')
+
+    // After a reload the stored path remains but the saved files are gone.
+    installService('installer', web(new Map()))
+    const reopened = dialogState()
+    reopened.apkFilePath = String(fakes.kv.getItem('apkFilePath'))
+    reopened.isInstall = true
+    await installFull(reopened, '2.0.0')
+    expect(visible(reopened)).toBe('ready to download')
+    expect(fakes.kv.data.has('apkFilePath')).toBe(false)
+    expect(fakes.ui.modals).toHaveLength(1)
   })
 
   it('says so where app packages cannot be installed, and stays ready to install', async () => {

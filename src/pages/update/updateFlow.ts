@@ -96,8 +96,17 @@ async function refuse(state: DialogState, full: boolean): Promise<void> {
   showToast('安装包校验失败，请重新下载')
 }
 
+/** Whether the saved files still hold the path; undefined when the list cannot be read. */
+function stillSaved(filePath: string): Promise<boolean | undefined> {
+  return installer.getSavedFileList().then((files) => files.some((f) => f.filePath === filePath), () => undefined)
+}
+
 export async function installFull(state: DialogState, announcedVersion: unknown): Promise<void> {
+  // The stored path outlives its file where saved files last for the run only (a browser), so a
+  // missing file fails the check before anything else: the dialog then offers the download again.
+  if ((await stillSaved(state.apkFilePath)) === false) return refuse(state, true)
   if (!installer.canInstall('app')) {
+    // An app package can be neither read nor installed here: the dialog says so and keeps it.
     await dialogs.showModal({ title: '提示', content: '当前环境无法安装应用安装包，请在手机上下载安装', showCancel: false })
     return
   }

@@ -10,6 +10,7 @@ import type { SystemInfo } from '../system'
 import { createFakePay } from './pay'
 import { createFakeLocation } from './location'
 import { createFakeAudio } from './audio'
+import { createFakeMedia } from './media'
 import { createFakeShare } from './share'
 import { createFakeWeather } from './weather'
 import { createFakeWechat } from './wechat'
@@ -50,6 +51,7 @@ function makeFakes(o: FakePlatformOptions) {
     pay: createFakePay(),
     location: createFakeLocation(),
     audio: createFakeAudio(),
+    media: createFakeMedia(),
     share: createFakeShare(),
     weather: createFakeWeather(),
     wechat: createFakeWechat(),

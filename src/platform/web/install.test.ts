@@ -10,7 +10,7 @@ describe('installing the browser platform', () => {
     localStorage.setItem('kv:globalConfig', '{"is_audit":0}')
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await installWebPlatform({ env: { VITE_OS_NAME: 'ios', VITE_APP_VERSION: '2.0.1' } })
-    for (const name of ['kv', 'http', 'socket', 'system', 'permissions', 'dialogs', 'address']) {
+    for (const name of ['kv', 'http', 'socket', 'system', 'permissions', 'dialogs', 'address', 'media']) {
       expect(() => serviceImpl(name)).not.toThrow()
     }
     expect(kv.getItem('globalConfig')).toEqual({ is_audit: 0 })

@@ -15,6 +15,7 @@ import { createWebSystem, nativeSettings, systemSettings } from './system'
 import { createWebPay } from './pay'
 import { createWebLocation } from './location'
 import { createWebAudio } from './audio'
+import { createWebMedia } from './media'
 import { createWebShare } from './share'
 import { createWebWeather } from './weather'
 import { createWebWechat } from './wechat'
@@ -61,6 +62,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('pay', createWebPay())
   installService('location', createWebLocation({ demo: demoPosition(env.VITE_DEMO_POSITION) }))
   installService('audio', createWebAudio())
+  installService('media', createWebMedia({ document, createObjectURL: (b) => URL.createObjectURL(b) }))
   installService('share', createWebShare())
   installService('weather', createWebWeather())
   installService('wechat', createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') }))

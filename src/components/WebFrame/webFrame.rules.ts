@@ -1,5 +1,5 @@
 import { isWebAddress } from '@/common/public/openUrl'
-import { rawCandidates } from '../rawQuery'
+import { rawCandidates } from '@/common/rawQuery'
 
 /**
  * The address a browser page shows: the query `url` read whole from the page's own address (callers

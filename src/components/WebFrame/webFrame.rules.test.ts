@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { webViewAddress } from './webView.rules'
+import { webViewAddress } from './webFrame.rules'
 
 describe('webViewAddress', () => {
   it.each([

@@ -1,0 +1,23 @@
+import type { ChooseImageOptions, ChooseImageResult, ChosenImage, Media } from '../media'
+
+export interface FakeMedia extends Media {
+  /** What each call asked for. */
+  requests: ChooseImageOptions[]
+  /** The next choice: the images picked, or "cancel" (the default: the user closes the chooser). */
+  next: ChosenImage[] | 'cancel'
+}
+
+export function createFakeMedia(): FakeMedia {
+  const fake: FakeMedia = {
+    requests: [],
+    next: 'cancel',
+    async chooseImage(o = {}): Promise<ChooseImageResult> {
+      fake.requests.push({ ...o })
+      const next = fake.next
+      if (next === 'cancel' || !next.length) throw { errMsg: 'chooseImage:fail cancel' }
+      const tempFiles = next.slice(0, o.count ?? next.length).map((f) => ({ ...f }))
+      return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
+    },
+  }
+  return fake
+}

@@ -1,0 +1,37 @@
+import { forward } from './registry'
+
+/** Where an image may come from: the phone's photo album or its camera. */
+export type ImageSource = 'album' | 'camera'
+
+export interface ChooseImageOptions {
+  /** At most this many images; the chooser's default (9) when absent. */
+  count?: number
+  /** Both sources when absent. */
+  sourceType?: ImageSource[]
+}
+
+/** A picked image, kept as a temporary file for the run. */
+export interface ChosenImage {
+  /** A temporary path (an object address in the browser) that `http.upload` reads as its file. */
+  path: string
+  size: number
+  /** The file's own name where the chooser knows it. */
+  name?: string
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: ChosenImage[]
+}
+
+export const DEFAULT_IMAGE_COUNT = 9
+
+/**
+ * The system's image chooser. `chooseImage` resolves with at least one image, or rejects with
+ * { errMsg }: "chooseImage:fail cancel" when the user closes the chooser without picking.
+ */
+export interface Media {
+  chooseImage(o?: ChooseImageOptions): Promise<ChooseImageResult>
+}
+
+export const media = forward<Media>('media')
