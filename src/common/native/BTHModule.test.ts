@@ -341,15 +341,23 @@ describe('class-3 camera', () => {
     expect(fw.navigateTo).toHaveBeenCalledWith({ url: '/pages/new/bt_pages/bt_camera' })
   })
 
-  it('takes the shutter and the closing from the camera call', async () => {
+  const camera = 'pages/new/bt_pages/bt_camera'
+  it.each([
+    ['the camera page on top is left', [camera], 1],
+    ['a page opened over the camera page stays open', [camera, 'pages/new/bt_device'], 0],
+    ['the camera page already closed: nothing more is closed', ['pages/new/bt_device'], 0],
+  ] as const)('takes the shutter and the closing from the camera call: %s', async (_what, pages, backs) => {
     await pair()
+    fw.stack.push(...pages)
+    const depth = fw.stack.length
     BTHModule.appControlTakePhoto(1)
     await wait(10)
     bed.sim.cameraShutter()
     bed.sim.cameraClose()
     await wait(10)
     expect(bed.events()).toContain('takePhoto')
-    expect(fw.navigateBack).toHaveBeenCalledTimes(1)
+    expect(fw.navigateBack).toHaveBeenCalledTimes(backs)
+    expect(fw.stack).toHaveLength(depth - backs)
   })
 
   it('arms the camera listener again on the app event', async () => {

@@ -2,7 +2,7 @@
 // on Android a password confirmation comes before the ready flow. A sync reads the watch's store
 // from the position where the last one ended and converts every record into rows; sleep rows are
 // posted at once, the rest after the sync. Its only state of its own is the sync timer.
-import { appEvents, navigateBack, navigateTo, switchTab } from '@/framework'
+import { appEvents, navigateTo, switchTab } from '@/framework'
 import { kv } from '@/platform/kv'
 import {
   loadPlugin, type BthContact, type BthDeviceEcg, type BthEcgStatus, type BthFeatures, type BthSleepRecord, type BthSyncRecord,
@@ -20,7 +20,7 @@ import {
   convertDataTypeWithSleep, convertDataTypeWithStep, ecgSamples, scaled, type LinkOs,
 } from './bthRecords'
 import {
-  CAMERA_PAGE, HOME_TAB, closeLink, createInsertTracker, createSyncTimer, linkLost, linkStateListener, linkedNotice, saveBattery, syncProgress,
+  CAMERA_PAGE, HOME_TAB, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice, saveBattery, syncProgress,
   timedSleepRows, uploadTodaySteps, type LinkEnd,
 } from './classLinkParts'
 
@@ -245,7 +245,8 @@ function appControlTakePhoto(state: 1 | 0): void {
   void plugin().appControlTakePhoto(state, (a) => {
     const data = Number(a?.data)
     if (data === 2) appEvents.emit(AppEvents.takePhoto)
-    else if (data === 0) void navigateBack()
+    // The camera page is closed by the user too: only a camera page still on top is left.
+    else if (data === 0) leaveCameraPage()
   })
 }
 
