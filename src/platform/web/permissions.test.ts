@@ -87,6 +87,17 @@ describe('permissions in the browser', () => {
     await p.request([CAMERA])
     expect(cb).not.toHaveBeenCalled()
   })
+
+  it('answers the request when a report listener throws, and still reports to the others', async () => {
+    localStorage.clear()
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { p, reports } = service([true])
+    p.onReport(() => {
+      throw new Error('listener broke')
+    })
+    expect(await p.request([CAMERA])).toEqual({ granted: [CAMERA], denied: [], deniedAlways: [] })
+    expect(reports.map((r) => r.kind)).toEqual(['confirm', 'request'])
+  })
 })
 
 describe('the permission dialog', () => {

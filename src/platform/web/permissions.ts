@@ -54,7 +54,15 @@ export function createWebPermissions(deps: WebPermissionDeps): Permissions {
       // Answers then last for this run only.
     }
   }
-  const report = (r: PermissionReport) => listeners.forEach((cb) => cb(r))
+  // A listener that throws must not turn the user's answer into a failed request.
+  const report = (r: PermissionReport) =>
+    listeners.forEach((cb) => {
+      try {
+        cb(r)
+      } catch (e) {
+        console.error('permissions: report listener failed', e)
+      }
+    })
 
   async function ask(permissions: string[], table: PermissionTip[]): Promise<PermissionResult> {
     const wanted = [...new Set(permissions)]
