@@ -6,6 +6,7 @@ import { fixtureReply, missingReply } from '../server/fixtures/index'
 import { waitForApp, type E2eContext, type E2eTest } from './harness'
 
 const F6 = { deviceName: 'F6 Band', deviceMac: 'E2:5B:0D:93:44:1A', deviceType: 2, deviceRssi: -58 }
+const S8 = { deviceName: 'S8 Watch', deviceMac: 'D4:3A:71:0C:5E:21', deviceType: 1, deviceRssi: -54 }
 const TABLES = [
   ['sport', 'sportStartTime'],
   ['sleep', 'startTime'],
@@ -47,7 +48,7 @@ async function openApp(ctx: E2eContext): Promise<{ posts: Post[]; base: string }
 }
 
 /** The device list's road: the chosen watch into the store, then the facade's connect. */
-function pairThroughFacade(page: Page, watch: typeof F6): Promise<void> {
+function pairThroughFacade(page: Page, watch: typeof F6 | typeof S8): Promise<void> {
   return page.evaluate(async (w) => {
     const { store } = await import('/src/store/index.ts' as string)
     const { MutationsKeys } = await import('/src/store/modules/index.ts' as string)
@@ -62,6 +63,14 @@ function healthState(page: Page): Promise<Record<string, unknown>> {
     const { store } = await import('/src/store/index.ts' as string)
     return JSON.parse(JSON.stringify(store.state.health)) as Record<string, unknown>
   })
+}
+
+/** The simulator's record of the plugin operations the app called, by name. */
+function simulatorCalls(page: Page, op: string): Promise<number> {
+  return page.evaluate(async (name) => {
+    const { currentSimulator } = await import('/src/simulator/index.ts' as string)
+    return (currentSimulator()?.core.calls ?? []).filter((c: { op: string }) => c.op === name).length
+  }, op)
 }
 
 /** Every table's rows in the current device's database, through the app's own database manager. */
@@ -107,11 +116,39 @@ export const tests: E2eTest[] = [
       const reopened = await healthState(page)
       expect([reopened.device_name, reopened.isFcDevice, reopened.device_class]).toEqual(['F6 Band', false, 2])
       expect(await storedRows(page)).toEqual(before)
-      const connects = await page.evaluate(async () => {
-        const { currentSimulator } = await import('/src/simulator/index.ts' as string)
-        return (currentSimulator()?.core.calls ?? []).filter((c: { op: string }) => c.op === 'connectDevice').length
+      expect(await simulatorCalls(page, 'connectDevice')).toBe(0)
+    },
+  },
+  {
+    name: 'pairs a class-1 watch through the facade: syncs the six reads into the database, posts them and clears the watch once',
+    timeout: 60_000,
+    async run(ctx) {
+      const { expect, eventually, page } = ctx
+      const { posts } = await openApp(ctx)
+      const sent = (endpoint: string) => posts.filter((p) => p.endpoint === endpoint)
+      await pairThroughFacade(page, S8)
+      await eventually(async () => expect((await healthState(page)).connectStateContent).toBe('已连接'), 10_000)
+      const linked = await healthState(page)
+      expect([linked.isFcDevice, linked.isBTDevice, linked.device_class, linked.device_name]).toEqual([false, true, 1, 'S8 Watch'])
+      // The device page syncs on the first connection, as the timer does every 300 s; the batch ends by clearing the watch.
+      await page.evaluate(async () => {
+        const { BTModule } = await import('/src/common/native/BTModule.ts' as string)
+        BTModule.syncHealthData()
       })
-      expect(connects).toBe(0)
+      await eventually(async () => expect(await simulatorCalls(page, 'deleteAllHistoryData')).toBe(1), 20_000)
+      for (const endpoint of ['/heart_rate', '/sleep_data', '/bloop_pressure']) expect([endpoint, sent(endpoint).length > 0]).toEqual([endpoint, true])
+      expect(sent('/connect').length).toBe(1)
+      const rows = await storedRows(page)
+      for (const table of ['sport', 'sleep', 'heart', 'blood'] as const) expect([table, rows[table].length > 0]).toEqual([table, true])
+      const uploaded = sent('/heart_rate')[0].body
+      expect([uploaded.device_name, uploaded.device_mac]).toEqual(['S8 Watch', S8.deviceMac])
+
+      await page.evaluate(async () => {
+        const { BTModule } = await import('/src/common/native/BTModule.ts' as string)
+        BTModule.disconnectDevice()
+      })
+      await eventually(() => expect(sent('/disconnect').length).toBeGreaterThan(0), 5000)
+      expect((await healthState(page)).connectStateContent).not.toBe('已连接')
     },
   },
 ]
