@@ -50,3 +50,16 @@ export function harness(sql: Sql, o: HarnessOptions = {}) {
     },
   }
 }
+
+/** The engine with some calls replaced (one that fails, say); the others go to it. */
+export function withCalls(sql: Sql, over: Partial<Sql> = {}): Sql {
+  return {
+    isOpen: (n) => sql.isOpen(n),
+    open: (n) => sql.open(n),
+    execute: (n, s, p) => sql.execute(n, s, p),
+    select: (n, s, p) => sql.select(n, s, p),
+    batch: (n, s) => sql.batch(n, s),
+    close: (n) => sql.close(n),
+    ...over,
+  }
+}
