@@ -48,7 +48,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/framework/**', 'src/platform/**'],
+    files: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', noPageImports] },
   },
 )

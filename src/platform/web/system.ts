@@ -1,14 +1,7 @@
 import type { System, SystemInfo } from '../system'
 
 /** What the browser build is told about the phone it stands in for; on a phone the web view's own word wins. */
-export interface SystemSettings {
-  osName: 'android' | 'ios'
-  osVersion: string
-  appVersion: string
-  appVersionCode: number
-  brand: string
-  model: string
-}
+export type SystemSettings = Pick<SystemInfo, 'osName' | 'osVersion' | 'appVersion' | 'appVersionCode' | 'brand' | 'model'>
 
 /** Build settings (VITE_OS_NAME, VITE_OS_VERSION, VITE_APP_VERSION, VITE_APP_VERSION_CODE, VITE_BRAND, VITE_MODEL). */
 export function systemSettings(env: Record<string, unknown>): SystemSettings {
