@@ -3,7 +3,9 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { cpSync } from 'node:fs'
 import type { Plugin } from 'vite'
+import { getRequestListener } from '@hono/node-server'
 import { rpxPlugin } from './build/rpx.ts'
+import { createDemoApp } from './server/app.ts'
 
 // The partner sign-in page is a plain page of its own, served as it is beside the app.
 function partnerPage(): Plugin {
@@ -23,9 +25,25 @@ function partnerPage(): Plugin {
   }
 }
 
+// `npm run dev` answers the app-server endpoints and the uploads as the demo server does.
+function demoServer(): Plugin {
+  return {
+    name: 'demo-server',
+    // Page tests script their own replies.
+    apply: (_config, { command }) => command === 'serve' && !process.env.VITEST,
+    configureServer(server) {
+      const listener = getRequestListener(createDemoApp({ log: (line) => server.config.logger.info(`[demo] ${line}`) }).fetch)
+      server.middlewares.use((req, res, next) => {
+        if (/^\/(api|uploads)\//.test(req.url ?? '')) void listener(req, res)
+        else next()
+      })
+    },
+  }
+}
+
 export default defineConfig({
   // The partner mini-program launcher is a custom element of the WeChat web view.
-  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } } }), partnerPage()],
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } } }), partnerPage(), demoServer()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   // The SQLite wasm build loads its own worker and wasm file; pre-bundling breaks those paths.

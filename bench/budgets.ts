@@ -1,4 +1,5 @@
-// The performance budgets of the app, in one place for every benchmark to print beside its figure.
+// The performance budgets of the app, in one place for every benchmark to print beside its figure,
+// and the timing helpers the benchmarks share.
 export const budgets = {
   entryJsKb: 150,
   entryCssKb: 50,
@@ -8,12 +9,18 @@ export const budgets = {
   /** A sync of seven days of history, against a raw insert of the same rows in one transaction. */
   syncRatio: 1.5,
   dayQueryMs: 10,
-  dayPageMs: 300,
-  /** Heap growth after 50 navigations back and forth. */
-  heapGrowth: 0.1,
 }
 
 /** "ok" or "OVER", for the end of a figure's line. */
 export function verdict(withinBudget: boolean): string {
   return withinBudget ? 'ok' : 'OVER'
+}
+
+export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+
+/** Milliseconds the work took, awaited when it gives a promise. */
+export async function timed(work: () => unknown): Promise<number> {
+  const t0 = performance.now()
+  await work()
+  return performance.now() - t0
 }

@@ -1,5 +1,5 @@
 // Sizes after gzip of the entry, the home tab and the largest page chunk, from dist/.
-import { defaultDistDir } from '../server/app'
+import { fileURLToPath } from 'node:url'
 import { budgets, verdict } from './budgets'
 import { entryFiles, gzipBytes, kb, pageOwnFiles, readManifest } from './bundle'
 
@@ -8,7 +8,7 @@ export const needsBuild = true
 const homeTab = 'src/pages/tabBar/index.vue'
 
 export async function run(): Promise<string[]> {
-  const dist = defaultDistDir
+  const dist = fileURLToPath(new URL('../dist', import.meta.url))
   const manifest = readManifest(dist)
   const entry = entryFiles(manifest)
   const pages = pageOwnFiles(manifest)

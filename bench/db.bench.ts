@@ -3,14 +3,14 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import type { Sql, SqlValue } from '../src/platform/sql'
+import type { Sql } from '../src/platform/sql'
 import { createNodeSql } from '../src/platform/sql/node'
 import { historyRows } from '../src/simulator/history'
-import { createHealthDatabaseManager } from '../src/db/sqlite/createHealthDatabaseManager'
 import { localZone } from '../src/db/sqlite/dayRange'
 import { rowsBetweenSql } from '../src/db/sqlite/queries'
-import { createTableSql, TABLES, type TableName } from '../src/db/sqlite/tables'
-import { budgets, verdict } from './budgets'
+import { createTableSql, insertRowSql, rowValues, TABLES, type TableName } from '../src/db/sqlite/tables'
+import { harness } from '../src/db/sqlite/testHarness'
+import { budgets, median, timed, verdict } from './budgets'
 
 const seed = 7
 const now = new Date(2024, 2, 10, 21, 0).getTime()
@@ -27,27 +27,19 @@ function history(days: number): Rows {
   return { ...h, sports }
 }
 
-function manager(sql: Sql, name: string) {
-  const device = { name, deviceClass: 1 }
-  const store = new Map<string, unknown>()
-  return createHealthDatabaseManager({
-    sql,
-    device: () => device,
-    zone: () => localZone,
-    now: () => Date.now(),
-    hideLoading: () => {},
-    clearWatchHistory: () => {},
-    emit: () => {},
-    pushWeather: () => {},
-    commitHealthInfo: async () => ({}),
-    kv: { getItem: (k) => store.get(k) ?? '', setItem: (k, v) => void store.set(k, v) },
-    log: { info: () => {}, error: (...a) => console.error(...a) },
-  })
+// The clock is the real one, as in the app.
+const realClock = { get now() { return Date.now() } }
+
+const manager = (sql: Sql, name: string) => harness(sql, { deviceName: name, zone: localZone, clock: realClock })
+
+/** What the manager logged as errors goes to the console, as the app's log would. */
+function showErrors(errors: unknown[][]): void {
+  for (const e of errors.splice(0)) console.error(...e)
 }
 
 /** A sync as the links run it: a batch of six reads and the ECG and workout inserts, all in flight together. */
 async function syncThroughManager(sql: Sql, name: string, rows: Rows): Promise<void> {
-  const db = manager(sql, name)
+  const { db, errors } = manager(sql, name)
   db.startBatchInsert(6)
   await Promise.all([
     db.insertSportData(rows.sport),
@@ -59,29 +51,18 @@ async function syncThroughManager(sql: Sql, name: string, rows: Rows): Promise<v
     db.insertEcgData(rows.ecg_data),
     ...rows.sports.map((r) => db.insertSportsData(r)),
   ])
+  showErrors(errors)
 }
 
-const bindable = (v: unknown): SqlValue =>
-  v === undefined ? null : typeof v === 'object' && v !== null ? JSON.stringify(v) : typeof v === 'boolean' ? Number(v) : (v as SqlValue)
-
-/** The baseline: the same tables and rows, plain inserts, one transaction. */
+/** The baseline: the same tables, rows and statements the manager runs, in one transaction. */
 async function rawInsert(sql: Sql, file: string, rows: Rows): Promise<void> {
   await sql.open(file)
   const statements = (Object.keys(TABLES) as TableName[]).flatMap((t) => {
     const def = TABLES[t]
-    const cols = def.columns.map(([c]) => c)
-    const insert = `INSERT INTO ${t} (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`
-    return [{ sql: createTableSql(def) }, ...rows[t].map((r) => ({ sql: insert, params: cols.map((c) => bindable((r as Record<string, unknown>)[c])) }))]
+    const insert = insertRowSql(def)
+    return [{ sql: createTableSql(def) }, ...rows[t].map((r) => ({ sql: insert, params: rowValues(def, r as Record<string, unknown>) }))]
   })
   await sql.batch(file, statements)
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
-
-async function timed(fn: () => Promise<void>): Promise<number> {
-  const t = performance.now()
-  await fn()
-  return performance.now() - t
 }
 
 export async function run(): Promise<string[]> {
@@ -108,13 +89,14 @@ export async function run(): Promise<string[]> {
 
     const quarter = history(90)
     await syncThroughManager(sql, 'Quarter Watch', quarter)
-    const db = manager(sql, 'Quarter Watch')
+    const { db, errors } = manager(sql, 'Quarter Watch')
     const dayMs: number[] = []
     let found = 0
     for (let d = 1; d <= 60; d++) {
       const moment = now - d * 86_400_000
       dayMs.push(await timed(async () => void (found = (await db.getDataByDate('heart', 'heartStartTime', moment)).length)))
     }
+    showErrors(errors)
     const day = median(dayMs)
     const worst = Math.max(...dayMs)
     lines.push(

@@ -9,6 +9,7 @@ import type { Sql, SqlValue } from '../src/platform/sql'
 import { createSqlCore } from '../src/platform/sql/core'
 import { createNodeSql } from '../src/platform/sql/node'
 import { createWasmDriver } from '../src/platform/sql/wasm'
+import { median, timed } from './budgets'
 
 const rows = 7 * 24 * 60
 const create = 'CREATE TABLE heart (id INTEGER PRIMARY KEY AUTOINCREMENT, heartStartTime INTEGER UNIQUE, heartValue INTEGER)'
@@ -16,18 +17,10 @@ const insert = 'INSERT OR IGNORE INTO heart (heartStartTime, heartValue) VALUES 
 const params = (i: number): SqlValue[] => [1735689600000 + i * 60000, 60 + (i % 40)]
 const runs = 5
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
-
-async function time(work: () => unknown): Promise<number> {
-  const t0 = performance.now()
-  await work()
-  return performance.now() - t0
-}
-
 async function throughLayer(sql: Sql, name: string): Promise<number> {
   await sql.open(name)
   await sql.execute(name, create)
-  const ms = await time(() => sql.batch(name, Array.from({ length: rows }, (_, i) => ({ sql: insert, params: params(i) }))))
+  const ms = await timed(() => sql.batch(name, Array.from({ length: rows }, (_, i) => ({ sql: insert, params: params(i) }))))
   await sql.close(name)
   return ms
 }
@@ -45,7 +38,7 @@ export async function run(): Promise<string[]> {
       const db = new Database(join(dir, `raw${r}.db`))
       db.exec(create)
       const stmt = db.prepare(insert)
-      rawNode.push(await time(() => db.transaction(() => { for (let i = 0; i < rows; i++) stmt.run(...params(i)) })()))
+      rawNode.push(await timed(() => db.transaction(() => { for (let i = 0; i < rows; i++) stmt.run(...params(i)) })()))
       db.close()
       layerNode.push(await throughLayer(node, `layer${r}.db`))
     }
@@ -58,7 +51,7 @@ export async function run(): Promise<string[]> {
       const db = new sqlite3.oo1.DB(':memory:', 'c')
       db.exec(create)
       const stmt = db.prepare(insert)
-      rawWasm.push(await time(() => db.transaction(() => { for (let i = 0; i < rows; i++) stmt.bind(params(i)).stepReset() })))
+      rawWasm.push(await timed(() => db.transaction(() => { for (let i = 0; i < rows; i++) stmt.bind(params(i)).stepReset() })))
       stmt.finalize()
       db.close()
       layerWasm.push(await throughLayer(wasm, `layer${r}.db`))

@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core'
 import { createDemoServer, type DemoServer } from '../server/app'
 import { launchBrowser, newPhoneContext } from '../e2e/browser'
 import { appReady } from '../e2e/harness'
-import { budgets, verdict } from './budgets'
+import { budgets, median, verdict } from './budgets'
 
 export const needsBuild = true
 
@@ -47,8 +47,6 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
     await context.close()
   }
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
 export async function run(): Promise<string[]> {
   const bareDist = mkdtempSync(join(tmpdir(), 'bench-bare-'))

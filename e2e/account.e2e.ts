@@ -1,6 +1,6 @@
 // Signing in against the demo server, as a user would: SMS code, password, and staying signed in.
 import type { Page } from 'playwright-core'
-import type { E2eContext, E2eTest } from './harness'
+import { skipUpdateCheck, type E2eContext, type E2eTest } from './harness'
 
 const home = 'pages/tabBar/index'
 const login = 'pages/home/login/login'
@@ -28,7 +28,7 @@ async function signedIn(page: Page): Promise<boolean> {
 
 async function openLogin(ctx: E2eContext) {
   // The update check of a signed-out start opens the login page by itself; open it directly instead.
-  await ctx.page.route('**/api/app_renew', (route) => route.abort())
+  await skipUpdateCheck(ctx.page)
   await ctx.open(login)
   await expectTop(ctx, login)
 }

@@ -1,5 +1,5 @@
 // The app frame in a real browser: start, tabs, unknown routes, back, reload.
-import { skipUpdateCheck, type E2eContext, type E2eTest } from './harness'
+import { skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
 
 const home = 'pages/tabBar/index'
 const tabs = [home, 'pages/new/device', 'pages/tabBar/ai', 'pages/health_records/index', 'pages/tabBar/member']
@@ -58,7 +58,7 @@ export const tests: E2eTest[] = [
       await skipUpdateCheck(ctx.page)
       // Served by the dev server, the app and this import share one framework module.
       await ctx.page.goto(`${await ctx.devUrl()}/#/${pushed.route}`)
-      await ctx.page.waitForSelector('[data-app-ready]', { state: 'attached' })
+      await waitForApp(ctx.page)
       await ctx.page.waitForLoadState('networkidle')
       const result = await ctx.page.evaluate(async () => {
         const framework = await import('/src/framework/index.ts' as string)

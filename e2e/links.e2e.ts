@@ -1,9 +1,8 @@
 // The watch links in a real browser: the app from the dev server (so a test reaches the link
 // facade of the running app by importing it), the simulated watches behind the plugins, the
-// SQLite engine on the browser's persistent store, and the demo replies for the app server.
+// SQLite engine on the browser's persistent store, and the demo server's replies, which the dev server gives.
 import type { Page } from 'playwright-core'
-import { fixtureReply, missingReply } from '../server/fixtures/index'
-import { waitForApp, type E2eContext, type E2eTest } from './harness'
+import { skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
 
 const F6 = { deviceName: 'F6 Band', deviceMac: 'E2:5B:0D:93:44:1A', deviceType: 2, deviceRssi: -58 }
 const S8 = { deviceName: 'S8 Watch', deviceMac: 'D4:3A:71:0C:5E:21', deviceType: 1, deviceRssi: -54 }
@@ -20,28 +19,28 @@ interface Post {
   body: Record<string, unknown>
 }
 
-/** Answers the app server's endpoints from the demo replies and records what was posted. */
-async function demoServer(page: Page, base: string): Promise<Post[]> {
+/** What the app sent to the app server's endpoints, by endpoint ("/heart_rate") and body. */
+function recordPosts(page: Page, base: string): Post[] {
   const posts: Post[] = []
-  await page.route(`${base}/api/**`, async (route) => {
-    const endpoint = new URL(route.request().url()).pathname.replace(/^\/api/, '')
-    // The update check would open the login page over the app.
-    if (endpoint === '/app_renew') return route.abort()
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.origin !== base || !url.pathname.startsWith('/api/')) return
     let body: Record<string, unknown> = {}
     try {
-      body = (route.request().postDataJSON() as Record<string, unknown>) ?? {}
+      body = (request.postDataJSON() as Record<string, unknown>) ?? {}
     } catch {
       // not JSON
     }
-    posts.push({ endpoint, body })
-    await route.fulfill({ json: fixtureReply(endpoint, body) ?? missingReply(endpoint) })
+    posts.push({ endpoint: url.pathname.replace(/^\/api/, ''), body })
   })
   return posts
 }
 
 async function openApp(ctx: E2eContext): Promise<{ posts: Post[]; base: string }> {
   const base = await ctx.devUrl()
-  const posts = await demoServer(ctx.page, base)
+  // The update check would open the login page over the app.
+  await skipUpdateCheck(ctx.page)
+  const posts = recordPosts(ctx.page, base)
   await ctx.page.goto(`${base}/`)
   await waitForApp(ctx.page)
   return { posts, base }

@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createDemoServer, type DemoServer } from './app'
-import { registerHandler } from './state'
 
 let root: string
 let server: DemoServer
@@ -19,6 +18,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="app"></div>')
   writeFileSync(join(dist, 'assets', 'index-abc.js'), 'console.log(1)')
   writeFileSync(join(fixtures, 'get_config.json'), JSON.stringify({ code: 200, data: { appname: '演示' } }))
+  writeFileSync(join(fixtures, 'echo.json'), JSON.stringify({ code: 200, data: { appname: '演示' } }))
   writeFileSync(join(fixtures, 'adm', 'device_set.json'), JSON.stringify({
     cases: [{ when: { device_id: 5 }, reply: { code: 200, msg: '已设置' } }],
     default: { code: 0, msg: '设备不存在' },
@@ -35,6 +35,12 @@ beforeAll(async () => {
     fixturesDir: fixtures,
     login: { issuesToken: { app_login: 'data.token' }, requiresToken: ['logout', 'upload_object'] },
     log: (line) => logs.push(line),
+    handlers: {
+      echo: ({ body, fixture }) => ({ ...(fixture() as object), echo: body.x }),
+      boom: () => {
+        throw new Error('kaput')
+      },
+    },
   })
 })
 
@@ -130,19 +136,11 @@ describe('endpoints', () => {
     expect(await res.json()).toMatchObject({ status: 404 })
   })
 
-  it('answers from a registered handler, which may start from the fixture', async () => {
-    registerHandler('get_config', ({ body, fixture }) => ({ ...(fixture() as object), echo: body.x }))
-    try {
-      expect(await (await post('get_config', { x: 9 })).json()).toEqual({ code: 200, data: { appname: '演示' }, echo: 9 })
-    } finally {
-      registerHandler('get_config', ({ fixture }) => fixture())
-    }
+  it('answers from a handler it was given, which may start from the fixture', async () => {
+    expect(await (await post('echo', { x: 9 })).json()).toEqual({ code: 200, data: { appname: '演示' }, echo: 9 })
   })
 
   it('keeps answering after a handler throws', async () => {
-    registerHandler('boom', () => {
-      throw new Error('kaput')
-    })
     const res = await post('boom', {})
     expect(res.status).toBe(500)
     expect(await res.json()).toEqual({ status: 500, msg: '演示服务器出错: kaput' })

@@ -7,11 +7,11 @@ import { fileURLToPath } from 'node:url'
 import { Hono, type Context } from 'hono'
 import { createAdaptorServer } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
-import { fixtureReply, fixturesDir as defaultFixturesDir, missingReply, normaliseEndpoint } from './fixtures/index'
+import { demoReply, fixtureReply, fixturesDir as defaultFixturesDir, missingReply, normaliseEndpoint } from './fixtures/index.ts'
 import {
-  createState, handlerFor, loginRequiredReply, loginRules, withIssuedToken, type DemoState, type LoginRules,
-} from './state'
-import { createUploadStore, isInlineType, maxUploadBytes } from './uploads'
+  createState, loginRequiredReply, loginRules, withIssuedToken, type DemoState, type EndpointHandler, type LoginRules,
+} from './state.ts'
+import { createUploadStore, isInlineType, maxUploadBytes } from './uploads.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
@@ -22,6 +22,8 @@ export interface DemoServerOptions {
   distDir?: string
   fixturesDir?: string
   login?: LoginRules
+  /** Code answers by endpoint ("adm/device_set"), for replies a fixture cannot give; the rest answer from fixtures. */
+  handlers?: Record<string, EndpointHandler>
   /** Path under which the app-server endpoints answer. */
   apiBase?: string
   log?: (line: string) => void
@@ -34,10 +36,14 @@ export interface DemoServer {
   close(): Promise<void>
 }
 
-type AppOptions = Required<Omit<DemoServerOptions, 'port' | 'host'>>
-
-export function createDemoApp(options: AppOptions): Hono {
-  const { distDir, fixturesDir, login, apiBase, log } = options
+/** The server's routes without a listening socket, for mounting in another server (the Vite dev server). */
+export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> = {}): Hono {
+  const distDir = options.distDir ?? defaultDistDir
+  const fixturesDir = options.fixturesDir ?? defaultFixturesDir
+  const login = options.login ?? loginRules
+  const apiBase = (options.apiBase ?? '/api').replace(/\/+$/, '')
+  const log = options.log ?? ((line: string) => console.log(`[demo] ${line}`))
+  const handlers = new Map(Object.entries(options.handlers ?? {}).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
   const state = createState()
   const uploads = createUploadStore()
   const app = new Hono()
@@ -82,23 +88,22 @@ export function createDemoApp(options: AppOptions): Hono {
     const parsed = c.req.method === 'GET' ? { body: Object.fromEntries(new URL(c.req.url).searchParams) } : await jsonBody(c)
     if ('error' in parsed) return c.json({ status: 400, msg: parsed.error }, 400)
     const { body } = parsed
-    const endpoint = normaliseEndpoint(raw)
-    if (!endpoint) {
-      log(`no fixture for "${raw}" (${c.req.method} ${c.req.path})`)
-      return c.json(missingReply(raw))
+    const missing = (name: string) => {
+      log(`no fixture for "${name}" (${c.req.method} ${c.req.path})`)
+      return missingReply(name)
     }
+    const endpoint = normaliseEndpoint(raw)
+    if (!endpoint) return c.json(missing(raw))
     const token = tokenOf(c, body)
     if (login.requiresToken.includes(endpoint) && !signedIn(state, token)) return c.json(loginRequiredReply, 401)
 
+    const handler = handlers.get(endpoint)
     const fixture = () => fixtureReply(endpoint, body, fixturesDir)
-    const handler = handlerFor(endpoint)
-    let reply = handler ? await handler({ endpoint, body, token, state, fixture }) : fixture()
-    if (reply === undefined) {
-      log(`no fixture for "${endpoint}" (${c.req.method} ${c.req.path})`)
-      return c.json(missingReply(endpoint))
-    }
+    let reply = handler ? await handler({ endpoint, body, token, state, fixture }) : demoReply(endpoint, body, fixturesDir, missing)
+    if (reply === undefined) return c.json(missing(endpoint))
     const tokenPath = login.issuesToken[endpoint]
-    if (tokenPath) reply = withIssuedToken(reply, tokenPath, state)
+    // A fixture reply is read anew on each call; a handler's may be an object it keeps, so the token goes into a copy.
+    if (tokenPath) reply = withIssuedToken(handler ? structuredClone(reply) : reply, tokenPath, state)
     return c.json(reply as object)
   })
 
@@ -125,13 +130,7 @@ export function createDemoApp(options: AppOptions): Hono {
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1'
-  const app = createDemoApp({
-    distDir: options.distDir ?? defaultDistDir,
-    fixturesDir: options.fixturesDir ?? defaultFixturesDir,
-    login: options.login ?? loginRules,
-    apiBase: (options.apiBase ?? '/api').replace(/\/+$/, ''),
-    log: options.log ?? ((line) => console.log(`[demo] ${line}`)),
-  })
+  const app = createDemoApp(options)
   const server = createAdaptorServer({ fetch: app.fetch }) as Server
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)

@@ -1,9 +1,8 @@
-// The little state the demo server keeps beyond its fixtures: sign-in tokens it has issued,
-// and code handlers that flows register for endpoints a static reply cannot serve.
+// The little state the demo server keeps beyond its fixtures: the sign-in tokens it has issued,
+// and the shape of the code handlers a server can be given for endpoints a static reply cannot serve.
 import { randomBytes } from 'node:crypto'
-import { readFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import loginJson from './login.json' with { type: 'json' }
+import { isRecord } from './fixtures/index.ts'
 
 export interface DemoState {
   issueToken(): string
@@ -32,21 +31,9 @@ export interface LoginRules {
   requiresToken: string[]
 }
 
-// A plain path, not a URL object: page-test environments may replace the URL class.
-const loginFile = join(dirname(fileURLToPath(import.meta.url)), 'login.json')
-export const loginRules: LoginRules = JSON.parse(readFileSync(loginFile, 'utf8'))
+export const loginRules: LoginRules = loginJson
 
 export const loginRequiredReply = { status: 401, msg: '登录已失效，请重新登录' }
-
-const handlers = new Map<string, EndpointHandler>()
-
-export function registerHandler(endpoint: string, handler: EndpointHandler): void {
-  handlers.set(endpoint.replace(/^\/+/, ''), handler)
-}
-
-export function handlerFor(endpoint: string): EndpointHandler | undefined {
-  return handlers.get(endpoint)
-}
 
 export function createState(): DemoState {
   const sessions = new Set<string>()
@@ -61,21 +48,16 @@ export function createState(): DemoState {
 }
 
 /**
- * A sign-in reply carries the fixture's sample token; swap it for a fresh one that later
- * requests can present. Replies without a token there (a failed sign-in) pass unchanged.
+ * A sign-in reply carries the fixture's sample token; swap it, in the reply given, for a fresh one
+ * that later requests can present. Replies without a token there (a failed sign-in) pass unchanged.
  */
 export function withIssuedToken(reply: unknown, path: string, state: DemoState): unknown {
-  const copy = structuredClone(reply)
   const keys = path.split('.')
   const last = keys.pop() as string
-  let holder: unknown = copy
+  let holder: unknown = reply
   for (const key of keys) holder = isRecord(holder) ? holder[key] : undefined
   if (isRecord(holder) && typeof holder[last] === 'string' && holder[last] !== '') {
     holder[last] = state.issueToken()
   }
-  return copy
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
+  return reply
 }

@@ -11,7 +11,7 @@ import { navigationIdle, resetAppEvents, resetStack, resetTabBar, topPage } from
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '@/platform/fakes/install'
 import { endpointFor, withStatus, type FakeReply } from '@/platform/fakes/http'
 import { isTabPath } from '@/framework/tabBar'
-import { fixtureReply } from '../../server/fixtures/index'
+import { demoReply } from '../../server/fixtures/index'
 import { webUrl, cloudApiUrl } from '@/common/settings'
 import { store } from '@/store'
 import { setupApp } from '@/startup'
@@ -105,7 +105,7 @@ export async function openPage(route: string, query: Record<string, string> = {}
         }
         if (o.malformed) return malformedReply(o.malformed)
         if (o.fixtures === false) return { status: 404, msg: `no reply for ${endpoint}` }
-        return fixtureReply(endpoint, body) ?? { status: 404, msg: `no fixture for ${endpoint}` }
+        return demoReply(endpoint, body)
       },
     },
   })

@@ -4,7 +4,7 @@
 // The test file mocks '@/framework' with `fakeFramework()`; the watches' events reach its bus.
 // Tests only.
 import { vi } from 'vitest'
-import { fixtureReply, missingReply } from '../../../server/fixtures/index'
+import { demoReply } from '../../../server/fixtures/index'
 import * as framework from '@/framework'
 import type { fakeFramework } from '@/common/public/testing'
 import { memoryKv } from '@/common/public/testing'
@@ -59,10 +59,7 @@ export function linkTestBed(o: { os?: 'android' | 'ios'; kv?: Record<string, unk
   const kv = memoryKv({ userId: 'u7', ...o.kv })
   const http = createFakeHttp({
     bases: ['/api'],
-    reply: (url, body) => {
-      const endpoint = url.replace(/^\/api/, '')
-      return fixtureReply(endpoint, body) ?? missingReply(endpoint)
-    },
+    reply: (url, body) => demoReply(url.replace(/^\/api/, ''), body),
   })
   const dialogs = createFakeDialogs()
   const system = createFakeSystem({ osName: os })
