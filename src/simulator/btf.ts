@@ -1,12 +1,13 @@
+import { BtfItemType } from '@/common/native/btfRecords'
 import { BLEState } from '@/common/native/Constants'
 import type {
   BTFModulePlugin, BtfDeviceConfig, BtfDeviceEvent, BtfDeviceInfo, BtfFeatures, BtfSyncItem, Contact, ScanRecord,
 } from '@/platform/plugins'
 import { addDays, startOfDay } from './clock'
-import { WatchPlugin, cleanContacts } from './core'
+import { WatchPlugin, cleanContacts, perWatch } from './core'
 import { allHealthRows, bloodRows, heartRows, sleepRows, sportRows, todayTotals } from './history'
 import { CONNECT_TIMEOUT_MS, reachable, scan } from './link'
-import { batteryOf, findWatch, type SimWatch } from './watches'
+import type { SimWatch } from './watches'
 
 type Cb<T> = (v: T) => void
 
@@ -17,7 +18,9 @@ const QR_TYPES = [33, 35, 1, 4, 2]
 export class SimBTF extends WatchPlugin implements BTFModulePlugin {
   private stateCb?: Cb<{ connectStatus: number }>
   private deviceCb?: Cb<BtfDeviceEvent>
-  private readonly config = new WeakMap<SimWatch, BtfDeviceConfig>()
+  private readonly config = perWatch<BtfDeviceConfig>(() => ({
+    isEnableHtm: true, isEnableSit: false, isEnableHra: false, isEnableBpa: false, isEnableWwu: true,
+  }))
   /** The watch linked last: the one iOS links again on its own. */
   private remembered: SimWatch | null = null
   findingPhone = false
@@ -26,8 +29,7 @@ export class SimBTF extends WatchPlugin implements BTFModulePlugin {
   }
 
   private report(n: number): void {
-    if (this.current) this.current.linked = n === BLEState.ReadWriteOK
-    this.core.changed()
+    this.markLinked(n)
     this.core.answer(this.stateCb, { connectStatus: n })
   }
 
@@ -36,9 +38,7 @@ export class SimBTF extends WatchPlugin implements BTFModulePlugin {
   }
 
   connectDevice(mac: string, _userId: string | number, _firstTime: boolean): void {
-    const w = findWatch(this.core.watches, mac, 2)
-    if (this.current && this.current !== w && this.current.linked) this.dropLink()
-    if (w) this.current = w
+    const w = this.take(mac, 2)
     this.report(BLEState.Connecting)
     if (!reachable(this.core, w)) {
       this.attempt.plan([
@@ -80,23 +80,12 @@ export class SimBTF extends WatchPlugin implements BTFModulePlugin {
     this.core.changed()
   }
 
-  private deviceConfig(w: SimWatch): BtfDeviceConfig {
-    let c = this.config.get(w)
-    if (!c) {
-      c = { isEnableHtm: true, isEnableSit: false, isEnableHra: false, isEnableBpa: false, isEnableWwu: true }
-      this.config.set(w, c)
-    }
-    return c
-  }
-
   private configure(patch: Partial<BtfDeviceConfig>): void {
-    if (this.current) Object.assign(this.deviceConfig(this.current), patch)
+    this.config.patch(this.current, patch)
   }
 
   getDeviceAllConfig(cb: Cb<BtfDeviceConfig>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(150, () => this.core.answer(cb, { ...this.deviceConfig(w) }))
+    this.answerWhenLinked(cb, 150, (w) => ({ ...this.config.of(w) }))
   }
 
   /** The items a sync hands over: per day steps, sleep, heart rate, oxygen and pressure, then today's totals. */
@@ -111,13 +100,14 @@ export class SimBTF extends WatchPlugin implements BTFModulePlugin {
       const oxygen = allHealthRows(w.seed, r).map((a) => ({ timestamp: a.startTime, oxygen: a.OOValue }))
       const blood = bloodRows(w.seed, r).map((b) => ({ timestamp: b.bloodStartTime, sbp: b.bloodSBP, dbp: b.bloodDBP }))
       const sleep = sleepRows(w.seed, r)
-      if (steps.length) items.push({ type: 1, data: steps })
-      if (sleep.length) items.push({ type: 2, data: sleep })
-      if (heart.length) items.push({ type: alt ? 131 : 3, data: heart })
-      if (oxygen.length) items.push({ type: alt ? 132 : 4, data: oxygen })
-      if (blood.length) items.push({ type: alt ? 133 : 5, data: blood })
+      const code = alt ? 1 : 0
+      if (steps.length) items.push({ type: BtfItemType.step, data: steps })
+      if (sleep.length) items.push({ type: BtfItemType.sleep, data: sleep })
+      if (heart.length) items.push({ type: BtfItemType.heart[code], data: heart })
+      if (oxygen.length) items.push({ type: BtfItemType.oxygen[code], data: oxygen })
+      if (blood.length) items.push({ type: BtfItemType.blood[code], data: blood })
     }
-    items.push({ type: 255, data: todayTotals(w.seed, now) })
+    items.push({ type: BtfItemType.todayTotals, data: todayTotals(w.seed, now) })
     return items
   }
 
@@ -145,22 +135,12 @@ export class SimBTF extends WatchPlugin implements BTFModulePlugin {
     })
   }
 
-  getDeviceBattery(cb: Cb<{ battery?: number }>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(120, () => this.core.answer(cb, { battery: batteryOf(w, this.core.now()) }))
-  }
-
   getDeviceInfo(cb: Cb<BtfDeviceInfo>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(150, () => this.core.answer(cb, { project: 'F6', appCode: '2.3.1', patch: '7', deviceInfo: `${w.model.name} HW1.2` }))
+    this.answerWhenLinked(cb, 150, (w) => ({ project: 'F6', appCode: '2.3.1', patch: '7', deviceInfo: `${w.model.name} HW1.2` }))
   }
 
   getFavContacts(cb: Cb<Contact[]>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(200, () => this.core.answer(cb, w.contacts.map(({ name, phone }) => ({ name, phone }))))
+    this.answerWhenLinked(cb, 200, (w) => w.contacts.map(({ name, phone }) => ({ name, phone })))
   }
 
   setFavContacts(list: Contact[]): void {
@@ -193,11 +173,10 @@ export class SimBTF extends WatchPlugin implements BTFModulePlugin {
   settingWeather(): void {}
   watchNotifySwitch(): void {}
 
-  settingRestoreFactory(): void {
-    const w = this.current
-    if (!w) return
-    this.config.delete(w)
-    this.wipe(w)
+  /** A reset watch holds no history to sync and has its switches as they left the factory. */
+  protected override wipe(w: SimWatch): void {
+    super.wipe(w)
+    this.config.forget(w)
     w.syncedUpTo = this.core.now()
   }
 

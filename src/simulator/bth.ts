@@ -1,3 +1,4 @@
+import { NO_ECG_SAMPLE } from '@/common/native/bthRecords'
 import { BLEState } from '@/common/native/Constants'
 import type {
   AllHealthRow, BTHModulePlugin, BthContact, BthDeviceEcg, BthEcgStatus, BthFeatures, BthInfoPush, BthPersonInfo,
@@ -7,12 +8,12 @@ import { HOUR, MINUTE, timeText } from './clock'
 import { WatchPlugin } from './core'
 import { ecgSamples } from './ecg'
 import {
-  ECG_HZ, ecgRecordings, ecgResultFor, heartValueAt, lipidsAt, periodEnd, pressureAt, sleepPeriods, sleepTotals,
+  ECG_HZ, ecgRecordings, ecgResultFor, heartValueAt, lipidsAt, periodEnd, pressureAt, recordingSamples, sleepPeriods, sleepTotals,
   stepCalories, stepDistance, stepsInHour, todayTotals, vitalsAt, type SleepPeriod,
 } from './history'
 import { CONNECT_TIMEOUT_MS, reachable, scan } from './link'
 import { between, round, unit } from './random'
-import { batteryOf, findWatch, type SimWatch } from './watches'
+import type { SimWatch } from './watches'
 
 type Cb<T> = (v: T) => void
 
@@ -23,7 +24,6 @@ const TICK_MS = 30
 const ECG_PACKET_MS = 200
 /** The watch ends its own ECG measurement after this long. */
 export const BTH_ECG_MS = 60_000
-const NO_SAMPLE = 2147483647
 
 const zeroAll = { OOValue: 0, tempIntValue: 0, bloodSugarValue: 0 }
 
@@ -38,8 +38,7 @@ export class SimBTH extends WatchPlugin implements BTHModulePlugin {
   }
 
   private report(n: number): void {
-    if (this.current) this.current.linked = n === BLEState.ReadWriteOK
-    this.core.changed()
+    this.markLinked(n)
     const l = this.stateListener
     if (l && this.current && l.mac.toUpperCase() === this.current.model.mac) this.core.answer(l.cb, { connectStatus: n })
   }
@@ -49,9 +48,7 @@ export class SimBTH extends WatchPlugin implements BTHModulePlugin {
   }
 
   connectDevice(mac: string, linkCb: Cb<number>, commCb: Cb<number>): Promise<void> {
-    const w = findWatch(this.core.watches, mac, 3)
-    if (this.current && this.current !== w && this.current.linked) this.dropLink()
-    if (w) this.current = w
+    const w = this.take(mac, 3)
     return new Promise((resolve) => {
       if (!reachable(this.core, w)) {
         this.attempt.plan([[CONNECT_TIMEOUT_MS, () => {
@@ -231,27 +228,17 @@ export class SimBTH extends WatchPlugin implements BTHModulePlugin {
     })
   }
 
-  getDeviceBattery(cb: Cb<{ battery?: number }>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(120, () => this.core.answer(cb, { battery: batteryOf(w, this.core.now()) }))
-  }
-
   readSportStep(cb: Cb<{ step?: number; dis?: number; kcal?: number }>, _heightCm: number): void {
-    const w = this.linked
-    if (!w) return
-    this.after(150, () => {
+    this.answerWhenLinked(cb, 150, (w) => {
       const t = todayTotals(w.seed, this.core.now())
-      this.core.answer(cb, { step: t.step, dis: round(t.distance / 1000, 3), kcal: round(t.calorie / 1000, 3) })
+      return { step: t.step, dis: round(t.distance / 1000, 3), kcal: round(t.calorie / 1000, 3) }
     })
   }
 
   // ---- contacts ----
 
   getFavContacts(cb: Cb<BthContact[]>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(200, () => this.core.answer(cb, w.contacts.map((c) => ({ name: c.name, phone: c.phone, sos: !!c.sos }))))
+    this.answerWhenLinked(cb, 200, (w) => w.contacts.map((c) => ({ name: c.name, phone: c.phone, sos: !!c.sos })))
   }
 
   private sameContact = (c: BthContact) => (o: BthContact) => (c.phone ? o.phone === c.phone : o.name === c.name)
@@ -290,7 +277,7 @@ export class SimBTH extends WatchPlugin implements BTHModulePlugin {
       const ticker = this.core.timers.every(ECG_PACKET_MS, () => {
         if (!this.linked) return void stop()
         const first = packets * perPacket
-        const chunk = ecgSamples(w.seed, key, perPacket, heart, first).map((v, i) => (unit(w.seed, 'ecg.gap', key + first + i) < 0.01 ? NO_SAMPLE : v))
+        const chunk = ecgSamples(w.seed, key, perPacket, heart, first).map((v, i) => (unit(w.seed, 'ecg.gap', key + first + i) < 0.01 ? NO_ECG_SAMPLE : v))
         packets++
         this.core.answer(samplesCb, chunk)
         const elapsed = packets * ECG_PACKET_MS
@@ -315,12 +302,10 @@ export class SimBTH extends WatchPlugin implements BTHModulePlugin {
   }
 
   getDeviceECGData(cb: Cb<BthDeviceEcg | undefined>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(400, () => {
+    this.answerWhenLinked(cb, 400, (w) => {
       const all = ecgRecordings(w.seed, { from: this.core.historyFrom, to: this.core.now() })
       const e = all[all.length - 1]
-      this.core.answer(cb, e ? { time: timeText(e.time), heart: e.heart, ecgData: e.samples } : undefined)
+      return e ? { time: timeText(e.time), heart: e.heart, ecgData: recordingSamples(w.seed, e) } : undefined
     })
   }
 
@@ -334,11 +319,6 @@ export class SimBTH extends WatchPlugin implements BTHModulePlugin {
   setDeviceInfoPush(_push: BthInfoPush): void {}
   bloodPressureCalibration(): void {}
   settingWeather(): void {}
-
-  settingRestoreFactory(): void {
-    const w = this.current
-    if (w) this.wipe(w)
-  }
 
   // ---- watch-side events ----
 

@@ -3,15 +3,15 @@ import type {
   BTSModulePlugin, BtsDeviceEvent, BtsFunctions, BtsHistoryAnswer, Contact, EcgAnalysisInput, EcgIndex, EcgResult,
   RealDataItem, WatchUserConfig,
 } from '@/platform/plugins'
-import { WatchPlugin, cleanContacts } from './core'
+import { WatchPlugin, cleanContacts, perWatch } from './core'
 import { ecgSamples } from './ecg'
 import {
   ECG_HZ, allHealthRows, bloodRows, comprehensiveRows, ecgIndexFor, ecgRecordings, ecgResultFor, heartRows, heartValueAt,
-  pressureAt, sleepRows, sportRows, todayTotals, vitalsAt, type Range,
+  pressureAt, recordingSamples, sleepRows, sportRows, todayTotals, vitalsAt, type Range,
 } from './history'
 import { CONNECT_TIMEOUT_MS, reachable, scan } from './link'
 import { between } from './random'
-import { batteryOf, findWatch, type SimWatch } from './watches'
+import { batteryOf, type SimWatch } from './watches'
 
 type Cb<T> = (v: T) => void
 
@@ -36,7 +36,7 @@ export class SimBTS extends WatchPlugin implements BTSModulePlugin {
   /** The recording analysed next when the app passes none: the last measured or read. */
   private held?: { heart: number; key: number }
   private analysed?: { key: number; result: EcgResult; index: EcgIndex }
-  private readonly config = new WeakMap<SimWatch, WatchUserConfig>()
+  private readonly config = perWatch(defaultUserConfig)
   // ---- answers at once ----
 
   connectState(): number {
@@ -56,8 +56,7 @@ export class SimBTS extends WatchPlugin implements BTSModulePlugin {
 
   private setState(n: number): void {
     this.state = n
-    if (this.current) this.current.linked = n === BLEState.ReadWriteOK
-    this.core.changed()
+    this.markLinked(n)
     this.core.answer(this.stateCb, { connectStatus: n })
   }
 
@@ -66,9 +65,7 @@ export class SimBTS extends WatchPlugin implements BTSModulePlugin {
   }
 
   connectBleDevice(mac: string, cb?: Cb<{ connectStatus: number }>): void {
-    const w = findWatch(this.core.watches, mac, 1)
-    if (this.current && this.current !== w && this.current.linked) this.dropLink()
-    if (w) this.current = w
+    const w = this.take(mac, 1)
     this.setState(BLEState.Connecting)
     if (!reachable(this.core, w)) {
       this.attempt.plan([
@@ -156,12 +153,9 @@ export class SimBTS extends WatchPlugin implements BTSModulePlugin {
   }
 
   private read<Row>(cb: Cb<BtsHistoryAnswer<Row>> | undefined, delay: number, rows: (w: SimWatch, r: Range) => Row[]): void {
-    const w = this.linked
-    // A watch that is not linked cannot answer.
-    if (!w) return
-    this.after(delay, () => {
+    this.answerWhenLinked(cb, delay, (w): BtsHistoryAnswer<Row> => {
       const list = rows(w, this.stored(w))
-      this.core.answer(cb, list.length ? { data: { data: list } } : { data: {} })
+      return list.length ? { data: { data: list } } : { data: {} }
     })
   }
 
@@ -200,36 +194,23 @@ export class SimBTS extends WatchPlugin implements BTSModulePlugin {
   }
 
   getDeviceInfo(cb?: Cb<{ data?: { data?: { deviceBatteryValue?: number } } }>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(120, () => this.core.answer(cb, { data: { data: { deviceBatteryValue: batteryOf(w, this.core.now()) } } }))
-  }
-
-  private userConfig(w: SimWatch): WatchUserConfig {
-    let c = this.config.get(w)
-    if (!c) {
-      c = defaultUserConfig()
-      this.config.set(w, c)
-    }
-    return c
+    this.answerWhenLinked(cb, 120, (w) => ({ data: { data: { deviceBatteryValue: batteryOf(w, this.core.now()) } } }))
   }
 
   getDeviceUserConfig(cb?: Cb<{ data?: { data?: WatchUserConfig } }>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(180, () => this.core.answer(cb, { data: { data: { ...this.userConfig(w) } } }))
+    this.answerWhenLinked(cb, 180, (w) => ({ data: { data: { ...this.config.of(w) } } }))
   }
 
   settingUserInfo(heightCm: number, weightKg: number, sex: number, age: number, cb?: Cb<number>): void {
     const w = this.linked
-    if (w) Object.assign(this.userConfig(w), { userHeight: heightCm, userWeight: weightKg, userSex: sex, userAge: age })
+    this.config.patch(w, { userHeight: heightCm, userWeight: weightKg, userSex: sex, userAge: age })
     this.after(300, () => this.core.answer(cb, w ? 0 : 1))
   }
 
   // ---- settings: remembered by the simulator; these also change what the watch reports back ----
 
   private configure(patch: Partial<WatchUserConfig>): void {
-    if (this.current) Object.assign(this.userConfig(this.current), patch)
+    this.config.patch(this.current, patch)
   }
 
   settingTime(): void {}
@@ -263,11 +244,10 @@ export class SimBTS extends WatchPlugin implements BTSModulePlugin {
   uricAcidCalibration(): void {}
   setDeviceInfoPush(): void {}
 
-  settingRestoreFactory(): void {
-    const w = this.current
-    if (!w) return
-    this.config.delete(w)
-    this.wipe(w)
+  /** A reset watch holds no history and has its settings as they left the factory. */
+  protected override wipe(w: SimWatch): void {
+    super.wipe(w)
+    this.config.forget(w)
     w.clearedUpTo = this.core.now()
     w.extraBlood = []
   }
@@ -346,9 +326,7 @@ export class SimBTS extends WatchPlugin implements BTSModulePlugin {
   // ---- contacts ----
 
   getDeviceContact(cb: Cb<Contact[] | undefined>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(200, () => this.core.answer(cb, w.contacts.length ? w.contacts.map(({ name, phone }) => ({ name, phone })) : undefined))
+    this.answerWhenLinked(cb, 200, (w) => (w.contacts.length ? w.contacts.map(({ name, phone }) => ({ name, phone })) : undefined))
   }
 
   syncContact(list: Contact[], cb?: Cb<number>): void {
@@ -409,22 +387,18 @@ export class SimBTS extends WatchPlugin implements BTSModulePlugin {
   }
 
   getDeviceECGData(cb: Cb<{ code: number; data?: { data?: { collectSN: number; collectSendTime: number; collectStartTime: number }[] } }>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(200, () => {
+    this.answerWhenLinked(cb, 200, (w) => {
       const list = this.recordings(w).map((e) => ({ collectSN: e.collectSN, collectSendTime: e.collectSendTime, collectStartTime: e.time }))
-      this.core.answer(cb, list.length ? { code: 0, data: { data: list } } : { code: 0 })
+      return list.length ? { code: 0, data: { data: list } } : { code: 0 }
     })
   }
 
   syncECGList(collectSN: number, cb: Cb<{ code: number; data?: number[] }>): void {
-    const w = this.linked
-    if (!w) return
-    this.after(600, () => {
+    this.answerWhenLinked(cb, 600, (w) => {
       const e = this.recordings(w).find((r) => r.collectSN === Number(collectSN))
-      if (!e) return this.core.answer(cb, { code: 1 })
+      if (!e) return { code: 1 }
       this.held = { heart: e.heart, key: e.time }
-      this.core.answer(cb, { code: 0, data: e.samples })
+      return { code: 0, data: recordingSamples(w.seed, e) }
     })
   }
 

@@ -1,9 +1,10 @@
+import { BLEState } from '@/common/native/Constants'
 import type { AppEventSink, PermissionGroups } from '@/platform/plugins'
 import { Timers, type Clock } from './clock'
 import { LinkAttempt, powerOff } from './link'
 import { windowStart } from './history'
 import { unit } from './random'
-import { watchModels, type SimWatch, type WatchLine } from './watches'
+import { batteryOf, findWatch, watchModels, type SimWatch, type WatchLine } from './watches'
 import type { Contact } from '@/platform/plugins'
 
 export type Os = 'android' | 'ios'
@@ -140,6 +141,27 @@ export abstract class WatchPlugin {
     return this.current?.linked ? this.current : null
   }
 
+  /** The watch a connect goes to becomes the current one; another watch still linked is dropped first. */
+  protected take(mac: string, line: WatchLine): SimWatch | undefined {
+    const w = findWatch(this.core.watches, mac, line)
+    if (this.current && this.current !== w && this.current.linked) this.dropLink()
+    if (w) this.current = w
+    return w
+  }
+
+  /** A link state reached: only the ready state counts as linked. Each class delivers the report its own way. */
+  protected markLinked(state: number): void {
+    if (this.current) this.current.linked = state === BLEState.ReadWriteOK
+    this.core.changed()
+  }
+
+  /** Answers `ms` later with a value read from the linked watch then; a watch that is not linked cannot answer. */
+  protected answerWhenLinked<T>(cb: ((v: T) => void) | undefined, ms: number, value: (w: SimWatch) => T): void {
+    const w = this.linked
+    if (!w) return
+    this.after(ms, () => this.core.answer(cb, value(w)))
+  }
+
   /** The link is gone: the watch was switched off, walked away or was told to disconnect. */
   abstract dropLink(): void
 
@@ -166,6 +188,15 @@ export abstract class WatchPlugin {
     w.contacts = []
   }
 
+  settingRestoreFactory(): void {
+    if (this.current) this.wipe(this.current)
+  }
+
+  /** The battery answer of the class-2 and class-3 watches. */
+  getDeviceBattery(cb: (v: { battery?: number }) => void): void {
+    this.answerWhenLinked(cb, 120, (w) => ({ battery: batteryOf(w, this.core.now()) }))
+  }
+
   appControlTakePhoto(state: 1 | 0): void {
     this.cameraOpen = state === 1
     this.core.changed()
@@ -181,6 +212,30 @@ export abstract class WatchPlugin {
     if (!w) return
     powerOff(this.core, w, mode)
     this.after(500, () => this.dropLink())
+  }
+}
+
+/** Settings each watch keeps on its own, filled with the defaults when first read. */
+export function perWatch<C extends object>(defaults: () => C) {
+  const kept = new WeakMap<SimWatch, C>()
+  const of = (w: SimWatch): C => {
+    let c = kept.get(w)
+    if (!c) {
+      c = defaults()
+      kept.set(w, c)
+    }
+    return c
+  }
+  return {
+    of,
+    /** Changes the settings of the given watch; none given, nothing changes. */
+    patch(w: SimWatch | null, patch: Partial<C>): void {
+      if (w) Object.assign(of(w), patch)
+    },
+    /** Back to the defaults at the next read. */
+    forget(w: SimWatch): void {
+      kept.delete(w)
+    },
   }
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { HOUR, MINUTE, addDays, startOfDay } from './clock'
-import { heartRows, historyRows, nightPeriods, periodEnd, sleepTotals, sportRows, stageRuns, todayTotals, type HistoryRows } from './history'
+import {
+  heartRows, historyRows, nightPeriods, periodEnd, recordingSamples, sleepTotals, sportRows, stageRuns, todayTotals, type HistoryRows,
+} from './history'
 
 const NOW = new Date(2024, 4, 10, 15, 20, 0).getTime()
 const FROM = new Date(2024, 4, 4, 0, 0, 0).getTime()
@@ -71,6 +73,23 @@ describe('historyRows', () => {
       expect(total).toBeGreaterThan(5000)
       expect(total).toBeLessThan(14000)
     }
+  })
+})
+
+describe('ECG recordings', () => {
+  /** A fingerprint of a sample list: the order and every value count. */
+  const digest = (samples: number[]) => samples.reduce((h, v) => (Math.imul(h, 31) + v) >>> 0, 7)
+
+  // Fingerprints of the samples the watches have always sent for these recordings: a change to
+  // the generator shows here before the stored and uploaded recordings drift.
+  it.each([
+    [1, Date.UTC(2024, 4, 4, 9, 30), 62, 2325685500],
+    [7, Date.UTC(2024, 4, 9, 10, 5), 71, 2765429848],
+    [42, Date.UTC(2024, 4, 10, 9, 0), 84, 111765675],
+  ])('builds the same 30 s of samples for seed %i', (seed, time, heart, fingerprint) => {
+    const samples = recordingSamples(seed, { time, heart })
+    expect(samples).toHaveLength(7500)
+    expect(digest(samples)).toBe(fingerprint)
   })
 })
 

@@ -248,8 +248,13 @@ export function comprehensiveRows(seed: number, r: Range): ComprehensiveRow[] {
 export const ECG_HZ = 250
 export const ECG_SECONDS = 30
 
-/** One recording a day, in the morning; its samples, analysis and indices. */
-export interface EcgRecording { time: number; heart: number; sbp: number; dbp: number; samples: number[]; result: EcgResult; index: EcgIndex }
+/** One recording a day, in the morning, with its analysis and indices; its samples come from `recordingSamples`. */
+export interface EcgRecording { time: number; heart: number; sbp: number; dbp: number; result: EcgResult; index: EcgIndex }
+
+/** The 30 s of samples of a recording. Built only for the recordings handed over: each is 7,500 samples. */
+export function recordingSamples(seed: number, e: Pick<EcgRecording, 'time' | 'heart'>): number[] {
+  return ecgSamples(seed, e.time, ECG_HZ * ECG_SECONDS, e.heart)
+}
 
 export function ecgRecordings(seed: number, r: Range): EcgRecording[] {
   const out: EcgRecording[] = []
@@ -263,7 +268,6 @@ export function ecgRecordings(seed: number, r: Range): EcgRecording[] {
       heart,
       sbp: p.sbp,
       dbp: p.dbp,
-      samples: ecgSamples(seed, t, ECG_HZ * ECG_SECONDS, heart),
       result: ecgResultFor(seed, t, heart),
       index: ecgIndexFor(seed, t),
     })
@@ -288,7 +292,7 @@ export function ecgRecords(seed: number, r: Range): EcgRecord[] {
     time: e.time,
     heartValue: e.heart,
     bloodPressure: `${e.dbp}/${e.sbp}`,
-    ecgData: e.samples,
+    ecgData: recordingSamples(seed, e),
     ecgResult: e.result,
     ecgIndex: e.index,
   }))

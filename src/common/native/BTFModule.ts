@@ -2,7 +2,7 @@
 // reports into the store's link state, runs the ready and disconnect flows, stores the typed
 // items of a sync (sleep rows are posted at once, the rest after the sync) and passes settings,
 // contacts and QR codes through unchanged. Its only state of its own is the sync timer.
-import { appEvents, navigateTo, switchTab } from '@/framework'
+import { appEvents, navigateTo } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { kv } from '@/platform/kv'
 import {
@@ -14,17 +14,15 @@ import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents, StorageKeys } from '../keys'
 import { showToast } from '../public/comfun'
-import {
-  commitConnectedOrDisconnectInfo, commitHealthInfo, connected, disconnect, isIos, notifySwitchSet, sleep_url,
-  watchNotifySwitch as phoneNotifySwitch,
-} from './BTModule'
+import { isIos, notifySwitchSet } from './BTModule'
 import type { Class2Link } from './BTModule'
 import {
-  convertDataTypeWithBloodPressure, convertDataTypeWithHeartRate, convertDataTypeWithOxygen, convertDataTypeWithSleep, convertDataTypeWithStep,
+  BtfItemType, convertDataTypeWithBloodPressure, convertDataTypeWithHeartRate, convertDataTypeWithOxygen, convertDataTypeWithSleep,
+  convertDataTypeWithStep,
 } from './btfRecords'
 import {
-  CAMERA_PAGE, HOME_TAB, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice,
-  saveBattery, syncProgress, timedSleepRows, uploadTodaySteps, type LinkEnd,
+  CAMERA_PAGE, announceLink, answerOrRefusal, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener,
+  pushNotifySwitches, saveBattery, storeAndPostSleep, syncProgress, unbindWatch, uploadTodaySteps, type LinkEnd,
 } from './classLinkParts'
 
 const LINK = 'BTFModule'
@@ -82,14 +80,11 @@ function readyFlow(): void {
   // The device list shows "正在连接..." while connecting.
   dialogs.hideLoading()
   appEvents.emit(AppEvents.first_connect_device)
-  store.commit(K.SAVE_BTDEVICE_STATUS)
-  linkedNotice(health().device_name)
-  commitConnectedOrDisconnectInfo(connected)
+  announceLink()
   getDeviceBattery()
   void plugin().getDeviceAllConfig(saveWatchSwitches)
   syncHealthData()
-  if (isIos()) watchNotifySwitch()
-  else phoneNotifySwitch()
+  pushNotifySwitches(watchNotifySwitch)
   syncTimer.start()
 }
 
@@ -106,12 +101,8 @@ function saveWatchSwitches(c: Partial<BtfDeviceConfig> | undefined): void {
   for (const [field, key] of fields) if (field in c) store.commit(key, !!c[field])
 }
 
-/** The store keeps name, MAC and class, so the notice still names the watch. */
 function disconnectCleanup(): void {
-  HDBManager.closeDatabase().catch((err) => console.error(`[${LINK}] closing the database failed`, err))
-  store.commit(K.DISCONNECT)
-  commitConnectedOrDisconnectInfo(disconnect)
-  void switchTab({ url: HOME_TAB })
+  unbindWatch(LINK)
 }
 
 // ---- sync ----
@@ -124,35 +115,28 @@ function syncHealthData(): void {
   void plugin().syncHealthData(storeSyncItem, syncProgress(LINK, inserts))
 }
 
-/** One item of a sync; the inserts are not awaited, and only sleep rows are posted here. */
+type ItemKind = keyof typeof BtfItemType
+
+/** What each kind of item stores; the inserts are not awaited, and only sleep rows are posted here. */
+const itemStores: Record<ItemKind, (data: unknown) => void> = {
+  step: (data) => inserts.track(HDBManager.insertSportData(convertDataTypeWithStep(data))),
+  sleep: (data) => storeAndPostSleep(LINK, inserts, convertDataTypeWithSleep(data)),
+  heart: (data) => inserts.track(HDBManager.insertHeartData(convertDataTypeWithHeartRate(data))),
+  oxygen: (data) => inserts.track(HDBManager.insertAllData(convertDataTypeWithOxygen(data))),
+  blood: (data) => inserts.track(HDBManager.insertBloodData(convertDataTypeWithBloodPressure(data))),
+  todayTotals: (data) => {
+    if (data && typeof data === 'object' && !Array.isArray(data)) store.commit(K.SAVE_TODAY_SPORT_DATA, data)
+  },
+}
+
+/** Every code the watch uses, to the store of its kind. */
+const storeOfCode = new Map<number, (data: unknown) => void>(
+  (Object.keys(BtfItemType) as ItemKind[]).flatMap((kind) => [BtfItemType[kind]].flat().map((code) => [code, itemStores[kind]] as const)),
+)
+
+/** One item of a sync; an item of a type the link does not know is passed over. */
 export function storeSyncItem(item: BtfSyncItem | undefined): void {
-  const data = item?.data
-  switch (Number(item?.type)) {
-    case 1:
-      inserts.track(HDBManager.insertSportData(convertDataTypeWithStep(data)))
-      break
-    case 2: {
-      const rows = timedSleepRows(LINK, convertDataTypeWithSleep(data))
-      inserts.track(HDBManager.insertSleepData(rows))
-      if (rows.length) void commitHealthInfo(sleep_url, rows)
-      break
-    }
-    case 3:
-    case 131:
-      inserts.track(HDBManager.insertHeartData(convertDataTypeWithHeartRate(data)))
-      break
-    case 4:
-    case 132:
-      inserts.track(HDBManager.insertAllData(convertDataTypeWithOxygen(data)))
-      break
-    case 5:
-    case 133:
-      inserts.track(HDBManager.insertBloodData(convertDataTypeWithBloodPressure(data)))
-      break
-    case 255:
-      if (data && typeof data === 'object' && !Array.isArray(data)) store.commit(K.SAVE_TODAY_SPORT_DATA, data)
-      break
-  }
+  storeOfCode.get(Number(item?.type))?.(item?.data)
 }
 
 // ---- watch to app ----
@@ -178,18 +162,12 @@ function onDeviceEvent(e: BtfDeviceEvent | undefined): void {
 // ---- passed through ----
 
 function sendQRCode(type: number, text: string): void {
-  let answered = false
   const done = (ok: boolean) => {
-    answered = true
     dialogs.hideLoading()
     showToast(ok ? '推送成功,前往手表查看' : '推送失败', 'none')
   }
-  void plugin()
-    .sendQRCode(type, text, (ok) => done(ok === true))
-    .then((outcome) => {
-      // A call the plugin did not take never answers; the QR page's overlay must still close.
-      if (!outcome.ok && !answered) done(false)
-    })
+  // A refused call still closes the QR page's overlay.
+  answerOrRefusal<boolean>((answer) => plugin().sendQRCode(type, text, answer), (ok) => done(ok === true), () => done(false))
 }
 
 function watchNotifySwitch(): void {

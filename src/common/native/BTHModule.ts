@@ -13,15 +13,15 @@ import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents, StorageKeys } from '../keys'
 import { BLEState, HealthData } from './Constants'
-import { commitHealthInfo, isIos, sleep_url, watchNotifySwitch } from './BTModule'
+import { isIos } from './BTModule'
 import type { Class3Link } from './BTModule'
 import {
   convertDataTypeWithAll, convertDataTypeWithBloodComponent, convertDataTypeWithBloodPressure, convertDataTypeWithHeartRate,
   convertDataTypeWithSleep, convertDataTypeWithStep, ecgSamples, scaled, type LinkOs,
 } from './bthRecords'
 import {
-  CAMERA_PAGE, HOME_TAB, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice, saveBattery, syncProgress,
-  timedSleepRows, uploadTodaySteps, type LinkEnd,
+  CAMERA_PAGE, HOME_TAB, answerOrRefusal, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice,
+  pushNotifySwitches, saveBattery, storeAndPostSleep, syncProgress, uploadTodaySteps, type LinkEnd,
 } from './classLinkParts'
 
 const LINK = 'BTHModule'
@@ -85,9 +85,14 @@ function registerBleStateChange(mac: string): void {
   void plugin().registerBleStateChange(mac, onLinkState)
 }
 
-function reconnectDevice(): void {
+/** Android links a bound class-3 watch again on its own; iOS leaves it to the user. */
+function reconnectsOnItsOwn(): boolean {
   const h = health()
-  if (h.isBTDevice && Number(h.device_class) === 3 && !isIos()) connectDevice(h.device_mac)
+  return h.isBTDevice && Number(h.device_class) === 3 && !isIos()
+}
+
+function reconnectDevice(): void {
+  if (reconnectsOnItsOwn()) connectDevice(health().device_mac)
 }
 
 function disconnectDevice(): void {
@@ -112,19 +117,20 @@ function readyFlow(): void {
     goneOn = true
     afterConfirmation()
   }
-  void plugin()
-    .confirmDevicePwd(
-      (result) => {
-        // Whatever the watch says, the app goes on.
-        console.log(`[${LINK}] 密码确认`, result)
-        goOn()
-      },
-      (features) => console.log(`[${LINK}] 功能`, features),
-      (messages) => console.log(`[${LINK}] 消息类型`, messages),
-    )
-    .then((outcome) => {
-      if (!outcome.ok) goOn()
-    })
+  answerOrRefusal(
+    (answer) =>
+      plugin().confirmDevicePwd(
+        answer,
+        (features) => console.log(`[${LINK}] 功能`, features),
+        (messages) => console.log(`[${LINK}] 消息类型`, messages),
+      ),
+    (result) => {
+      // Whatever the watch says, the app goes on.
+      console.log(`[${LINK}] 密码确认`, result)
+      goOn()
+    },
+    goOn,
+  )
 }
 
 function afterConfirmation(): void {
@@ -142,8 +148,7 @@ function pushSettings(): void {
   settingLongSit(s.sitSwitch, HealthData.sitTimes[s.sitIndex])
   heartAlarm(s.heartSwitch, HealthData.heartValues[s.heartIndex])
   settingRaiseScreen(health().isRaiseScreen)
-  if (isIos()) setDeviceInfoPush()
-  else watchNotifySwitch()
+  pushNotifySwitches(setDeviceInfoPush)
 }
 
 // ---- disconnect ----
@@ -154,10 +159,9 @@ const linkEnd: LinkEnd = { cleanUp: disconnectCleanup, timer: syncTimer }
 const onLinkState = linkStateListener({ lost: disconnectFlow })
 
 function disconnectFlow(): void {
-  const h = health()
   // After a disconnect the user asked for, the clean-up has already unbound the watch.
-  const reconnect = h.isBTDevice && Number(h.device_class) === 3 && !isIos()
-  const mac = h.device_mac
+  const reconnect = reconnectsOnItsOwn()
+  const mac = health().device_mac
   linkLost(linkEnd)
   if (reconnect) connectDevice(mac)
 }
@@ -221,13 +225,12 @@ export function storeRecord(record: BthSyncRecord | undefined, start: number): v
 export function storeSleep(input: BthSleepRecord | BthSleepRecord[] | undefined): void {
   let rows
   try {
-    rows = timedSleepRows(LINK, convertDataTypeWithSleep(input, os()))
+    rows = convertDataTypeWithSleep(input, os())
   } catch (err) {
     console.error(`[${LINK}] sleep not converted`, err)
     return
   }
-  inserts.track(HDBManager.insertSleepData(rows))
-  if (rows.length) void commitHealthInfo(sleep_url, rows)
+  storeAndPostSleep(LINK, inserts, rows)
 }
 
 // ---- camera ----

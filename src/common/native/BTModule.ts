@@ -14,25 +14,22 @@ import { maskForLog } from '../public/logMask'
 import { setWeatherSink } from '../utils'
 import { HealthData } from './Constants'
 import { BTSModule } from './BTSModule'
+import { BTFModule } from './BTFModule'
+import { BTHModule } from './BTHModule'
+import { BTTModule } from './BTTModule'
+import { T2Module } from './T2Module'
+import {
+  all_url, bf_uric_url, blood_pressure_url, connected, disconnect, ecg_url, heart_url, sleep_url, sport_url,
+} from './uploadPaths'
 
-// ---- upload endpoints ----
-
-export const sport_url = '/move_data'
-export const sleep_url = '/sleep_data'
-export const heart_url = '/heart_rate'
-/** The server's own spelling. */
-export const blood_pressure_url = '/bloop_pressure'
-export const bf_uric_url = '/bf_uric'
-export const all_url = '/all_deal'
-export const ecg_url = '/ecg_data'
-export const connected = '/connect'
-export const disconnect = '/disconnect'
+export { all_url, bf_uric_url, blood_pressure_url, connected, disconnect, ecg_url, heart_url, sleep_url, sport_url } from './uploadPaths'
 
 export const isIos = (): boolean => system.info().osName === 'ios'
 
 // ---- the links of the other classes and of the call watches ----
-// Each lives in its own module beside this one and is picked up by name once it exists; until
-// then an operation routed to it fails with an error that names it.
+// Each lives in its own module beside this one. Those modules import this one, so they are read
+// at each call, never at load. A test may put a fake in place of a link, or take one away; an
+// operation routed to a missing link fails with an error that names it.
 
 /** What the links of all three classes take under the same name and with the same values. */
 export interface EveryClassLink {
@@ -100,14 +97,14 @@ interface LinkModules {
   T2Module?: T2Link
 }
 
-const found = import.meta.glob<LinkModules>(['./BTFModule.ts', './BTHModule.ts', './BTTModule.ts', './T2Module.ts'], { eager: true })
-
 /** Links a test puts in place of the modules (undefined: as if the module did not exist). */
 export const linkOverrides: LinkModules = {}
 
-// Read at each call, not at load: a link module that imports this one is still loading then.
+// A function, not a table at load: a link module that imports this one is still loading then.
+const builtLinks = (): LinkModules => ({ BTFModule, BTHModule, BTTModule, T2Module })
+
 function link<N extends keyof LinkModules>(name: N): NonNullable<LinkModules[N]> {
-  const l = Object.hasOwn(linkOverrides, name) ? linkOverrides[name] : Object.values(found).find((m) => m[name])?.[name]
+  const l = Object.hasOwn(linkOverrides, name) ? linkOverrides[name] : builtLinks()[name]
   if (!l) throw new Error(`BTModule: the link ${name} is not built, so this device cannot be driven yet`)
   return l as NonNullable<LinkModules[N]>
 }

@@ -2,7 +2,7 @@
 // local health database and the uploads, runs the ready and disconnect flows, reads the watch's
 // history every 300 s while the link is ready, and turns the settings pages' values into the
 // plugin's forms. The link state lives in the store; this module keeps only the sync timer.
-import { appEvents, navigateBack, navigateTo, switchTab } from '@/framework'
+import { appEvents, navigateBack, navigateTo } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import {
   loadPlugin, type BTSModuleOps, type BtsDeviceEvent, type BtsHistoryAnswer, type Contact, type EcgAnalysisInput,
@@ -15,13 +15,11 @@ import { AppEvents } from '../keys'
 import { showToast } from '../public/comfun'
 import { getTimePeriods } from '../utils'
 import { BLEState, DataType, HealthData } from './Constants'
+import { commitHealthInfo, isIos, type EveryClassLink } from './BTModule'
 import {
-  all_url, bf_uric_url, blood_pressure_url, commitConnectedOrDisconnectInfo, commitHealthInfo, connected,
-  disconnect, heart_url, isIos, sleep_url, sport_url, watchNotifySwitch, type EveryClassLink,
-} from './BTModule'
-import {
-  CAMERA_PAGE, HOME_TAB, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice, type LinkEnd,
+  CAMERA_PAGE, announceLink, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, pushNotifySwitches, unbindWatch, type LinkEnd,
 } from './classLinkParts'
+import { all_url, bf_uric_url, blood_pressure_url, heart_url, sleep_url, sport_url } from './uploadPaths'
 
 const plugin = () => loadPlugin('BTSModule')
 const health = () => store.state.health
@@ -44,13 +42,13 @@ type HistoryOp =
   | 'healthHistoryComprehensiveMeasureData' | 'healthHistoryAllData'
 
 /** Where each read's rows are stored and posted (the step records are not posted). */
-const historyTargets: Record<HistoryOp, { insert: (rows: Rows) => Promise<void>; url: () => string | null }> = {
-  healthHistorySportData: { insert: (r) => HDBManager.insertSportData(r), url: () => null },
-  healthHistorySleepData: { insert: (r) => HDBManager.insertSleepData(r), url: () => sleep_url },
-  healthHistoryHeartData: { insert: (r) => HDBManager.insertHeartData(r), url: () => heart_url },
-  healthHistoryBloodData: { insert: (r) => HDBManager.insertBloodData(r), url: () => blood_pressure_url },
-  healthHistoryComprehensiveMeasureData: { insert: (r) => HDBManager.insertComprehensiveData(r), url: () => bf_uric_url },
-  healthHistoryAllData: { insert: (r) => HDBManager.insertAllData(r), url: () => all_url },
+const historyTargets: Record<HistoryOp, { insert: (rows: Rows) => Promise<void>; url: string | null }> = {
+  healthHistorySportData: { insert: (r) => HDBManager.insertSportData(r), url: null },
+  healthHistorySleepData: { insert: (r) => HDBManager.insertSleepData(r), url: sleep_url },
+  healthHistoryHeartData: { insert: (r) => HDBManager.insertHeartData(r), url: heart_url },
+  healthHistoryBloodData: { insert: (r) => HDBManager.insertBloodData(r), url: blood_pressure_url },
+  healthHistoryComprehensiveMeasureData: { insert: (r) => HDBManager.insertComprehensiveData(r), url: bf_uric_url },
+  healthHistoryAllData: { insert: (r) => HDBManager.insertAllData(r), url: all_url },
 }
 
 /** One history read: rows to the database (not awaited), the same rows to the server, then the caller's callback. */
@@ -60,8 +58,7 @@ function readHistory(op: HistoryOp, cb?: Cb<BtsHistoryAnswer<object> | undefined
   void read((answer) => {
     const rows = rowsOf(answer)
     target.insert(rows).catch(logFailure(`storing ${op}`))
-    const url = target.url()
-    if (url) void commitHealthInfo(url, rows)
+    if (target.url) void commitHealthInfo(target.url, rows)
     cb?.(answer)
   })
 }
@@ -89,28 +86,22 @@ const onLinkState = linkStateListener({ ready: readyFlow, lost: () => linkLost(l
 
 function readyFlow(): void {
   appEvents.emit(AppEvents.first_connect_device)
-  store.commit(K.SAVE_BTDEVICE_STATUS)
   // The device list's "正在连接..." overlay ends here.
   dialogs.hideLoading()
-  linkedNotice(health().device_name)
-  commitConnectedOrDisconnectInfo(connected)
+  announceLink()
   settingTime()
   appRealDataFromDevice()
   const a = health().appends
   settingBloodAndLipidAndBloodSugar(a.uaSwitch, 1)
   settingBloodAndLipidAndBloodSugar(a.lipidSwitch, 2)
   settingBloodAndLipidAndBloodSugar(a.bsSwitch, 0)
-  if (isIos()) setDeviceInfoPush()
-  else watchNotifySwitch()
+  pushNotifySwitches(setDeviceInfoPush)
   syncTimer.start()
 }
 
 function disconnectCleanup(): void {
   resetQueue()
-  HDBManager.closeDatabase().catch(logFailure('closing the database'))
-  store.commit(K.DISCONNECT)
-  commitConnectedOrDisconnectInfo(disconnect)
-  void switchTab({ url: HOME_TAB })
+  unbindWatch('BTSModule')
 }
 
 // ---- watch to app ----

@@ -13,7 +13,7 @@ export const BtfItemType = Object.freeze({
 } as const)
 
 /** A row whose fields are missing where the watch's record lacked them. */
-export type Loose<T> = { [K in keyof T]: T[K] | undefined }
+type Loose<T> = { [K in keyof T]: T[K] | undefined }
 
 /** The records of an item's list; anything that is not a record is passed over. */
 function records<T>(data: unknown): Partial<T>[] {

@@ -1,7 +1,7 @@
 // What the links of classes 1, 2 and 3 share: the link notices, the state listener's first step,
 // the one repeating sync timer and the clean-up when a link ends; for classes 2 and 3 besides, the
 // end of a sync, which comes when the plugin reports progress 100 (there is no batch counter).
-import { appEvents, getCurrentPages, navigateBack } from '@/framework'
+import { appEvents, getCurrentPages, navigateBack, switchTab } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { rowTime, TABLES } from '@/db/sqlite/tables'
@@ -10,7 +10,8 @@ import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents } from '../keys'
 import { getTodayWeatherAndSync } from '../utils'
 import { BLEState } from './Constants'
-import { commitHealthInfo, pushNotification, sport_url } from './BTModule'
+import { commitConnectedOrDisconnectInfo, commitHealthInfo, isIos, pushNotification, watchNotifySwitch } from './BTModule'
+import { connected, disconnect, sleep_url, sport_url } from './uploadPaths'
 
 /** A ready watch is synced again this often. */
 export const SYNC_INTERVAL_MS = 300_000
@@ -34,6 +35,49 @@ export function linkLostNotice(): void {
   dialogs.hideLoading()
   linkToast('连接已断开')
   pushNotification('设备未连接')
+}
+
+/** The ready watch in the store, then the notices: the toast, the notification and the server's. */
+export function announceLink(): void {
+  store.commit(K.SAVE_BTDEVICE_STATUS)
+  linkedNotice(store.state.health.device_name)
+  commitConnectedOrDisconnectInfo(connected)
+}
+
+/**
+ * The clean-up of a class-1 or class-2 link: the database closes, the store forgets the link, the
+ * server hears of it and the home tab shows. The store keeps name, MAC and class, so the notice
+ * still names the watch.
+ */
+export function unbindWatch(link: string): void {
+  HDBManager.closeDatabase().catch((err) => console.error(`[${link}] closing the database failed`, err))
+  store.commit(K.DISCONNECT)
+  commitConnectedOrDisconnectInfo(disconnect)
+  void switchTab({ url: HOME_TAB })
+}
+
+/** The phone notifications the watch forwards: iOS sends the link's own form, Android the phone's switches. */
+export function pushNotifySwitches(iosForm: () => void): void {
+  if (isIos()) iosForm()
+  else watchNotifySwitch()
+}
+
+/**
+ * A plugin call the link waits on. A call the plugin did not take never answers: then `onRefused`
+ * runs, unless an answer came first. Every answer goes to `onAnswer`.
+ */
+export function answerOrRefusal<T>(
+  call: (answer: (v: T) => void) => Promise<{ ok: boolean }>,
+  onAnswer: (v: T) => void,
+  onRefused: () => void,
+): void {
+  let answered = false
+  void call((v) => {
+    answered = true
+    onAnswer(v)
+  }).then((outcome) => {
+    if (!outcome.ok && !answered) onRefused()
+  })
 }
 
 /** A state number as a plugin reports it; undefined for nothing or no number. */
@@ -127,6 +171,13 @@ export function timedSleepRows<R extends object>(link: string, rows: R[]): R[] {
     console.error(`[${link}] sleep rows without a readable time left out`, rows.filter((r) => !timed.includes(r)))
   }
   return timed
+}
+
+/** Sleep rows go to the database (not awaited) and at once to the server; an empty list posts nothing. */
+export function storeAndPostSleep<R extends object>(link: string, inserts: InsertTracker, rows: R[]): void {
+  const timed = timedSleepRows(link, rows)
+  inserts.track(HDBManager.insertSleepData(timed))
+  void commitHealthInfo(sleep_url, timed)
 }
 
 /**

@@ -75,12 +75,10 @@ export class LiveSocket {
     this.connect()
   }
 
+  /** Connects to the address `init` accepted; before the first `init` there is none, and nothing happens. */
   connect(): void {
     if (this.socket && this.socket.state === OPEN) return
-    if (!hasHost(this.url)) {
-      console.log('WebSocket地址无效，不连接:', this.url)
-      return
-    }
+    if (!this.url) return
     // A socket still connecting is dropped rather than left open beside the new one.
     const earlier = this.socket
     this.socket = null

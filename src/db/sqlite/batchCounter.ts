@@ -1,3 +1,5 @@
+import type { Logger } from './database'
+
 /** What the end of a class-1 batch does, in this order. */
 export interface BatchEndSteps {
   hideLoading(): void
@@ -5,11 +7,6 @@ export interface BatchEndSteps {
   clearWatchHistory(): void
   emit(name: 'update_device_data'): void
   pushWeather(): void
-}
-
-export interface BatchLog {
-  info(...a: unknown[]): void
-  error(...a: unknown[]): void
 }
 
 /**
@@ -34,7 +31,7 @@ export interface BatchCounter {
  * still on their way. A batch in which an insert failed ends without clearing,
  * so the watch keeps its history for the next sync.
  */
-export function createBatchCounter(steps: BatchEndSteps, now: () => number, log: BatchLog): BatchCounter {
+export function createBatchCounter(steps: BatchEndSteps, now: () => number, log: Logger): BatchCounter {
   let expected = 0
   let finished = 0
   let clearAtEnd = false

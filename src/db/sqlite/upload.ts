@@ -1,14 +1,16 @@
 import type { SqlRow } from '@/platform/sql'
 import { StorageKeys } from '@/common/keys'
+import { all_url, bf_uric_url, blood_pressure_url, heart_url } from '@/common/native/uploadPaths'
 import type { CurrentDatabase } from './database'
+import { TABLES, type TableDef } from './tables'
 
 /** The tables uploaded as rows, each to its endpoint. */
-export const UPLOADS = [
-  { table: 'heart', timeColumn: 'heartStartTime', path: '/heart_rate' },
-  { table: 'blood', timeColumn: 'bloodStartTime', path: '/bloop_pressure' },
-  { table: 'comprehensivemeasure', timeColumn: 'time', path: '/bf_uric' },
-  { table: 'all_health', timeColumn: 'startTime', path: '/all_deal' },
-] as const
+export const UPLOADS: readonly { def: TableDef; path: string }[] = [
+  { def: TABLES.heart, path: heart_url },
+  { def: TABLES.blood, path: blood_pressure_url },
+  { def: TABLES.comprehensivemeasure, path: bf_uric_url },
+  { def: TABLES.all_health, path: all_url },
+]
 
 export interface UploadDeps {
   /** Posts the rows to the path; resolves with the server's reply, rejects when the request failed. */
@@ -31,15 +33,15 @@ export async function uploadAllHealthData(db: CurrentDatabase, deps: UploadDeps)
   const mark = storedMark(deps.kv.getItem(StorageKeys.lastSyncTimestamp))
   const runStart = deps.now()
 
+  const file = await db.open()
   const lists = await Promise.all(
-    UPLOADS.map(async ({ table, timeColumn }) => {
-      const file = await db.open()
+    UPLOADS.map(async ({ def: { name, timeColumn } }) => {
       try {
         return mark > 0
-          ? await db.sql.select(file, `SELECT * FROM ${table} WHERE ${timeColumn} > ? ORDER BY ${timeColumn} DESC`, [mark])
-          : await db.sql.select(file, `SELECT * FROM ${table} ORDER BY ${timeColumn} DESC`)
+          ? await db.sql.select(file, `SELECT * FROM ${name} WHERE ${timeColumn} > ? ORDER BY ${timeColumn} DESC`, [mark])
+          : await db.sql.select(file, `SELECT * FROM ${name} ORDER BY ${timeColumn} DESC`)
       } catch (e) {
-        db.log.error(`upload: reading ${table} failed`, e)
+        db.log.error(`upload: reading ${name} failed`, e)
         return []
       }
     }),
