@@ -1,8 +1,8 @@
-export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, systemBack, launch, type NavigateOptions, type PageRecord } from './stack'
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backOrHome, getCurrentPages, systemBack, launch, type NavigateOptions, type PageRecord } from './stack'
 export {
   onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
   onNavigationBarButtonTap, onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed,
-  onPageCleanup, pageTimeout, pageInterval, pageOn, usePage,
+  onPageCleanup, pageTimeout, pageInterval, usePageTimers, pageOn, usePage,
 } from './lifecycle'
 export { appEvents } from './events'
 export { setNavigationBarTitle, setNavigationBarColor, startPullDownRefresh, stopPullDownRefresh, pageScrollTo } from './window'

@@ -1,13 +1,16 @@
 import { getCurrentInstance, inject, type InjectionKey } from 'vue'
-import { addHook, type HookName, type PageInstance } from './page'
+import { addHook, pageOfRunningHook, type HookName, type PageInstance } from './page'
 import { appEvents } from './events'
 import { topPage } from './stack'
 
 export const pageKey: InjectionKey<PageInstance> = Symbol('page')
 
-/** The page that the calling component belongs to; outside a setup (a tap handler), the page on top. */
+/**
+ * The page that the calling code belongs to: in a page hook, that page; in a component's setup, the
+ * page it is mounted in; elsewhere (a tap handler), the page on top.
+ */
 export function usePage(): PageInstance {
-  const page = getCurrentInstance() ? inject(pageKey, null) : topPage()
+  const page = pageOfRunningHook() ?? (getCurrentInstance() ? inject(pageKey, null) : topPage())
   if (!page) throw new Error('page hooks must be called in the setup of a component inside a page')
   return page
 }
@@ -39,19 +42,64 @@ export function onPageCleanup(stop: () => void): void {
   usePage().cleanups.push(stop)
 }
 
-/** A timer that ends with its page. Returns a function that ends it early. */
-export function pageTimeout(fn: () => void, ms: number): () => void {
-  const id = setTimeout(fn, ms)
-  const stop = () => clearTimeout(id)
-  onPageCleanup(stop)
+/** Puts `stop` on the page's unload list; the returned function takes it off again. */
+function endsWith(page: PageInstance, stop: () => void): () => void {
+  page.cleanups.push(stop)
+  return () => {
+    const i = page.cleanups.indexOf(stop)
+    if (i >= 0) page.cleanups.splice(i, 1)
+  }
+}
+
+// A fired or stopped timer leaves the page's unload list, so a tab page (which never unloads)
+// does not collect one entry per timer it ever started.
+function timeoutOn(page: PageInstance, fn: () => void, ms: number): () => void {
+  let forget = () => {}
+  const id = setTimeout(() => {
+    forget()
+    fn()
+  }, ms)
+  const stop = () => {
+    clearTimeout(id)
+    forget()
+  }
+  forget = endsWith(page, stop)
   return stop
 }
 
-export function pageInterval(fn: () => void, ms: number): () => void {
+function intervalOn(page: PageInstance, fn: () => void, ms: number): () => void {
   const id = setInterval(fn, ms)
-  const stop = () => clearInterval(id)
-  onPageCleanup(stop)
+  const stop = () => {
+    clearInterval(id)
+    forget()
+  }
+  const forget = endsWith(page, stop)
   return stop
+}
+
+/**
+ * A timer that ends with its page. Returns a function that ends it early. Called from a handler,
+ * it belongs to the page on top when it is called; a component binds its timers with `usePageTimers`.
+ */
+export function pageTimeout(fn: () => void, ms: number): () => void {
+  return timeoutOn(usePage(), fn, ms)
+}
+
+export function pageInterval(fn: () => void, ms: number): () => void {
+  return intervalOn(usePage(), fn, ms)
+}
+
+/**
+ * Timers for a component's handlers, bound at setup to the component's own page: a reply that
+ * lands while another page is on top still starts them on this page, and they end with it.
+ * Each returns a function that ends the timer early.
+ */
+export function usePageTimers() {
+  const page = usePage()
+  return {
+    later: (fn: () => void, ms: number): (() => void) => timeoutOn(page, fn, ms),
+    every: (fn: () => void, ms: number): (() => void) => intervalOn(page, fn, ms),
+  }
 }
 
 /** An app event listener that ends with its page. */

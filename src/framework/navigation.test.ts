@@ -344,4 +344,17 @@ describe('page-scoped work started from a handler', () => {
     expect(fired).not.toHaveBeenCalled()
     vi.useRealTimers()
   })
+
+  it('started in a load handler, belongs to that page and ends with it', async () => {
+    vi.useFakeTimers()
+    const fired = vi.fn()
+    overridePage(routes.c, defineComponent({ setup: () => (onLoad(() => void pageTimeout(fired, 1000)), () => h('i')) }))
+    await navigateTo({ url: '/' + routes.c })
+    await flush()
+    expect(topPage()!.cleanups).toHaveLength(1)
+    await navigateBack()
+    vi.advanceTimersByTime(2000)
+    expect(fired).not.toHaveBeenCalled()
+    vi.useRealTimers()
+  })
 })

@@ -1,5 +1,5 @@
 import { markRaw, reactive, type Component } from 'vue'
-import type { PageStyle, RouteEntry } from './routes'
+import { windowOf, type PageStyle, type RouteEntry } from './routes'
 import { guarded } from './errors'
 
 export type HookName =
@@ -51,7 +51,7 @@ export function createPage(
   return reactive({
     id: nextId++,
     route: markRaw(route),
-    path: route.path.replace(/^\//, ''),
+    path: route.path.slice(1),
     query,
     fullPath,
     component: markRaw(component),
@@ -73,10 +73,27 @@ export function addHook(page: PageInstance, name: HookName, fn: Hook): void {
 }
 
 /** Runs every handler of a hook; returns what they returned (back press reads them). */
+// The page whose hook is running: what a handler starts (timers, listeners) belongs to it, also when
+// the hook runs inside the page view's own mounting, where the page is not injected yet.
+let running: PageInstance | null = null
+
+/** The page whose hook is running now, if any. */
+export function pageOfRunningHook(): PageInstance | null {
+  return running
+}
+
 export function callHook(page: PageInstance, name: HookName, arg?: unknown): unknown[] {
   const list = page.hooks.get(name)
   if (!list) return []
-  return list.map((fn) => guarded(`${page.path} ${name}`, () => fn(arg)))
+  return list.map((fn) => {
+    const outer = running
+    running = page
+    try {
+      return guarded(`${page.path} ${name}`, () => fn(arg))
+    } finally {
+      running = outer
+    }
+  })
 }
 
 export function showPage(page: PageInstance): void {
@@ -99,8 +116,8 @@ export function unloadPage(page: PageInstance): void {
 }
 
 /** The page's window: app defaults, then the route's settings, then what the page set at run time. */
-export function effectiveStyle(page: PageInstance, defaults: PageStyle): PageStyle {
-  const s: PageStyle = { ...defaults, ...page.route.style }
+export function effectiveStyle(page: PageInstance): PageStyle {
+  const s = windowOf(page.route)
   if (page.runtime.title !== undefined) s.navigationBarTitleText = page.runtime.title
   if (page.runtime.backgroundColor) s.navigationBarBackgroundColor = page.runtime.backgroundColor
   if (page.runtime.frontColor) s.navigationBarTextStyle = page.runtime.frontColor === '#ffffff' ? 'white' : 'black'

@@ -21,9 +21,9 @@ export function hasPage(path: string): boolean {
   return keyOf(path) in modules
 }
 
-/** A declared route whose page is not built yet opens the empty page, which shows its title. */
+/** A declared route whose page is not built yet opens the empty page, which shows its title. `path` has no leading slash. */
 export async function loadPage(path: string): Promise<Component> {
-  const own = overrides.get(path.replace(/^\//, ''))
+  const own = overrides.get(path)
   if (own) return own
   const loader = modules[keyOf(path)]
   if (!loader) return EmptyPage

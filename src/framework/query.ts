@@ -1,11 +1,16 @@
 /**
- * Splits a navigation target at the first "?"; every query value reaches the page as text.
- * The path loses its one leading slash, as route lookup reads it: "//pages/a" keeps "/pages/a",
- * which names no route.
+ * The path of a navigation target: up to the first "?", less one leading slash. "//pages/a"
+ * keeps "/pages/a", which names no route.
  */
+export function targetPath(url: string): string {
+  const at = url.indexOf('?')
+  return (at < 0 ? url : url.slice(0, at)).replace(/^\//, '')
+}
+
+/** Splits a navigation target at the first "?" (path as `targetPath`); every query value reaches the page as text. */
 export function splitTarget(url: string): { path: string; query: Record<string, string> } {
   const at = url.indexOf('?')
-  const path = (at < 0 ? url : url.slice(0, at)).replace(/^\//, '')
+  const path = targetPath(url)
   const query: Record<string, string> = {}
   if (at >= 0) {
     for (const pair of url.slice(at + 1).split('&')) {

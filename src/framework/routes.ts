@@ -1,5 +1,6 @@
 // The route table, derived once at start from the page configuration.
 import { pageConfig } from '@/pages.config'
+import { targetPath } from './query'
 
 export interface TitleSearchInput {
   autoFocus?: boolean
@@ -205,9 +206,7 @@ export function buildAppConfig(config: PageConfig): AppConfig {
 
 /** Route path without the query, with one leading slash; undefined for an empty target. */
 export function routePathOf(target: string): string | undefined {
-  const cut = target.indexOf('?')
-  const path = cut < 0 ? target : target.slice(0, cut)
-  const bare = path.startsWith('/') ? path.slice(1) : path
+  const bare = targetPath(target)
   return bare ? `/${bare}` : undefined
 }
 

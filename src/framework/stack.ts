@@ -1,6 +1,6 @@
 import { nextTick, shallowReactive } from 'vue'
-import { findRoute, entryPath, windowDefaults } from './routes'
-import { createPage, callHook, effectiveStyle, hidePage, showPage, unloadPage, type PageInstance } from './page'
+import { findRoute, entryPath, windowOf } from './routes'
+import { createPage, callHook, hidePage, showPage, unloadPage, type PageInstance } from './page'
 import { isTabPath } from './tabBar'
 import { splitTarget } from './query'
 import { settle, type Callbacks } from './callbacks'
@@ -22,11 +22,12 @@ export function topPage(): PageInstance | undefined {
  * The pages the user sees, top first: the top page, and while a page's background is
  * transparent, the page beneath it as well (a dialog page shows its opener around the box).
  */
-export function visiblePages(pages: readonly PageInstance[] = stack): PageInstance[] {
+export function visiblePages(): PageInstance[] {
   const seen: PageInstance[] = []
-  for (let i = pages.length - 1; i >= 0; i--) {
-    seen.push(pages[i])
-    if (effectiveStyle(pages[i], windowDefaults).backgroundColor !== 'transparent') break
+  for (let i = stack.length - 1; i >= 0; i--) {
+    seen.push(stack[i])
+    // What a page sets at run time changes its bar only, never this colour.
+    if (windowOf(stack[i].route).backgroundColor !== 'transparent') break
   }
   return seen
 }
@@ -51,15 +52,17 @@ export async function navigationIdle(): Promise<void> {
   while (inFlight.size) await Promise.all([...inFlight])
 }
 
-async function resolveTarget(op: string, url: string) {
+type Target = ReturnType<typeof splitTarget>
+
+/** `split`: the target already cut into path and query, by a caller that has looked at the path. */
+async function resolveTarget(op: string, url: string, split?: Target) {
   if (typeof url !== 'string' || !url) throw new Error(`${op}:fail url is empty`)
-  const { path, query } = splitTarget(url)
-  // Looked up by the whole target, so a path the lookup does not accept ("//pages/a") is not found either.
-  const route = findRoute(url)
+  const { path, query } = split ?? splitTarget(url)
+  const route = findRoute('/' + path)
   if (!route) throw new Error(`${op}:fail page "${path}" is not found`)
-  const component = await loadPage(route.path.slice(1))
+  const component = await loadPage(path)
   const fullPath = url.replace(/^\//, '')
-  return { route, query, fullPath, component }
+  return { route, path, query, fullPath, component }
 }
 
 /** Lets the page views mount (and run load/show) before a call settles. */
@@ -104,17 +107,17 @@ export function reLaunch(o: NavigateOptions): Promise<void | undefined> {
 
 export function switchTab(o: NavigateOptions): Promise<void | undefined> {
   return track(settle('switchTab', o, async () => {
-    const { path } = splitTarget(o.url ?? '')
-    if (!isTabPath(path)) throw new Error(`switchTab:fail can not switch to no-tabBar page "${path}"`)
-    const t = await resolveTarget('switchTab', o.url)
+    const split = splitTarget(o.url ?? '')
+    if (!isTabPath(split.path)) throw new Error(`switchTab:fail can not switch to no-tabBar page "${split.path}"`)
+    const t = await resolveTarget('switchTab', o.url, split)
     // Everything above the tab pages closes, top first.
     while (stack.length && tabPages.get(topPage()!.path) !== topPage()) closePage(stack.pop()!)
     const current = stack.pop()
-    let target = tabPages.get(t.route.path.slice(1))
+    let target = tabPages.get(t.path)
     if (current && current !== target) hidePage(current)
     if (target) showPage(target)
     else {
-      target = createPage(t.route, {}, t.route.path.slice(1), t.component, null)
+      target = createPage(t.route, {}, t.path, t.component, null)
       tabPages.set(target.path, target)
     }
     stack.splice(0, stack.length, target)
@@ -198,4 +201,10 @@ export async function launch(): Promise<void> {
 /** Test hook: closes every page. */
 export function resetStack(): void {
   closeAll()
+}
+
+/** One page back, or the home tab when the page is alone on the stack. */
+export function backOrHome(): void {
+  if (stack.length > 1) void navigateBack()
+  else void switchTab({ url: entryPath })
 }

@@ -1,5 +1,5 @@
-import { callHook, effectiveStyle, type PageInstance } from './page'
-import { windowDefaults } from './routes'
+import { callHook, effectiveStyle } from './page'
+import type { PageStyle } from './routes'
 import { topPage } from './stack'
 import { settle, type Callbacks } from './callbacks'
 
@@ -22,9 +22,8 @@ export function setNavigationBarColor(o: Callbacks & { frontColor?: string; back
   })
 }
 
-/** Whether the page's window has a pull-down refresh, of the plain kind or of its own look. */
-export function hasPullDownRefresh(page: PageInstance): boolean {
-  const style = effectiveStyle(page, windowDefaults)
+/** Whether a page's window has a pull-down refresh, of the plain kind or of its own look. */
+export function hasPullDownRefresh(style: PageStyle): boolean {
   return !!style.enablePullDownRefresh || !!style.pullToRefresh?.support
 }
 
@@ -35,7 +34,7 @@ export function hasPullDownRefresh(page: PageInstance): boolean {
 export function startPullDownRefresh(o: Callbacks = {}): Promise<void | undefined> {
   return settle('startPullDownRefresh', o, () => {
     const page = top()
-    if (page.refreshing || !hasPullDownRefresh(page)) return
+    if (page.refreshing || !hasPullDownRefresh(effectiveStyle(page))) return
     page.refreshing = true
     callHook(page, 'pullDownRefresh')
   })

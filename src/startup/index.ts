@@ -1,2 +1,2 @@
-export { setupApp, mid, type SetupParts } from './setup'
+export { setupApp, type SetupParts } from './setup'
 export { launchApp, type LaunchOptions } from './launch'

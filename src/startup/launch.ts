@@ -50,7 +50,7 @@ function isFullUpdateOffer(res: Reply): res is { status: 200; is_renew: 1; data:
 }
 
 /** Offers a full update, else a resource update; skipped while a full update downloads. */
-export function checkForUpdate(): void {
+function checkForUpdate(): void {
   if (isTrue(kv.getItem(StorageKeys.downloadingNewVersion))) return
   const info = system.info()
   void requestUrl({
@@ -94,11 +94,12 @@ function enterReviewMode(osName: string): void {
 }
 
 /** Runs on every reply of the configuration request: at launch and after each home-tab refresh. */
-export function applyConfiguration(res: Reply, o: LaunchOptions): void {
+function applyConfiguration(res: Reply, o: LaunchOptions): void {
   const data: unknown = isRecord(res) ? res.data : undefined
   if (!isRecord(data)) return
   kv.setItem(StorageKeys.words_replace, data.words_replace ?? '')
-  kv.setItem(StorageKeys.globalConfig, structuredClone(data))
+  // The store keeps its own serialised copy, so the reply's object is never shared.
+  kv.setItem(StorageKeys.globalConfig, data)
   if (isTrue(data.is_audit)) {
     enterReviewMode(system.info().osName)
     return

@@ -50,7 +50,7 @@ export const permissionTips: readonly PermissionTip[] = groups.flatMap((g) =>
 )
 
 /** The whole table less the permissions a request was refused. */
-export function tipsAfter(refused: readonly string[]): PermissionTip[] {
+function tipsAfter(refused: readonly string[]): PermissionTip[] {
   return permissionTips.filter((t) => !refused.includes(t.permission))
 }
 

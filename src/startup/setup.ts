@@ -12,9 +12,6 @@ export interface SetupParts {
   loadingOverlay: { name: string; component: Component }
 }
 
-/** The default family member that pages read (0 is the user); nothing writes it. */
-export const mid = 0
-
 export function setupApp(app: App, parts: SetupParts): void {
   store.start()
   app.use(store)

@@ -4,14 +4,22 @@ import { createOpenState } from './openState'
 /** One open database of an engine; synchronous, one statement per text. */
 export interface DriverDb {
   run(sql: string, params: SqlValue[]): { changes: number; lastInsertRowid: number }
+  /** As `run`, for a caller that needs only the count of changed rows (each batch row). */
+  change(sql: string, params: SqlValue[]): number
   all(sql: string, params: SqlValue[]): SqlRow[]
   close(): void
+}
+
+export interface OpenedDb {
+  db: DriverDb
+  /** An in-memory database: the core keeps it over a close, so a reopen finds its rows. */
+  inMemory: boolean
 }
 
 /** What an engine (better-sqlite3, SQLite compiled to wasm) supplies to the shared rules below. */
 export interface Driver {
   /** Opens the database of a checked name, creating a missing file. */
-  open(name: string): DriverDb | Promise<DriverDb>
+  open(name: string): OpenedDb | Promise<OpenedDb>
   /** Turns an engine's exception into an SqlError with SQLite's message and code. */
   toError(e: unknown): SqlError
 }
@@ -41,7 +49,9 @@ export function checkParams(params: unknown): SqlValue[] {
 
 /** The Sql interface over one engine: calls run one at a time, in the order they were made. */
 export function createSqlCore(driver: Driver): Sql {
-  const dbs = new Map<string, DriverDb>()
+  const dbs = new Map<string, OpenedDb>()
+  // Closed in-memory databases, which live as long as this object.
+  const closedInMemory = new Map<string, DriverDb>()
   const state = createOpenState()
   let tail: Promise<unknown> = Promise.resolve()
 
@@ -54,9 +64,16 @@ export function createSqlCore(driver: Driver): Sql {
   }
 
   function use(name: string): DriverDb {
-    const db = dbs.get(name)
-    if (!db) throw misuse(`database "${name}" is not open`)
-    return db
+    const opened = dbs.get(name)
+    if (!opened) throw misuse(`database "${name}" is not open`)
+    return opened.db
+  }
+
+  async function openDb(name: string): Promise<OpenedDb> {
+    const kept = closedInMemory.get(name)
+    if (!kept) return driver.open(name)
+    closedInMemory.delete(name)
+    return { db: kept, inMemory: true }
   }
 
   return {
@@ -65,15 +82,17 @@ export function createSqlCore(driver: Driver): Sql {
       state.open(name, () =>
         queue(async () => {
           checkName(name)
-          if (!dbs.has(name)) dbs.set(name, await driver.open(name))
+          if (!dbs.has(name)) dbs.set(name, await openDb(name))
         }),
       ),
     close: (name) =>
       state.close(name, () =>
         queue(() => {
           const db = use(name)
+          const { inMemory } = dbs.get(name) as OpenedDb
           dbs.delete(name)
-          db.close()
+          if (inMemory) closedInMemory.set(name, db)
+          else db.close()
         }),
       ),
     execute: (name, sql, params) => queue(() => use(name).run(sql, checkParams(params))),
@@ -87,7 +106,7 @@ function runBatch(db: DriverDb, statements: SqlStatement[]): { changes: number }
   const checked = statements.map((s) => ({ sql: s.sql, params: checkParams(s.params) }))
   db.run('BEGIN', [])
   try {
-    const out = checked.map((s) => ({ changes: db.run(s.sql, s.params).changes }))
+    const out = checked.map((s) => ({ changes: db.change(s.sql, s.params) }))
     db.run('COMMIT', [])
     return out
   } catch (e) {

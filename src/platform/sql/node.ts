@@ -9,25 +9,20 @@ type Db = InstanceType<typeof Database>
 
 /**
  * SQLite for Node (tests, tools): one file per name inside `dir`, or with ':memory:' one in-memory
- * database per name that lives as long as this object, so a close and reopen keeps its rows.
+ * database per name, which the core keeps over a close and reopen.
  */
 export function createNodeSql(dir: string): Sql {
-  const memory = new Map<string, DriverDb>()
   return createSqlCore({
     open(name) {
-      if (dir !== ':memory:') {
-        mkdirSync(dir, { recursive: true })
-        return wrap(new Database(join(dir, name)), false)
-      }
-      let db = memory.get(name)
-      if (!db) memory.set(name, (db = wrap(new Database(':memory:'), true)))
-      return db
+      if (dir === ':memory:') return { db: wrap(new Database(':memory:')), inMemory: true }
+      mkdirSync(dir, { recursive: true })
+      return { db: wrap(new Database(join(dir, name))), inMemory: false }
     },
     toError,
   })
 }
 
-function wrap(db: Db, keepOnClose: boolean): DriverDb {
+function wrap(db: Db): DriverDb {
   const cache = statementCache((sql) => db.prepare(sql))
   // better-sqlite3 hands out Buffers; callers get plain bytes, as from the other engines.
   const plain = (row: Record<string, unknown>) => {
@@ -42,6 +37,7 @@ function wrap(db: Db, keepOnClose: boolean): DriverDb {
       const r = cache.get(sql).run(...params)
       return { changes: r.changes, lastInsertRowid: Number(r.lastInsertRowid) }
     },
+    change: (sql, params) => cache.get(sql).run(...params).changes,
     all(sql, params) {
       const stmt = cache.get(sql)
       if (!stmt.reader) {
@@ -52,7 +48,7 @@ function wrap(db: Db, keepOnClose: boolean): DriverDb {
     },
     close() {
       cache.clear()
-      if (!keepOnClose) db.close()
+      db.close()
     },
   }
 }

@@ -1,20 +1,18 @@
 import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm'
 import { SqlError, type SqlRow, type SqlValue } from '../sql'
-import { misuse, type Driver, type DriverDb } from './core'
+import { misuse, type Driver, type DriverDb, type OpenedDb } from './core'
 import { statementCache } from './statementCache'
 
 /**
  * SQLite compiled to wasm. With an OPFS SAH pool each name is a file of the pool; without one
- * (`pool` null) each name is an in-memory database kept until the page goes, so a close and
- * reopen still finds its rows.
+ * (`pool` null) each name is an in-memory database, which the core keeps over a close and reopen.
  */
 export function createWasmDriver(sqlite3: Sqlite3Static, pool: SAHPoolUtil | null): Driver {
   const { capi } = sqlite3
   quietFailedSteps(sqlite3)
-  const memory = new Map<string, DriverDb>()
   let openFiles = 0
 
-  async function openFile(name: string): Promise<DriverDb> {
+  async function openFile(name: string): Promise<OpenedDb> {
     const p = pool as SAHPoolUtil
     const path = '/' + name
     // Each open file may need a journal slot beside its own; the pool does not grow by itself.
@@ -23,15 +21,13 @@ export function createWasmDriver(sqlite3: Sqlite3Static, pool: SAHPoolUtil | nul
     if (free < need) await p.addCapacity(need - free)
     const db = wrap(sqlite3, new p.OpfsSAHPoolDb(path), () => openFiles--)
     openFiles++
-    return db
+    return { db, inMemory: false }
   }
 
   return {
     open(name) {
       if (pool) return openFile(name)
-      let db = memory.get(name)
-      if (!db) memory.set(name, (db = wrap(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'), null)))
-      return db
+      return { db: wrap(sqlite3, new sqlite3.oo1.DB(':memory:', 'c')), inMemory: true }
     },
     toError(e) {
       if (e instanceof sqlite3.SQLite3Error) {
@@ -56,8 +52,7 @@ function quietFailedSteps(sqlite3: Sqlite3Static) {
   }
 }
 
-/** `onClose` null: an in-memory database, which a close must not destroy. */
-function wrap(sqlite3: Sqlite3Static, db: Database, onClose: (() => void) | null): DriverDb {
+function wrap(sqlite3: Sqlite3Static, db: Database, onClose?: () => void): DriverDb {
   const cache = statementCache<PreparedStatement>(
     (sql) => prepareOne(sqlite3, db, sql),
     (s) => s.finalize(),
@@ -80,18 +75,21 @@ function wrap(sqlite3: Sqlite3Static, db: Database, onClose: (() => void) | null
     }
   }
 
-  return {
-    run(sql, params) {
-      const stmt = start(sql, params)
-      try {
-        while (stmt.step()) {
-          // rows of a statement run for its effect are dropped
-        }
-      } finally {
-        finish(stmt)
+  function step(sql: string, params: SqlValue[]): number {
+    const stmt = start(sql, params)
+    try {
+      while (stmt.step()) {
+        // rows of a statement run for its effect are dropped
       }
-      return { changes: db.changes(), lastInsertRowid: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)) }
-    },
+    } finally {
+      finish(stmt)
+    }
+    return db.changes()
+  }
+
+  return {
+    run: (sql, params) => ({ changes: step(sql, params), lastInsertRowid: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)) }),
+    change: step,
     all(sql, params) {
       const stmt = start(sql, params)
       const rows: SqlRow[] = []
@@ -108,10 +106,8 @@ function wrap(sqlite3: Sqlite3Static, db: Database, onClose: (() => void) | null
     },
     close() {
       cache.clear()
-      if (onClose) {
-        db.close()
-        onClose()
-      }
+      db.close()
+      onClose?.()
     },
   }
 }

@@ -17,7 +17,7 @@ const fail = (op: string, reason: string, statusCode?: number): HttpError =>
   statusCode === undefined ? { errMsg: `${op}:fail ${reason}` } : { errMsg: `${op}:fail ${reason}`, statusCode }
 
 /** One fetch with a time-out over the whole exchange; every failure becomes an HttpError record. */
-function guarded<T>(op: string, ms: number, work: (signal: AbortSignal) => Promise<T>) {
+export function guarded<T>(op: string, ms: number, work: (signal: AbortSignal) => Promise<T>) {
   const ctl = new AbortController()
   let why: 'timeout' | 'abort' | null = null
   const timer = setTimeout(() => {
@@ -50,7 +50,7 @@ function headersOf(res: Response): Record<string, string> {
 }
 
 /** The body as JSON when it is JSON, else as its text. */
-async function bodyOf(res: Response): Promise<unknown> {
+export async function bodyOf(res: Response): Promise<unknown> {
   const text = await res.text()
   try {
     return JSON.parse(text)

@@ -64,7 +64,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('audio', createWebAudio())
   installService('media', createWebMedia({ document, createObjectURL: (b) => URL.createObjectURL(b) }))
   installService('share', createWebShare())
-  installService('weather', createWebWeather())
+  installService('weather', createWebWeather(undefined, timeouts.request))
   installService('wechat', createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') }))
   installService('installer', createWebInstaller({
     identity: { packageId: appPackageId, signature: appSignature, appId },

@@ -134,10 +134,13 @@ export function preferencesBacking(prefs: PreferencesPlugin, prefix: string): Kv
     async loadAll() {
       const out = new Map<string, string>()
       const { keys } = await prefs.keys()
-      for (const name of keys.filter((k) => k.startsWith(prefix))) {
-        const { value } = await prefs.get({ key: name })
+      const names = keys.filter((k) => k.startsWith(prefix))
+      // Each get is a bridge round trip on a phone: ask for them all at once, then fill in key order.
+      const values = await Promise.all(names.map(async (name) => (await prefs.get({ key: name })).value))
+      names.forEach((name, i) => {
+        const value = values[i]
         if (value !== null) out.set(name.slice(prefix.length), value)
-      }
+      })
       return out
     },
     write: (key, value) => prefs.set({ key: prefix + key, value }),
