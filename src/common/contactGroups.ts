@@ -1,4 +1,5 @@
 import { pinyin } from 'pinyin-pro'
+import { textOf } from './public/reply'
 
 /** A phone contact as the contact list passes it; other fields travel along unchanged. */
 export interface ContactEntry {
@@ -14,7 +15,7 @@ export interface ContactGroup<T extends ContactEntry = ContactEntry> {
 
 function displayName(c: ContactEntry): string {
   if (typeof c.name === 'string' && c.name !== '') return c.name.replace(/\s+/g, '')
-  return c.phone === undefined || c.phone === null ? '' : String(c.phone)
+  return textOf(c.phone)
 }
 
 function groupKey(name: string): string {
@@ -31,7 +32,7 @@ export function groupByFirstLetter<T extends ContactEntry>(contacts: readonly T[
   const groups = new Map<string, T[]>()
   for (const c of contacts) {
     // Entries without a number count as one number.
-    const phone = c.phone === undefined || c.phone === null ? '' : String(c.phone)
+    const phone = textOf(c.phone)
     if (seen.has(phone)) continue
     seen.add(phone)
     const name = displayName(c)

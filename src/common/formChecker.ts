@@ -1,4 +1,5 @@
 // The form checker: ordered rules over a form record; the first rule that fails names the message.
+import { textOf } from './public/reply'
 
 export type CheckType =
   /** The field matches the pattern in `checkRule`. */
@@ -23,16 +24,12 @@ export interface CheckRule {
 
 export type CheckResult = { passed: true; error: '' } | { passed: false; error: string }
 
-const mobile = /^1[3-9]\d{9}$/
-
-function text(v: unknown): string {
-  if (v === undefined || v === null) return ''
-  return typeof v === 'string' ? v : String(v)
-}
+/** A mainland mobile number: 1, a digit from 3 to 9, nine digits (the `phoneno` check). */
+export const mobilePattern = /^1[3-9]\d{9}$/
 
 function lengthPattern(rule: string | number | undefined): RegExp {
-  const lengths = text(rule).replace(/\s+/g, '')
-  if (!/^\d+(,\d*)?$/.test(lengths)) throw new Error(`string rule needs a length or "min,max", got "${text(rule)}"`)
+  const lengths = textOf(rule).replace(/\s+/g, '')
+  if (!/^\d+(,\d*)?$/.test(lengths)) throw new Error(`string rule needs a length or "min,max", got "${textOf(rule)}"`)
   // Characters, not UTF-16 units: a Chinese character counts once.
   return new RegExp(`^[\\s\\S]{${lengths}}$`, 'u')
 }
@@ -55,19 +52,19 @@ export function isCertNumber(value: string): boolean {
 }
 
 function passes(form: Record<string, unknown>, rule: CheckRule): boolean {
-  const value = text(form[rule.name])
+  const value = textOf(form[rule.name])
   if (value === '') return false
   switch (rule.checkType) {
     case 'reg':
-      return new RegExp(text(rule.checkRule)).test(value)
+      return new RegExp(textOf(rule.checkRule)).test(value)
     case 'notsame':
-      return value === text(form[text(rule.checkRule)])
+      return value === textOf(form[textOf(rule.checkRule)])
     case 'string':
       return lengthPattern(rule.checkRule).test(value)
     case 'notnull':
       return true
     case 'phoneno':
-      return mobile.test(value)
+      return mobilePattern.test(value)
     case 'iscert':
       return isCertNumber(value)
     default:

@@ -4,7 +4,7 @@ import { getCurrentInstance, reactive, type App } from 'vue'
 import { onLoad, usePage } from '@/framework'
 import { share as shareMenu } from '@/platform/share'
 import { getItem, getToken, requestUrl, setItem, showToast } from './public/comfun'
-import { isRecord, isTrueStatus, msgOf } from './public/reply'
+import { isRecord, isTrueStatus, msgOf, textOf } from './public/reply'
 import { StorageKeys } from './keys'
 
 export interface ShareRecord {
@@ -48,7 +48,7 @@ export function sharePageLoad(route: string, query: Record<string, string>, shar
     success(res) {
       if (!res || !isTrueStatus(res) || !isRecord(res.data)) return
       const { share_title, parent_uid } = res.data
-      share.title = share_title === undefined || share_title === null ? '' : String(share_title)
+      share.title = textOf(share_title)
       share.path = `${address}${address.includes('?') ? '&' : '?'}parent_uid=${parent_uid ?? ''}`
     },
   })

@@ -1,5 +1,6 @@
 // Callers put addresses and JSON into a page's query unencoded, so "&", "=" and "+" inside them would
 // be taken as query syntax. These read such a value whole from the page's own address instead.
+import { isRecord, parseBody } from './public/reply'
 
 /** Everything after `key=` in the query of `fullPath` (the key first, or after an "&"), or undefined. */
 export function rawQueryTail(fullPath: string, key: string): string | undefined {
@@ -29,12 +30,8 @@ export function rawCandidates(fullPath: string, key: string, fallback?: string):
 /** A JSON record from the query value `key`, or null when there is none that parses to a record. */
 export function queryRecord(fullPath: string, key: string, fallback?: string): Record<string, unknown> | null {
   for (const text of rawCandidates(fullPath, key, fallback)) {
-    try {
-      const v: unknown = JSON.parse(text)
-      if (typeof v === 'object' && v !== null && !Array.isArray(v)) return v as Record<string, unknown>
-    } catch {
-      // try the next form
-    }
+    const v = parseBody(text)
+    if (isRecord(v)) return v
   }
   return null
 }

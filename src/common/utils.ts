@@ -127,8 +127,6 @@ export async function getTodayWeatherAndSync(): Promise<void> {
   }
 }
 
-const marketVendors = ['xiaomi', 'redmi', 'huawei', 'honor', 'oppo', 'vivo', 'realme', 'oneplus', 'iqoo']
-
 function vendor(): string {
   return String(system.info().brand ?? '').toLowerCase()
 }
@@ -154,8 +152,9 @@ export function marketAddress(brand: string): string | undefined {
   }
 }
 
+/** The phone's vendor has a market page for the app. */
 export function isSupportedMarketPlatform(): boolean {
-  return marketVendors.includes(vendor())
+  return marketAddress(vendor()) !== undefined
 }
 
 /** Opens the app's page in the vendor's market; false (nothing opened) for a vendor without one. */

@@ -1,6 +1,4 @@
-function isPlainRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
+import { isRecord, parseBody } from '@/common/public/reply'
 
 /**
  * `saved` laid over `defaults` field by field, at every depth of records: a saved value replaces
@@ -8,23 +6,17 @@ function isPlainRecord(v: unknown): v is Record<string, unknown> {
  * list whole. Anything but a record as `saved` leaves the defaults as they are.
  */
 export function layOver<T extends object>(defaults: T, saved: unknown): T {
-  if (!isPlainRecord(saved)) return defaults
+  if (!isRecord(saved)) return defaults
   const out: Record<string, unknown> = { ...(defaults as Record<string, unknown>) }
   for (const [field, value] of Object.entries(saved)) {
     const base = out[field]
-    out[field] = isPlainRecord(base) && isPlainRecord(value) ? layOver(base, value) : value
+    out[field] = isRecord(base) && isRecord(value) ? layOver(base, value) : value
   }
   return out as T
 }
 
 /** The saved entry as a record, or nothing when it is missing, empty or not valid JSON. */
 export function readSaved(entry: unknown): Record<string, unknown> | undefined {
-  if (isPlainRecord(entry)) return entry
-  if (typeof entry !== 'string' || entry === '') return undefined
-  try {
-    const parsed: unknown = JSON.parse(entry)
-    return isPlainRecord(parsed) ? parsed : undefined
-  } catch {
-    return undefined
-  }
+  const saved = parseBody(entry)
+  return isRecord(saved) ? saved : undefined
 }

@@ -4,10 +4,10 @@ import { kv } from '@/platform/kv'
 import { http, type HttpError, type HttpResponse } from '@/platform/http'
 import { dialogs, type ToastOptions } from '@/platform/dialogs'
 import { system } from '@/platform/system'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, reportError, switchTab } from '@/framework'
+import { backOrHome, getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, reportError, switchTab } from '@/framework'
 import { StorageKeys } from '../keys'
 import { Store_id, cloudApiUrl, cloudUrl, pelkoImg, serveUrl, webUrl } from '../settings'
-import { isExpiredLogin, isTrue, msgOf, parseBody, type Reply } from './reply'
+import { isExpiredLogin, isRecord, isTrue, msgOf, parseBody, textOf, type Reply } from './reply'
 import { maskForLog } from './logMask'
 import { fullImage } from './imageAddress'
 import { media } from '@/platform/media'
@@ -24,7 +24,6 @@ export { openUrl, commonPay, voice_play, voice_pause, mapNavigation, transformat
 export type { Reply, ServerReply } from './reply'
 
 const LOGIN_PAGE = '/pages/home/login/login'
-const HOME_TAB = '/pages/tabBar/index'
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- request bodies and payloads are each endpoint's own */
 export interface RequestOptions<D = any> {
@@ -68,8 +67,7 @@ export function delItem(key: string): void {
 }
 
 function storedToken(): string {
-  const token = kv.getItem(StorageKeys.qv_token)
-  return token === '' || token === null || token === undefined ? '' : String(token)
+  return textOf(kv.getItem(StorageKeys.qv_token))
 }
 
 /** The caller's own clinic when it names one, else the stored clinic; null stays null, nothing stored goes out as "". */
@@ -120,7 +118,6 @@ export function requestUrl<D = any>(options: RequestOptions<D> = {}): Promise<vo
           const body = parseBody(res.data)
           logReply(url, body)
           if (isExpiredLogin(body)) {
-            kv.delItem(StorageKeys.qv_token)
             gologin(msgOf(body))
             options.success(undefined)
           } else {
@@ -141,18 +138,17 @@ let prompting = false
 
 /** The single login prompt: several expired logins at once show one modal. */
 export function gologin(message?: string): void {
+  kv.delItem(StorageKeys.qv_token)
   if (prompting) return
   prompting = true
   dialogs.hideLoading()
-  kv.delItem(StorageKeys.qv_token)
   dialogs
     .showModal({ title: '提示', content: message ?? '', showCancel: true })
     .then(
       (answer) => {
         prompting = false
         if (answer.confirm) void navigateTo({ url: LOGIN_PAGE, animationType: 'pop-in', animationDuration: 200 })
-        else if (getCurrentPages().length <= 1) void switchTab({ url: HOME_TAB })
-        else void navigateBack()
+        else backOrHome()
       },
       () => {
         prompting = false
@@ -219,7 +215,7 @@ export function uploadImage(address: string, fields: Record<string, string | num
         if (!file) return
         const res = await http.upload({ url: address, file, fileName: file.name, formData: fields })
         const body = parseBody(res.data)
-        if (typeof body === 'object' && body !== null && !Array.isArray(body)) resolve(body as UploadReply)
+        if (isRecord(body)) resolve(body as UploadReply)
       })
       .catch(() => {})
   })

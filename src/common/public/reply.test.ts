@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isCode, isExpiredLogin, isStatus, isTrueStatus, msgOf, parseBody } from './reply'
+import { dataOf, isCode, isExpiredLogin, isStatus, isTrueStatus, msgOf, parseBody, textOf } from './reply'
 
 describe('reply tests', () => {
   it.each([
@@ -59,6 +59,28 @@ describe('reply tests', () => {
     expect(msgOf({ msg: '失败' })).toBe('失败')
     expect(msgOf({ msg: 12 })).toBe('12')
     expect(msgOf(undefined)).toBe('')
+  })
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [0, '0'],
+    [false, 'false'],
+    ['abc', 'abc'],
+  ])('textOf(%j) is %j', (v, expected) => {
+    expect(textOf(v)).toBe(expected)
+  })
+
+  it.each([
+    [{ data: { a: 1 } }, { a: 1 }],
+    [{ data: [1] }, null],
+    [{ data: 'x' }, null],
+    [{ status: 1 }, null],
+    [undefined, null],
+    ['{"data":{"a":1}}', null],
+  ])('dataOf(%j) is %j', (res, expected) => {
+    expect(dataOf(res)).toEqual(expected)
   })
 
   it.each([

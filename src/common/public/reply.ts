@@ -64,10 +64,20 @@ export function isExpiredLogin(res: unknown): boolean {
   return isStatus(res, 401) || isStatus(res, 403)
 }
 
+/** A field as text: "" for nothing (undefined or null), the value's own text otherwise. */
+export function textOf(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
 /** A reply's `msg` as text, "" when it has none (for toasts on a failure path). */
 export function msgOf(res: unknown): string {
-  const msg = field(res, 'msg')
-  return msg === undefined || msg === null ? '' : String(msg)
+  return textOf(field(res, 'msg'))
+}
+
+/** A reply's `data` when it is a record; null for any other reply. */
+export function dataOf(res: unknown): Record<string, unknown> | null {
+  const data = field(res, 'data')
+  return isRecord(data) ? data : null
 }
 
 /** A body as the handler gets it: JSON text is parsed; anything else stays as it came. */

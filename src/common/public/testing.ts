@@ -163,6 +163,8 @@ export function fakeFramework() {
     off: (name: string, fn?: (p?: unknown) => void) => (fn ? listeners.get(name)?.delete(fn) : listeners.delete(name)),
     emit: (name: string, p?: unknown) => [...(listeners.get(name) ?? [])].forEach((fn) => fn(p)),
   }
+  const navigateBack = record('navigateBack')
+  const switchTab = record('switchTab')
   return {
     stack,
     calls,
@@ -175,9 +177,11 @@ export function fakeFramework() {
     },
     navigateTo: record('navigateTo'),
     redirectTo: record('redirectTo'),
-    switchTab: record('switchTab'),
+    switchTab,
     reLaunch: record('reLaunch'),
-    navigateBack: record('navigateBack'),
+    navigateBack,
+    // As the framework's: through the two recorded calls.
+    backOrHome: () => void (stack.length > 1 ? navigateBack({}) : switchTab({ url: '/pages/tabBar/index' })),
     setTabBarItem: record('setTabBarItem'),
     getCurrentPages: () => stack.map((route) => ({ route, options: {}, fullPath: '/' + route })),
     reportError: (err: unknown) => {

@@ -1,3 +1,5 @@
+import { WEB_VIEW_PAGE } from '@/common/public/openUrl'
+
 /** The background picture: an address with "http" as it is, anything else behind "https://". */
 export function backgroundImage(downBackground: unknown): string {
   const v = typeof downBackground === 'string' ? downBackground : ''
@@ -7,5 +9,5 @@ export function backgroundImage(downBackground: unknown): string {
 
 /** Where a store button leads: the in-app browser with the link appended as it is, or the toast for an empty link. */
 export function storeLinkTarget(link: string): { toast: string } | { url: string } {
-  return link ? { url: `/pages/index-components/webView?url=${link}` } : { toast: '无效的地址！' }
+  return link ? { url: `${WEB_VIEW_PAGE}?url=${link}` } : { toast: '无效的地址！' }
 }

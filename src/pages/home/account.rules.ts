@@ -1,9 +1,10 @@
 // Rules shared by the account pages: number and password patterns, the SMS code request and its
 // countdown, and the password digest.
+import { mobilePattern } from '@/common/formChecker'
 import { md5 } from './md5'
 
 /** A mainland mobile number: 1, a digit from 3 to 9, nine digits. */
-export const mobilePattern = /^1[3456789]\d{9}$/
+export { mobilePattern }
 
 /** The register page refuses a second digit 6. */
 export const registerMobilePattern = /^1[345789]\d{9}$/
@@ -14,6 +15,11 @@ export const registerMobilePattern = /^1[345789]\d{9}$/
  */
 export const passwordRule = '^[a-zA-z0-9!@#$%^&*]{6,16}$'
 export const passwordPattern = new RegExp(passwordRule)
+
+/** A check of the number before a code is asked for: null when it matches, else `message`. */
+export function phoneCheck(message: string, pattern: RegExp = mobilePattern): (phone: string) => string | null {
+  return (phone) => (pattern.test(phone) ? null : message)
+}
 
 /** `phone` of `/send_sms`. */
 export function smsPhone(number: string): string {

@@ -1,4 +1,6 @@
 // The web sign-in landing: what it reads from the page address and where it sends the browser.
+import { isRecord, textOf } from '@/common/public/reply'
+import { phoneCheck } from './account.rules'
 
 export type Landing = { code: string; kept: string } | { reload: string }
 
@@ -46,9 +48,7 @@ export function jumpAddress(kept: string, loginBack: unknown): string {
 }
 
 /** The code link of the binding form. */
-export function checkLandingCode(phone: string): string | null {
-  return /^1[3-9]\d{9}$/.test(phone) ? null : '请输入正确的手机号'
-}
+export const checkLandingCode = phoneCheck('请输入正确的手机号')
 
 /** The checks of "绑定手机号", in order. */
 export function checkLandingBind(form: { uphone: string; sms_code: string }): string | null {
@@ -59,7 +59,6 @@ export function checkLandingBind(form: { uphone: string; sms_code: string }): st
 
 /** `token` of the reply's top-level token record. */
 export function tokenRecordOf(res: unknown): string {
-  const rec = typeof res === 'object' && res !== null ? (res as Record<string, unknown>).token : undefined
-  const token = typeof rec === 'object' && rec !== null ? (rec as Record<string, unknown>).token : undefined
-  return typeof token === 'string' ? token : token === undefined || token === null ? '' : String(token)
+  const rec = isRecord(res) ? res.token : undefined
+  return textOf(isRecord(rec) ? rec.token : undefined)
 }

@@ -1,11 +1,12 @@
 import { ref } from 'vue'
-import { onPageCleanup } from '@/framework'
+import { usePageTimers } from '@/framework'
 import { countdownTick, type CountdownKind } from './account.rules'
 
 /** The code link's countdown: one 1000 ms timer at a time, ended with the page. */
 export function useCountdown(kind: CountdownKind) {
   const running = ref(false)
   const time = ref(60)
+  const timers = usePageTimers()
   let stop: (() => void) | undefined
 
   function end() {
@@ -17,7 +18,7 @@ export function useCountdown(kind: CountdownKind) {
     end()
     running.value = true
     time.value = 60
-    const id = setInterval(() => {
+    stop = timers.every(() => {
       const next = countdownTick(time.value, kind)
       time.value = next.time
       if (!next.running) {
@@ -25,9 +26,7 @@ export function useCountdown(kind: CountdownKind) {
         end()
       }
     }, 1000)
-    stop = () => clearInterval(id)
   }
 
-  onPageCleanup(end)
   return { running, time, start }
 }

@@ -1,4 +1,5 @@
 // Rules of the two update dialogs: what they show and which packages they may install.
+import { textOf } from '@/common/public/reply'
 import type { AppIdentity, PackageIdentity } from '@/platform/installer'
 
 /** The offer of a full update (`update_info`). */
@@ -35,7 +36,7 @@ const same = (a: unknown, b: unknown) => typeof a === 'string' && typeof b === '
 
 /** A full package must carry the app's package id and signing certificate, and be the announced version. */
 export function verifyAppPackage(pkg: PackageIdentity, app: AppIdentity, announced: unknown): boolean {
-  const version = announced === undefined || announced === null ? '' : String(announced)
+  const version = textOf(announced)
   return (
     same(pkg.packageId, app.packageId) &&
     same(pkg.signature?.toLowerCase(), app.signature.toLowerCase()) &&

@@ -1,4 +1,5 @@
 // The two call watches: the MAC last connected and the last link state with its text.
+import { textOf } from '@/common/public/reply'
 import type { StoreModule } from '../createStore'
 import { MutationsKeys as K } from './mutationsKeys'
 
@@ -15,7 +16,7 @@ function callWatch(o: { initialState: number; texts: Record<number, string>; key
     state: () => ({ device_mac: '', connectState: o.initialState, connectStateContent: '未连接' }),
     mutations: {
       [o.keys.mac](state, mac?: unknown) {
-        state.device_mac = mac === undefined || mac === null ? '' : String(mac)
+        state.device_mac = textOf(mac)
       },
       [o.keys.state](state, value?: unknown) {
         const n = Number(value)

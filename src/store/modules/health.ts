@@ -1,4 +1,5 @@
 // The Bluetooth watch or ring on the phone (`bt_device_state`).
+import { textOf } from '@/common/public/reply'
 import type { StoreModule } from '../createStore'
 import { IS_BLUETOOTH_SUB, MutationsKeys as K } from './mutationsKeys'
 
@@ -68,7 +69,6 @@ export function connectStateText(state: number): string {
   return CONNECTING_TEXT
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const num = (v: unknown, fallback = 0): number => {
   const n = Number(v)
   return v === '' || v === null || v === undefined || !Number.isFinite(n) ? fallback : n
@@ -94,8 +94,8 @@ export const health: StoreModule<HealthState> = {
   }),
   mutations: {
     [K.SAVE_DEVICE_INFO](state, record?: ChosenDevice) {
-      state.device_name = text(record?.deviceName)
-      state.device_mac = text(record?.deviceMac)
+      state.device_name = textOf(record?.deviceName)
+      state.device_mac = textOf(record?.deviceMac)
       state.device_class = num(record?.deviceType)
       // A class-1 or class-2 choice sets both fields, so neither keeps the earlier device's value;
       // any other class leaves them as they were.

@@ -1,6 +1,6 @@
 // Rules of the login page: the checks before each request, the reply tests and where the page goes.
-import { isRecord, isStatus } from '@/common/public/reply'
-import { mobilePattern, passwordPattern } from '../account.rules'
+import { dataOf, isRecord, isStatus, textOf } from '@/common/public/reply'
+import { mobilePattern, passwordPattern, phoneCheck } from '../account.rules'
 
 export const LOGIN_ROUTE = 'pages/home/login/login'
 export const HOME_TAB = '/pages/tabBar/index'
@@ -38,14 +38,10 @@ export function checkPhoneLogin(form: PhoneLoginForm, brand: string): LoginCheck
 }
 
 /** The code link of the login page and the binding form: null when a code may be asked for. */
-export function checkCodeRequest(phone: string): string | null {
-  return /^1[3-9]\d{9}$/.test(phone) ? null : '请填写正确的手机号'
-}
+export const checkCodeRequest = phoneCheck('请填写正确的手机号')
 
 /** The binding form tests the number only; the code goes out as typed, even empty. */
-export function checkBindPhone(phone: string): string | null {
-  return mobilePattern.test(phone) ? null : '请输入正确的手机号！'
-}
+export const checkBindPhone = phoneCheck('请输入正确的手机号！')
 
 /** "登录" is enabled only with a number and, by mode, a password or a code. */
 export function canSubmit(form: Pick<PhoneLoginForm, 'login_type' | 'uphone' | 'password' | 'sms_code'>): boolean {
@@ -104,14 +100,13 @@ export const emptyAgreements = (): AgreementTexts => ({ title: '', userDeal: '',
 /** A reply's `data` replaces the whole record; fields it lacks read as empty. */
 export function agreementsOf(data: unknown): AgreementTexts {
   const d = isRecord(data) ? data : {}
-  const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
-  return { title: text(d.title), is_other: d.is_other, userDeal: text(d.userDeal), privacy_policy: text(d.privacy_policy), service_agreement: text(d.service_agreement) }
+  return { title: textOf(d.title), is_other: d.is_other, userDeal: textOf(d.userDeal), privacy_policy: textOf(d.privacy_policy), service_agreement: textOf(d.service_agreement) }
 }
 
 /** Token and user id of a login reply's `data`. */
 export function credentialsOf(res: unknown): { token: string; uid: string | number } {
-  const data = isRecord(res) && isRecord(res.data) ? res.data : {}
-  const token = typeof data.token === 'string' ? data.token : data.token === undefined || data.token === null ? '' : String(data.token)
+  const data = dataOf(res) ?? {}
+  const token = textOf(data.token)
   const uid = typeof data.uid === 'number' || typeof data.uid === 'string' ? data.uid : ''
   return { token, uid }
 }

@@ -1,5 +1,5 @@
 import type { CheckRule } from '@/common/formChecker'
-import { mobilePattern, passwordRule } from '../account.rules'
+import { mobilePattern, passwordRule, phoneCheck } from '../account.rules'
 
 export interface SetPasswordForm {
   user_phone: string
@@ -20,6 +20,4 @@ export const setPasswordRules: readonly CheckRule[] = [
 ]
 
 /** The code link of this page: null when a code may be asked for. */
-export function checkSetPasswordCode(phone: string): string | null {
-  return mobilePattern.test(phone) ? null : '请输入正确的手机号！'
-}
+export const checkSetPasswordCode = phoneCheck('请输入正确的手机号！')

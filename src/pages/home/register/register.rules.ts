@@ -1,4 +1,4 @@
-import { registerMobilePattern } from '../account.rules'
+import { phoneCheck, registerMobilePattern } from '../account.rules'
 
 export interface RegisterForm {
   uphone: string
@@ -8,9 +8,7 @@ export interface RegisterForm {
 }
 
 /** The code link of the register page refuses a second digit 6. */
-export function checkRegisterCode(phone: string): string | null {
-  return registerMobilePattern.test(phone) ? null : '请输入正确的手机号'
-}
+export const checkRegisterCode = phoneCheck('请输入正确的手机号', registerMobilePattern)
 
 /** The checks of "注册", in order; the password length is not tested. */
 export function checkRegister(form: RegisterForm): string | null {

@@ -1,3 +1,5 @@
+import { phoneCheck } from '../account.rules'
+
 export interface RetrieveForm {
   uphone: string
   sms_code: string
@@ -12,3 +14,6 @@ export function checkRetrieve(form: RetrieveForm): string | null {
   if (!form.sms_code) return '请输入手机验证码'
   return null
 }
+
+/** The code link of this page: null when a code may be asked for. */
+export const checkRetrieveCode = phoneCheck('请填写正确的手机号')
