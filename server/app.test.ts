@@ -29,6 +29,7 @@ beforeAll(async () => {
   }))
   writeFileSync(join(fixtures, 'logout.json'), JSON.stringify({ status: true, msg: '已退出' }))
   writeFileSync(join(fixtures, 'boom.json'), JSON.stringify({ status: 200 }))
+  writeFileSync(join(fixtures, 'get_bg.json'), JSON.stringify({ data: { bg: 'http://{host}/uploads/demo/banner/1.svg', list: ['{host}/a'] } }))
   server = await createDemoServer({
     port: 0,
     distDir: dist,
@@ -223,5 +224,31 @@ describe('uploads', () => {
 
   it('answers 404 for an upload it does not hold', async () => {
     expect((await fetch(`${server.url}/uploads/nope.png`)).status).toBe(404)
+  })
+})
+
+describe('demo pictures', () => {
+  it('serves a drawn picture that cannot run anything, even opened as a page', async () => {
+    const res = await fetch(`${server.url}/uploads/demo/banner/2.svg`)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('image/svg+xml')
+    expect(res.headers.get('content-security-policy')).toBe("default-src 'none'; style-src 'unsafe-inline'")
+    expect(await res.text()).toMatch(/^<svg[^>]*>.*会员专享.*<\/svg>$/s)
+  })
+
+  it('serves a QR code of the text its address gives', async () => {
+    const res = await fetch(`${server.url}/uploads/demo/qr/bind.png?text=${encodeURIComponent('IMEI:860000000000001')}`)
+    expect(res.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await res.arrayBuffer()).slice(0, 4)).toEqual(new Uint8Array([137, 80, 78, 71]))
+  })
+
+  it('answers 404 for a picture it cannot draw', async () => {
+    expect((await fetch(`${server.url}/uploads/demo/device/toaster.svg`)).status).toBe(404)
+  })
+
+  it('puts the host the request was sent to into picture addresses of a reply', async () => {
+    expect(await (await post('get_bg', {})).json()).toEqual({
+      data: { bg: `http://127.0.0.1:${server.port}/uploads/demo/banner/1.svg`, list: [`127.0.0.1:${server.port}/a`] },
+    })
   })
 })

@@ -7,11 +7,14 @@ import { fileURLToPath } from 'node:url'
 import { Hono, type Context } from 'hono'
 import { createAdaptorServer } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
-import { demoReply, fixtureReply, fixturesDir as defaultFixturesDir, missingReply, normaliseEndpoint } from './fixtures/index.ts'
+import {
+  demoReply, fixtureReply, fixturesDir as defaultFixturesDir, missingReply, normaliseEndpoint, withHost,
+} from './fixtures/index.ts'
 import {
   createState, loginRequiredReply, loginRules, withIssuedToken, type DemoState, type EndpointHandler, type LoginRules,
 } from './state.ts'
 import { createUploadStore, isInlineType, maxUploadBytes } from './uploads.ts'
+import { demoPicture } from './pictures.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
@@ -68,8 +71,19 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     if (!(file instanceof File)) return c.json({ status: false, msg: '没有收到文件' }, 400)
     if (file.size > maxUploadBytes) return tooLarge(c)
     const name = uploads.put(new Uint8Array(await file.arrayBuffer()), file.type, file.name)
-    const host = c.req.header('host') ?? new URL(c.req.url).host
-    return c.json({ status: true, pic_url: `${host}/uploads/${name}`, msg: '上传成功' })
+    return c.json({ status: true, pic_url: `${hostOf(c)}/uploads/${name}`, msg: '上传成功' })
+  })
+
+  app.get('/uploads/demo/:kind/:file', async (c) => {
+    const picture = await demoPicture(c.req.param('kind'), c.req.param('file'), c.req.query('text'))
+    if (!picture) return c.text('Not found', 404)
+    return c.body(picture.bytes as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': picture.type,
+      'Cache-Control': 'public, max-age=86400',
+      'X-Content-Type-Options': 'nosniff',
+      // Drawn here without scripts; should one be opened as a page, it still runs nothing.
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    })
   })
 
   app.get('/uploads/:name', (c) => {
@@ -104,7 +118,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     const tokenPath = login.issuesToken[endpoint]
     // A fixture reply is read anew on each call; a handler's may be an object it keeps, so the token goes into a copy.
     if (tokenPath) reply = withIssuedToken(handler ? structuredClone(reply) : reply, tokenPath, state)
-    return c.json(reply as object)
+    return c.json(withHost(reply, hostOf(c)) as object)
   })
 
   app.use('*', serveStatic({
@@ -154,6 +168,10 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
 function signedIn(state: DemoState, token: string): boolean {
   return token !== '' && state.hasSession(token)
+}
+
+function hostOf(c: Context): string {
+  return c.req.header('host') ?? new URL(c.req.url).host
 }
 
 function tokenOf(c: Context, body: Record<string, unknown>): string {

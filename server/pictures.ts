@@ -1,0 +1,210 @@
+// Sample pictures the demo server draws itself, so that fixtures can name pictures that exist:
+// /uploads/demo/<kind>/<name>. They sit under /uploads because every picture rule of the pages
+// puts the image host before a path that contains "/uploads" (the demo's image host is its own origin).
+import QRCode from 'qrcode'
+
+export interface Picture {
+  bytes: Uint8Array
+  type: string
+}
+
+interface Drawn {
+  title: string
+  colors: [string, string]
+}
+
+const banners: (Drawn & { sub: string })[] = [
+  { title: '智能手表 守护健康', sub: '心率 · 血氧 · 睡眠 全天监测', colors: ['#2f80ed', '#56ccf2'] },
+  { title: '会员专享 好礼相送', sub: '新人注册即领优惠券', colors: ['#f2994a', '#f2c94c'] },
+  { title: '健康体检 预约有礼', sub: '线上预约 到店免排队', colors: ['#27ae60', '#6fcf97'] },
+  { title: '心电监测 随时随地', sub: '30秒记录 专业解读', colors: ['#eb5757', '#f78da7'] },
+  { title: '睡眠报告 科学分析', sub: '深睡 浅睡 清醒 一目了然', colors: ['#5b4bdb', '#9b8cf2'] },
+  { title: '家庭医生 在线问诊', sub: '图文咨询 快速回复', colors: ['#00a3a3', '#5ed6c8'] },
+]
+
+type Shape = 'watch' | 'band' | 'ring' | 'kids_watch' | 'bp_monitor' | 'glucometer' | 'scale' | 'oximeter' | 'bottle' | 'box'
+
+const products: (Drawn & { shape: Shape })[] = [
+  { title: '智能健康手表', shape: 'watch', colors: ['#e8f1fd', '#2f80ed'] },
+  { title: '运动手环', shape: 'band', colors: ['#eafaf1', '#27ae60'] },
+  { title: '上臂式电子血压计', shape: 'bp_monitor', colors: ['#fdf0e6', '#f2994a'] },
+  { title: '家用血糖仪', shape: 'glucometer', colors: ['#fdecec', '#eb5757'] },
+  { title: '智能体脂秤', shape: 'scale', colors: ['#eefafa', '#00a3a3'] },
+  { title: '指夹式血氧仪', shape: 'oximeter', colors: ['#efedfc', '#5b4bdb'] },
+  { title: '复合维生素片', shape: 'bottle', colors: ['#fff8e1', '#f2b01e'] },
+  { title: '艾草热敷贴', shape: 'box', colors: ['#f1f7ea', '#6a9f3a'] },
+]
+
+const devices: Record<string, Drawn & { shape: Shape }> = {
+  watch: { title: '健康手表', shape: 'watch', colors: ['#f4f6f9', '#34495e'] },
+  band: { title: '手环', shape: 'band', colors: ['#f4f6f9', '#2d3436'] },
+  ring: { title: '智能戒指', shape: 'ring', colors: ['#f7f5f0', '#b08d57'] },
+  kids_watch: { title: '通话手表', shape: 'kids_watch', colors: ['#eef6ff', '#3a86ff'] },
+  bp_monitor: { title: '血压计', shape: 'bp_monitor', colors: ['#f4f6f9', '#2f80ed'] },
+  glucometer: { title: '血糖仪', shape: 'glucometer', colors: ['#f4f6f9', '#eb5757'] },
+  scale: { title: '体脂秤', shape: 'scale', colors: ['#f4f6f9', '#00a3a3'] },
+  oximeter: { title: '血氧仪', shape: 'oximeter', colors: ['#f4f6f9', '#5b4bdb'] },
+}
+
+const avatarColors = ['#5b8def', '#f2994a', '#27ae60', '#eb5757', '#9b51e0', '#00a3a3', '#f2b01e', '#6c7a89']
+
+/** What a fixture can name, for the README and the tests. */
+export const pictureNames = {
+  banner: banners.length,
+  product: products.length,
+  avatar: avatarColors.length,
+  background: banners.length,
+  device: Object.keys(devices),
+}
+
+const font = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+function svg(width: number, height: number, body: string): Picture {
+  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
+  return { bytes: new TextEncoder().encode(text), type: 'image/svg+xml' }
+}
+
+function gradient(id: string, [from, to]: [string, string]): string {
+  return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`
+}
+
+// Each shape drawn in a 200×200 box around its centre, in the accent colour.
+function shape(kind: Shape, c: string): string {
+  switch (kind) {
+    case 'watch':
+      return `<rect x="78" y="10" width="44" height="180" rx="14" fill="${c}" opacity="0.55"/>`
+        + `<circle cx="100" cy="100" r="56" fill="${c}"/><circle cx="100" cy="100" r="46" fill="#10151c"/>`
+        + `<text x="100" y="98" font-size="26" fill="#fff" text-anchor="middle" ${font}>10:08</text>`
+        + `<path d="M74 118 h12 l6 -10 l8 20 l6 -10 h20" stroke="#ff6b6b" stroke-width="3" fill="none"/>`
+    case 'band':
+      return `<rect x="84" y="6" width="32" height="188" rx="16" fill="${c}" opacity="0.6"/>`
+        + `<rect x="74" y="56" width="52" height="88" rx="22" fill="${c}"/><rect x="82" y="66" width="36" height="68" rx="14" fill="#10151c"/>`
+        + `<text x="100" y="106" font-size="16" fill="#5ee2a0" text-anchor="middle" ${font}>8560</text>`
+    case 'ring':
+      return `<ellipse cx="100" cy="108" rx="64" ry="58" fill="none" stroke="${c}" stroke-width="20"/>`
+        + `<ellipse cx="100" cy="108" rx="64" ry="58" fill="none" stroke="#fff" stroke-width="3" opacity="0.5"/>`
+        + `<rect x="88" y="42" width="24" height="12" rx="4" fill="#10151c"/>`
+    case 'kids_watch':
+      return `<rect x="76" y="14" width="48" height="172" rx="16" fill="${c}" opacity="0.5"/>`
+        + `<rect x="52" y="50" width="96" height="100" rx="24" fill="${c}"/><rect x="62" y="60" width="76" height="80" rx="16" fill="#10151c"/>`
+        + `<circle cx="100" cy="92" r="14" fill="#ffd166"/><rect x="84" y="110" width="32" height="14" rx="7" fill="#ffd166"/>`
+        + `<circle cx="150" cy="78" r="5" fill="#fff"/>`
+    case 'bp_monitor':
+      return `<rect x="30" y="56" width="140" height="96" rx="18" fill="#fff" stroke="${c}" stroke-width="6"/>`
+        + `<rect x="46" y="70" width="108" height="48" rx="6" fill="#10151c"/>`
+        + `<text x="100" y="104" font-size="26" fill="#7fe3ff" text-anchor="middle" ${font}>120/80</text>`
+        + `<circle cx="100" cy="134" r="8" fill="${c}"/>`
+        + `<path d="M170 100 C 196 100, 196 170, 150 180" stroke="${c}" stroke-width="6" fill="none"/>`
+    case 'glucometer':
+      return `<rect x="58" y="30" width="84" height="140" rx="28" fill="#fff" stroke="${c}" stroke-width="6"/>`
+        + `<rect x="72" y="50" width="56" height="46" rx="6" fill="#10151c"/>`
+        + `<text x="100" y="81" font-size="20" fill="#7fe3ff" text-anchor="middle" ${font}>5.6</text>`
+        + `<circle cx="100" cy="124" r="12" fill="${c}"/><rect x="92" y="164" width="16" height="28" fill="#cfd8dc"/>`
+    case 'scale':
+      return `<rect x="24" y="36" width="152" height="140" rx="22" fill="#fff" stroke="${c}" stroke-width="6"/>`
+        + `<rect x="70" y="56" width="60" height="26" rx="6" fill="#10151c"/>`
+        + `<text x="100" y="75" font-size="16" fill="#7fe3ff" text-anchor="middle" ${font}>60.5</text>`
+        + `<rect x="44" y="110" width="40" height="46" rx="10" fill="${c}" opacity="0.25"/><rect x="116" y="110" width="40" height="46" rx="10" fill="${c}" opacity="0.25"/>`
+    case 'oximeter':
+      return `<path d="M40 80 h120 a20 20 0 0 1 20 20 v30 a20 20 0 0 1 -20 20 h-120 a20 20 0 0 1 -20 -20 v-30 a20 20 0 0 1 20 -20z" fill="#fff" stroke="${c}" stroke-width="6"/>`
+        + `<rect x="50" y="92" width="72" height="46" rx="6" fill="#10151c"/>`
+        + `<text x="86" y="123" font-size="22" fill="#5ee2a0" text-anchor="middle" ${font}>98</text>`
+        + `<circle cx="148" cy="115" r="10" fill="${c}"/><path d="M40 80 q60 -40 120 0" fill="${c}" opacity="0.35"/>`
+    case 'bottle':
+      return `<rect x="76" y="22" width="48" height="26" rx="6" fill="${c}"/>`
+        + `<rect x="54" y="48" width="92" height="136" rx="20" fill="#fff" stroke="${c}" stroke-width="6"/>`
+        + `<rect x="54" y="92" width="92" height="50" fill="${c}" opacity="0.85"/>`
+        + `<text x="100" y="124" font-size="20" fill="#fff" text-anchor="middle" ${font}>VC+</text>`
+    case 'box':
+      return `<path d="M30 70 l70 -36 l70 36 v80 l-70 36 l-70 -36z" fill="#fff" stroke="${c}" stroke-width="6"/>`
+        + `<path d="M30 70 l70 36 l70 -36 M100 106 v80" stroke="${c}" stroke-width="6" fill="none"/>`
+        + `<path d="M52 110 q14 -24 28 0 q-14 24 -28 0z" fill="${c}"/>`
+  }
+}
+
+function banner(n: number): Picture {
+  const b = banners[n % banners.length]
+  return svg(750, 300, gradient('g', b.colors)
+    + '<rect width="750" height="300" fill="url(#g)"/>'
+    + '<circle cx="640" cy="40" r="150" fill="#fff" opacity="0.12"/><circle cx="700" cy="280" r="90" fill="#fff" opacity="0.1"/>'
+    + `<text x="48" y="136" font-size="52" font-weight="bold" fill="#fff" ${font}>${escapeXml(b.title)}</text>`
+    + `<text x="50" y="196" font-size="28" fill="#fff" opacity="0.9" ${font}>${escapeXml(b.sub)}</text>`
+    + `<rect x="50" y="224" width="150" height="44" rx="22" fill="#fff" opacity="0.95"/>`
+    + `<text x="125" y="254" font-size="22" fill="${b.colors[0]}" text-anchor="middle" ${font}>立即查看</text>`
+    + `<g transform="translate(520 60) scale(0.9)">${shape('watch', '#ffffff')}</g>`)
+}
+
+// A phone-sized page background (the download page).
+function background(n: number): Picture {
+  const b = banners[n % banners.length]
+  return svg(750, 1334, gradient('g', b.colors)
+    + '<rect width="750" height="1334" fill="url(#g)"/>'
+    + '<circle cx="620" cy="160" r="260" fill="#fff" opacity="0.1"/><circle cx="80" cy="1200" r="220" fill="#fff" opacity="0.08"/>'
+    + `<text x="375" y="260" font-size="72" font-weight="bold" fill="#fff" text-anchor="middle" ${font}>Orvane</text>`
+    + `<text x="375" y="340" font-size="34" fill="#fff" opacity="0.9" text-anchor="middle" ${font}>${escapeXml(b.sub)}</text>`
+    + `<g transform="translate(225 430) scale(1.5)">${shape('watch', '#ffffff')}</g>`)
+}
+
+function product(n: number): Picture {
+  const p = products[n % products.length]
+  return svg(400, 400, `<rect width="400" height="400" fill="${p.colors[0]}"/>`
+    + `<ellipse cx="200" cy="318" rx="120" ry="16" fill="#000" opacity="0.06"/>`
+    + `<g transform="translate(60 36) scale(1.4)">${shape(p.shape, p.colors[1])}</g>`
+    + `<text x="200" y="372" font-size="26" fill="#333" text-anchor="middle" ${font}>${escapeXml(p.title)}</text>`)
+}
+
+function device(name: string): Picture | undefined {
+  const d = devices[name]
+  if (!d) return undefined
+  return svg(300, 300, `<rect width="300" height="300" fill="${d.colors[0]}"/>`
+    + `<g transform="translate(30 30) scale(1.2)">${shape(d.shape, d.colors[1])}</g>`)
+}
+
+function avatar(n: number): Picture {
+  const c = avatarColors[n % avatarColors.length]
+  return svg(200, 200, `<rect width="200" height="200" fill="${c}"/>`
+    + '<circle cx="100" cy="78" r="38" fill="#fff" opacity="0.92"/>'
+    + '<path d="M30 200 C 30 140, 170 140, 170 200z" fill="#fff" opacity="0.92"/>')
+}
+
+const qrCache = new Map<string, Picture>()
+
+/** The text a QR picture holds when its address gives none. */
+export function defaultQrText(name: string): string {
+  return `orvane-demo:${name}`
+}
+
+async function qr(text: string): Promise<Picture> {
+  let picture = qrCache.get(text)
+  if (!picture) {
+    picture = { bytes: new Uint8Array(await QRCode.toBuffer(text, { width: 300, margin: 2 })), type: 'image/png' }
+    if (qrCache.size > 200) qrCache.clear()
+    qrCache.set(text, picture)
+  }
+  return picture
+}
+
+/**
+ * The picture /uploads/demo/<kind>/<file> names, or undefined. Numbered kinds take any whole number
+ * and repeat their set, so a long list can number its pictures 1, 2, 3, ...; a QR code holds `text`,
+ * else a text made from its name.
+ */
+export async function demoPicture(kind: string, file: string, text?: string): Promise<Picture | undefined> {
+  const m = /^([A-Za-z0-9_-]{1,64})\.(svg|png)$/.exec(file)
+  if (!m) return undefined
+  const [, name, ext] = m
+  if (kind === 'qr') return ext === 'png' && (text ?? '').length <= 1000 ? qr(text || defaultQrText(name)) : undefined
+  if (ext !== 'svg') return undefined
+  if (kind === 'device') return device(name)
+  if (!/^[0-9]{1,6}$/.test(name)) return undefined
+  const n = Math.max(0, Number(name) - 1)
+  if (kind === 'banner') return banner(n)
+  if (kind === 'product') return product(n)
+  if (kind === 'avatar') return avatar(n)
+  if (kind === 'background') return background(n)
+  return undefined
+}
