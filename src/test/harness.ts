@@ -2,12 +2,12 @@
 // scripted by endpoint (falling back to the demo server's fixtures), and record what the user
 // and the server would see.
 import { vi } from 'vitest'
-import { nextTick, watch, type App } from 'vue'
+import { defineComponent, h, nextTick, watch, type App, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import AppFrame from '@/framework/components/AppFrame.vue'
 import { appEvents, getCurrentPages, navigateTo, onFrameworkError, switchTab } from '@/framework'
 import { findRoute } from '@/framework/routes'
-import { navigationIdle, resetAppEvents, resetStack, resetTabBar, topPage } from '@/framework/testing'
+import { navigationIdle, overridePage, resetAppEvents, resetStack, resetTabBar, tabBar, topPage } from '@/framework/testing'
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '@/platform/fakes/install'
 import { endpointFor, withStatus, type FakeReply } from '@/platform/fakes/http'
 import { isTabPath } from '@/framework/tabBar'
@@ -36,8 +36,37 @@ export interface OpenPageOptions {
   pageLocation?: FakePlatformOptions['pageLocation']
   /** Routes opened beneath the page, bottom first (the home tab is always at the bottom). */
   beneath?: string[]
-  /** Fake clock from the start (drive it with `advance`). */
+  /** A fake clock from the start, driven by `advance`; a date also sets the time it starts at. */
+  clock?: boolean | Date | string | number
+  /** Same as `clock: true`. */
   fakeTimers?: boolean
+  /** Endpoints whose requests wait from the start until released (`hold(endpoint).release(reply)`). */
+  hold?: string[]
+  /** The tab pages: small stand-ins that ask nothing of the server (default), or the real ones. */
+  tabs?: 'stub' | 'real'
+  /** A component of the test's own on the route, for tests of components and of the harness. */
+  page?: Component
+}
+
+/** What lies under the page in place of a tab: its name and nothing else. */
+function stubTab(text: string): Component {
+  return defineComponent({ name: 'StubTab', setup: () => () => h('div', { class: 'stub-tab' }, text) })
+}
+
+/** Puts the test's own pages on their routes; answers how to take them off. */
+function placePages(path: string, o: OpenPageOptions): () => void {
+  const placed = new Map<string, Component>()
+  if (o.tabs !== 'real') for (const t of tabBar.items) if (t.pagePath !== path) placed.set(t.pagePath, stubTab(t.text))
+  if (o.page) placed.set(path, o.page)
+  for (const [p, c] of placed) overridePage(p, c)
+  return () => placed.forEach((_c, p) => overridePage(p, null))
+}
+
+function startClock(clock: OpenPageOptions['clock']): boolean {
+  if (clock === undefined || clock === false) return false
+  vi.useFakeTimers()
+  if (clock !== true) vi.setSystemTime(clock instanceof Date || typeof clock === 'number' ? clock : new Date(clock))
+  return true
 }
 
 const WRONG_TYPES = { status: 'x', code: [], data: 'oops', msg: 404, list: 7 }
@@ -73,7 +102,7 @@ export interface OpenedPage {
   errors: unknown[]
   /** Lets answers, renders and hooks run. */
   flush(): Promise<void>
-  /** Moves the fake clock on (with `fakeTimers`). */
+  /** Moves the fake clock on (opened with `clock`). */
   advance(ms: number): Promise<void>
   close(): void
 }
@@ -82,9 +111,9 @@ let current: OpenedPage | null = null
 
 export async function openPage(route: string, query: Record<string, string> = {}, o: OpenPageOptions = {}): Promise<OpenedPage> {
   current?.close()
-  if (o.fakeTimers) vi.useFakeTimers()
   const path = route.replace(/^\//, '')
   if (!findRoute(path)) throw new Error(`no such route: ${route}`)
+  const clock = startClock(o.clock ?? o.fakeTimers)
 
   const replies = o.replies ?? {}
   const bases = [webUrl, cloudApiUrl].filter(Boolean)
@@ -109,9 +138,11 @@ export async function openPage(route: string, query: Record<string, string> = {}
       },
     },
   })
+  for (const endpoint of o.hold ?? []) platform.http.hold(endpoint)
   resetStack()
   resetTabBar()
   resetAppEvents()
+  const unplace = placePages(path, o)
   store.start()
 
   const events: [string, unknown][] = []
@@ -174,6 +205,7 @@ export async function openPage(route: string, query: Record<string, string> = {}
     errors,
     flush,
     async advance(ms) {
+      if (!clock) throw new Error('open the page with { clock: true } to move time on')
       await vi.advanceTimersByTimeAsync(ms)
       await flush()
     },
@@ -183,7 +215,8 @@ export async function openPage(route: string, query: Record<string, string> = {}
       appEvents.emit = emit
       resetStack()
       wrapper.unmount()
-      if (o.fakeTimers) vi.useRealTimers()
+      unplace()
+      if (clock) vi.useRealTimers()
       if (current === opened) current = null
     },
   }

@@ -1,52 +1,43 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { overridePage } from '@/framework/testing'
-import { openPage, type OpenedPage } from '@/test/harness'
-import NoticePage from './notice_detail.vue'
-import KefuPage from './kefu.vue'
-import { tap } from '../testTaps'
-
-const NOTICE = 'pages/new/notice_detail'
-const KEFU = 'pages/new/kefu'
-let page: OpenedPage
-beforeAll(() => {
-  overridePage(NOTICE, NoticePage)
-  overridePage(KEFU, KefuPage)
-})
-afterEach(() => page?.close())
+import { describe, expect, it } from 'vitest'
+import { usePageTest } from '@/test/pageTest'
 
 describe('the notice page', () => {
+  const t = usePageTest('pages/new/notice_detail')
+
   it('shows the title, the time and the text of the notice', async () => {
-    page = await openPage(NOTICE, { id: '1' })
-    expect(page.requests('get_notice_detail')[0].body).toMatchObject({ id: '1' })
-    expect(page.text()).toContain('关于手表固件升级的通知')
-    expect(page.text()).toContain('2025-01-03 10:00:00')
-    expect(page.text()).toContain('新版手表固件已发布')
+    const page = await t.open({ id: '1' })
+    expect(page.sent('get_notice_detail')).toEqual([expect.objectContaining({ id: '1' })])
+    expect(page.sees('关于手表固件升级的通知')).toBe(true)
+    expect(page.sees('2025-01-03 10:00:00')).toBe(true)
+    expect(page.sees('新版手表固件已发布')).toBe(true)
   })
 
   it('sends an empty id without one, shows the refusal and closes 1500 ms later', async () => {
-    page = await openPage(NOTICE, {}, { fakeTimers: true })
-    expect(page.requests('get_notice_detail')[0].body).toMatchObject({ id: '' })
+    const page = await t.open({}, { clock: true })
+    expect(page.sent('get_notice_detail')).toEqual([expect.objectContaining({ id: '' })])
     expect(page.toasts()).toEqual(['公告不存在或已下架'])
     await page.advance(1499)
-    expect(page.routes().at(-1)).toBe(NOTICE)
+    expect(page.route()).toBe('pages/new/notice_detail')
     await page.advance(1)
     expect(page.routes()).toEqual(['pages/tabBar/index'])
   })
 })
 
 describe('the customer-service page', () => {
+  const t = usePageTest('pages/new/kefu')
+
   it('shows the phone with its call button and the official account only when given', async () => {
-    page = await openPage(KEFU, {}, { beneath: ['pages/new/notice_detail'] })
-    expect(page.text()).toContain('1、客服电话：400-123-4567')
-    expect(page.text()).toContain('2、客服微信：')
-    expect(page.text()).toContain('3、公众号：Orvane健康')
-    await tap(page, '拨打电话')
+    const page = await t.open({}, { beneath: ['pages/new/notice_detail'] })
+    expect(page.sees('1、客服电话：400-123-4567')).toBe(true)
+    expect(page.sees('2、客服微信：')).toBe(true)
+    expect(page.sees('3、公众号：Orvane健康')).toBe(true)
+    await page.tap('拨打电话')
     expect(page.platform.system.calls).toEqual(['400-123-4567'])
   })
 
   it('shows only the first two rows without an official account', async () => {
-    page = await openPage(KEFU, {}, { replies: { get_kefu_info: { data: { phone: '1', kfpic: 'https://img.example/k.png', gzhtext: '', gzhpic: '' } } } })
-    expect(page.text()).not.toContain('3、公众号：')
+    const page = await t.open({}, { replies: { get_kefu_info: { data: { phone: '1', kfpic: 'https://img.example/k.png', gzhtext: '', gzhpic: '' } } } })
+    expect(page.sees('3、公众号：')).toBe(false)
     expect(page.findAll('img').map((i) => i.attributes('src'))).toEqual(['https://img.example/k.png'])
   })
 
@@ -54,9 +45,8 @@ describe('the customer-service page', () => {
     [[], ['pages/tabBar/index']],
     [['pages/new/notice_detail'], ['pages/tabBar/index', 'pages/new/notice_detail']],
   ])('with %o beneath, the back icon leads to %o', async (beneath, after) => {
-    page = await openPage(KEFU, {}, { beneath })
-    await page.find('[aria-label="返回"]').trigger('click')
-    await page.flush()
+    const page = await t.open({}, { beneath })
+    await page.tap('返回')
     expect(page.routes()).toEqual(after)
   })
 })

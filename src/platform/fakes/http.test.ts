@@ -54,4 +54,37 @@ describe('the fake transport', () => {
     slow.abort()
     await expect(slow.result).rejects.toEqual({ errMsg: 'downloadFile:fail abort' })
   })
+
+  it('holds the requests of one endpoint until released, answering the given reply or the usual one', async () => {
+    const http = createFakeHttp({ bases: ['https://a.example'], reply: (url) => ({ from: url.slice(-1) }) })
+    const held = http.hold('x')
+    const got: unknown[] = []
+    void http.post({ url: 'https://a.example/x' }).then((r) => got.push(r.data))
+    void http.post({ url: 'https://a.example/x' }).then((r) => got.push(r.data))
+    void http.post({ url: 'https://a.example/y' }).then((r) => got.push(r.data))
+    await http.idle()
+    expect(got).toEqual([{ from: 'y' }])
+    expect(held.waiting).toBe(2)
+    await held.release({ late: true })
+    await new Promise((r) => setTimeout(r))
+    expect(got).toEqual([{ from: 'y' }, { late: true }, { late: true }])
+    // Released: the endpoint answers at once again.
+    expect((await http.post({ url: 'https://a.example/x' })).data).toEqual({ from: 'x' })
+
+    const again = http.hold('/x')
+    const failed = http.post({ url: 'https://a.example/x' })
+    await again.release()
+    expect((await failed).data).toEqual({ from: 'x' })
+    const timeout = http.hold('x')
+    const lost = http.post({ url: 'https://a.example/x' })
+    await timeout.release(failWith('request:fail timeout'))
+    await expect(lost).rejects.toEqual({ errMsg: 'request:fail timeout' })
+  })
+
+  it('answers a scripted endpoint with its replies in turn, the last one repeating', async () => {
+    const http = createFakeHttp({ bases: ['https://a.example'], reply: () => 'usual' })
+    http.script('poll', { n: 1 }, { n: 2 })
+    const data = async (u: string) => (await http.post({ url: `https://a.example/${u}` })).data
+    expect([await data('poll'), await data('poll'), await data('poll'), await data('other')]).toEqual([{ n: 1 }, { n: 2 }, { n: 2 }, 'usual'])
+  })
 })

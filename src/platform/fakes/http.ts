@@ -32,11 +32,23 @@ export interface FakeRequest {
   fileName?: string
 }
 
+/** Requests to one endpoint kept unanswered until `release`. */
+export interface Held {
+  /** How many requests are waiting now. */
+  readonly waiting: number
+  /** Answers every waiting request with `reply` (else with what the reply function answers) and stops holding. */
+  release(reply?: FakeReply): Promise<void>
+}
+
 export interface FakeHttp extends Http {
   requests: FakeRequest[]
-  /** Settles when every request made so far has been answered. */
+  /** Settles when every request made so far has been answered, held ones aside. */
   idle(): Promise<void>
   reply: ReplyFn
+  /** Keeps the requests to `endpoint` ("get_device_info" or "/get_device_info") waiting until released. */
+  hold(endpoint: string): Held
+  /** Answers `endpoint` with these replies in turn, the last one repeating; other endpoints as before. */
+  script(endpoint: string, ...replies: FakeReply[]): void
 }
 
 export interface FakeHttpOptions {
@@ -59,26 +71,47 @@ export function endpointFor(url: string, bases: readonly string[]): string {
   }
 }
 
+/** "get_device_info" and "/get_device_info" name one endpoint. */
+const endpointKey = (endpoint: string) => endpoint.replace(/^\//, '')
+
 /** Answers every request through the reply function (which the harness fills from fixtures) and records it. */
 export function createFakeHttp(o: FakeHttpOptions | ReplyFn = {}): FakeHttp {
   const opts = typeof o === 'function' ? { reply: o } : o
   const bases = opts.bases ?? []
   const pending = new Set<Promise<unknown>>()
+  const holds = new Map<string, ((reply: FakeReply) => Promise<unknown>)[]>()
+  const scripts = new Map<string, FakeReply[]>()
   let serial = 0
   const endpointOf = (url: string) => endpointFor(url, bases)
 
+  const track = <T>(work: Promise<T>): Promise<T> => {
+    pending.add(work)
+    work.then(() => pending.delete(work), () => pending.delete(work))
+    return work
+  }
+  const replyTo = (req: FakeRequest): Promise<FakeReply> =>
+    Promise.resolve().then(() => {
+      const queue = scripts.get(endpointKey(req.endpoint))
+      if (queue?.length) return queue.length > 1 ? queue.shift() : queue[0]
+      return fake.reply(req.url, req.body, req.headers)
+    })
+
   const answer = async (req: FakeRequest): Promise<HttpResponse> => {
     fake.requests.push(req)
-    const work = Promise.resolve().then(() => fake.reply(req.url, req.body, req.headers))
-    pending.add(work)
-    try {
-      const r = await work
-      if (isFailure(r)) throw r[FAILURE]
-      if (isFull(r)) return r[FULL]
-      return { statusCode: 200, data: r === undefined ? '' : r, header: {} }
-    } finally {
-      pending.delete(work)
-    }
+    const waiting = holds.get(endpointKey(req.endpoint))
+    const work = waiting
+      ? new Promise<FakeReply>((resolve) =>
+          waiting.push((given) => {
+            const w = track(given === undefined ? replyTo(req) : Promise.resolve(given))
+            resolve(w)
+            return w
+          }),
+        )
+      : track(replyTo(req))
+    const r = await work
+    if (isFailure(r)) throw r[FAILURE]
+    if (isFull(r)) return r[FULL]
+    return { statusCode: 200, data: r === undefined ? '' : r, header: {} }
   }
 
   const fake: FakeHttp = {
@@ -86,6 +119,23 @@ export function createFakeHttp(o: FakeHttpOptions | ReplyFn = {}): FakeHttp {
     reply: opts.reply ?? (() => withStatus(404, { status: 404, msg: 'no reply scripted' })),
     async idle() {
       while (pending.size) await Promise.allSettled([...pending])
+    },
+    hold(endpoint) {
+      const key = endpointKey(endpoint)
+      const waiting = holds.get(key) ?? []
+      holds.set(key, waiting)
+      return {
+        get waiting() {
+          return waiting.length
+        },
+        async release(reply) {
+          if (holds.get(key) === waiting) holds.delete(key)
+          await Promise.allSettled(waiting.splice(0).map((answerWith) => answerWith(reply)))
+        },
+      }
+    },
+    script(endpoint, ...replies) {
+      scripts.set(endpointKey(endpoint), replies)
     },
     post<T>(p: PostOptions) {
       const headers = { 'Content-Type': 'application/json', ...p.header }

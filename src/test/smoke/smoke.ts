@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { builtPages } from '@/framework/testing'
+import { findRoute } from '@/framework/routes'
+import { openPage, type Malformed, type OpenedPage } from '../harness'
+
+// Every route that has a page opens with the sample replies and with broken ones, without an
+// uncaught error. One test file per top route folder, so the folders spread over the workers.
+
+/** The sample queries routes declare in their rules file: `export const sampleQuery = { id: '1' }`. */
+const samples = import.meta.glob<Record<string, string>>('../../pages/**/*.rules.ts', { import: 'sampleQuery' })
+
+/** The route's sample query, declared beside its page as `<page>.rules.ts`. */
+export async function sampleQueryOf(route: string): Promise<Record<string, string>> {
+  const load = samples[`../../${route}.rules.ts`]
+  return (load && (await load())) ?? {}
+}
+
+/** The top folder of a route: "new" for "pages/new/bt_device". */
+export const folderOf = (route: string) => route.split('/')[1]
+
+export const builtRoutes = () => builtPages().filter((p) => findRoute(p))
+
+const broken: Malformed[] = ['empty', 'wrongTypes', 'text', 'httpError']
+
+export function smokeFolder(folder: string): void {
+  const routes = builtRoutes().filter((r) => folderOf(r) === folder)
+  let opened: OpenedPage | undefined
+  afterEach(() => opened?.close())
+
+  it('has built pages', () => expect(routes.length).toBeGreaterThan(0))
+
+  describe.each(routes)('route %s', (route) => {
+    it('opens with the sample replies', async () => {
+      opened = await openPage(route, await sampleQueryOf(route))
+      await opened.flush()
+      expect(opened.errors).toEqual([])
+      expect(opened.routes().at(-1)).toBe(route)
+    })
+
+    it.each(broken)('opens with %s replies', async (malformed) => {
+      opened = await openPage(route, await sampleQueryOf(route), { malformed })
+      await opened.flush()
+      expect(opened.errors).toEqual([])
+    })
+  })
+}
