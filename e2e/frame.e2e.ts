@@ -80,9 +80,9 @@ export const tests: E2eTest[] = [
       await skipUpdateCheck(ctx.page)
       await ctx.open(pushed.route)
       await expectTop(ctx, pushed.route)
-      ctx.expect(await ctx.page.locator('.page--top .nav-bar__title').textContent()).toBe(pushed.title)
+      ctx.expect(await ctx.page.locator('.page--top .page-shell__title').textContent()).toBe(pushed.title)
       ctx.expect(await ctx.page.locator('.tab-bar').count()).toBe(0)
-      await ctx.page.locator('.page--top .nav-bar__back').click()
+      await ctx.page.locator('.page--top .page-shell__back').click()
       await expectTop(ctx, home)
       ctx.expect(await ctx.page.locator('.tab-bar').isVisible()).toBe(true)
     },
@@ -105,7 +105,7 @@ export const tests: E2eTest[] = [
       await ctx.open(pushed.route)
       await ctx.reopen()
       await expectTop(ctx, pushed.route)
-      await ctx.page.locator('.page--top .nav-bar__back').click()
+      await ctx.page.locator('.page--top .page-shell__back').click()
       await expectTop(ctx, home)
     },
   },

@@ -4,7 +4,6 @@ import App from './App.vue'
 import { installWebPlatform, loadAfterFirstPaint } from '@/platform/web/install'
 import { reportError } from '@/framework'
 import { setupApp } from '@/startup'
-import '@/store/modules'
 import { appParts } from './appParts'
 
 async function start() {

@@ -5,7 +5,7 @@ import type { PageConfig } from '@/framework/routes'
 // A setting; left empty when not set. Read safely so plain Node (server, scripts) can load this file.
 const liveProvider = String(import.meta.env?.VITE_LIVE_PLAYER_PROVIDER ?? '')
 
-export const pageConfig: PageConfig = {
+export const pageConfig = {
   mainGroup: [
     { path: 'pages/tabBar/index', style: { navigationBarTitleText: '首页', enablePullDownRefresh: true, transparentTitle: 'auto' } },
     { path: 'pages/new/device', style: { navigationBarTitleText: '设备', transparentTitle: 'auto', titleNView: { autoBackButton: false } } },
@@ -360,7 +360,7 @@ export const pageConfig: PageConfig = {
       pages: [
         { path: 'notice_detail', style: { navigationBarTitleText: '详情', navigationBarBackgroundColor: '#fff' } },
         { path: 'kefu', style: { navigationBarTitleText: '客服', navigationStyle: 'custom' } },
-        { path: 'web_view/web_view', style: {} },
+        { path: 'web_view/web_view', style: {}, sharesPage: 'pages/index-components/webView' },
         { path: 'bt_device', style: { navigationBarTitleText: '设备', pullToRefresh: { support: true, style: 'circle', color: '#007AFF', captions: { pulling: '下拉同步数据', release: '释放同步数据', refreshing: '正在同步数据' } } } },
         { path: 'bt_device_sub', style: { navigationBarTitleText: '设备', transparentTitle: 'auto' } },
         { path: 'device_setting', style: {} },
@@ -703,4 +703,4 @@ export const pageConfig: PageConfig = {
   appname: 'Orvane',
   entryPagePath: 'pages/tabBar/index',
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-}
+} as const satisfies PageConfig

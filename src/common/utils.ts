@@ -225,6 +225,5 @@ export function watchPicture(d: WatchPictureFields): string {
 
 /** The picture of the Bluetooth device in the store now. */
 export function watchImg(): string {
-  const health = (store.state as { health?: WatchPictureFields }).health
-  return watchPicture(health ?? {})
+  return watchPicture(store.state.health)
 }

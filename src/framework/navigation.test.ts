@@ -6,7 +6,7 @@ import { installService } from '@/platform/registry'
 import {
   appEvents, getCurrentPages, launch, navigateBack, navigateTo, onHide, onLoad, onPullDownRefresh, onReady,
   onShow, onUnload, pageInterval, pageOn, reLaunch, redirectTo, setNavigationBarTitle, setTabBarItem,
-  startPullDownRefresh, stopPullDownRefresh, switchTab, systemBack, onBackPress, pageTimeout,
+  startPullDownRefresh, stopPullDownRefresh, switchTab, systemBack, onBackPress, pageTimeout, route, useQuery,
 } from './index'
 import { overridePage, resetStack, resetTabBar, tabPages, topPage } from './testing'
 
@@ -197,7 +197,7 @@ describe('system back', () => {
 })
 
 describe('the system bar\'s back arrow', () => {
-  const arrow = () => wrapper.find('.page--top .nav-bar__back')
+  const arrow = () => wrapper.find('.page--top .page-shell__back')
 
   it.each([
     ['goes back when the page lets it', undefined, [routes.home]],
@@ -295,7 +295,7 @@ describe('window and address', () => {
     await flush()
     await setNavigationBarTitle({ title: '新标题' })
     await flush()
-    expect(wrapper.find('.page--top .nav-bar__title').text()).toBe('新标题')
+    expect(wrapper.find('.page--top .page-shell__title').text()).toBe('新标题')
   })
 
   it('shows no system bar on a custom route', async () => {
@@ -323,7 +323,40 @@ describe('window and address', () => {
   })
 })
 
+describe('typed routes', () => {
+  it('hand the page its query whole, read at setup', async () => {
+    let seen: unknown
+    overridePage(routes.c, defineComponent({ setup: () => ((seen = useQuery<{ id: string; phone: string }>()), () => h('i')) }))
+    await navigateTo({ url: route('pages/new/notice_detail', { id: 7, phone: '+86 138&x=1' }) })
+    await flush()
+    expect(seen).toEqual({ id: '7', phone: '+86 138&x=1' })
+  })
+})
+
 describe('page files', () => {
+  it('opens the empty page with the route\'s title where no page is built, under the page shell on a custom route', async () => {
+    await navigateTo({ url: '/pages/shop/seckill' })
+    await flush()
+    expect(wrapper.find('.page--top .empty-page__title').text()).toBe('秒杀')
+    expect(wrapper.findAll('.page--top .page-shell')).toHaveLength(1)
+    await navigateTo({ url: '/pages/shop/shopping_cart' })
+    await flush()
+    expect(wrapper.findAll('.page--top .page-shell')).toHaveLength(1)
+    await wrapper.find('.page--top [aria-label="返回"]').trigger('click')
+    await flush()
+    expect(paths()).toEqual([routes.home, 'pages/shop/seckill'])
+  })
+
+  it('opens one script on both in-app browser routes', async () => {
+    await navigateTo({ url: '/pages/new/web_view/web_view?url=https://a.example' })
+    await flush()
+    const shared = topPage()!.component
+    await navigateTo({ url: '/pages/index-components/webView?url=https://a.example' })
+    await flush()
+    expect(shared).not.toBeNull()
+    expect(topPage()!.component).toBe(shared)
+  })
+
   it('finds a route\'s page by its path under src/pages', async () => {
     const { hasPage, builtPages } = await import('./pageLoader')
     expect(hasPage('pages/home/login/login')).toBe(true)

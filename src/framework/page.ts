@@ -26,7 +26,8 @@ export interface PageInstance {
   readonly path: string
   readonly query: Record<string, string>
   readonly fullPath: string
-  readonly component: Component
+  /** null while the route has no page of its own */
+  readonly component: Component | null
   readonly animation: { type: string; duration: number } | null
   state: PageState
   refreshing: boolean
@@ -45,7 +46,7 @@ export function createPage(
   route: RouteEntry,
   query: Record<string, string>,
   fullPath: string,
-  component: Component,
+  component: Component | null,
   animation: PageInstance['animation'],
 ): PageInstance {
   return reactive({
@@ -54,7 +55,7 @@ export function createPage(
     path: route.path.slice(1),
     query,
     fullPath,
-    component: markRaw(component),
+    component: component && markRaw(component),
     animation,
     state: 'new',
     refreshing: false,

@@ -1,5 +1,4 @@
 import type { Component } from 'vue'
-import EmptyPage from './components/EmptyPage.vue'
 
 // Every page is its own lazy chunk, found by its route: `pages/new/bt_device` is `src/pages/new/bt_device.vue`.
 const modules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
@@ -21,12 +20,12 @@ export function hasPage(path: string): boolean {
   return keyOf(path) in modules
 }
 
-/** A declared route whose page is not built yet opens the empty page, which shows its title. `path` has no leading slash. */
-export async function loadPage(path: string): Promise<Component> {
+/** The page of a route, or null when it is not built yet (the page view then draws the empty page). `path` has no leading slash. */
+export async function loadPage(path: string): Promise<Component | null> {
   const own = overrides.get(path)
   if (own) return own
   const loader = modules[keyOf(path)]
-  if (!loader) return EmptyPage
+  if (!loader) return null
   return (await loader()).default
 }
 

@@ -156,6 +156,7 @@ describe('window of a route', () => {
       path: '/pages/x/y',
       style: { navigationBarTitleText: 'top', backgroundColor: '#222222', popGesture: 'none' },
       meta: { isNative: true },
+      page: 'pages/x/y',
     })
   })
 

@@ -21,7 +21,7 @@ export interface TitleButton {
 export interface TitleNView {
   autoBackButton?: boolean
   searchInput?: TitleSearchInput
-  buttons?: TitleButton[]
+  buttons?: readonly TitleButton[]
 }
 
 /** A pull-down of its own look; the captions are shown while pulling, past the release point and while refreshing. */
@@ -61,12 +61,14 @@ export interface PageDeclaration {
   path: string
   style: DeclaredStyle
   native?: true
+  /** Opens the page file of another route (no leading slash): two routes, one script. */
+  sharesPage?: string
 }
 
 export interface FolderGroup {
   /** folder under pages/, without a closing slash */
   root: string
-  pages: PageDeclaration[]
+  pages: readonly PageDeclaration[]
 }
 
 export interface WindowDefaults {
@@ -89,7 +91,7 @@ export interface TabBarConfig {
   selectedColor: string
   borderStyle: 'white' | 'black'
   backgroundColor: string
-  list: TabBarItem[]
+  list: readonly TabBarItem[]
 }
 
 export interface PluginEntry {
@@ -106,8 +108,8 @@ export interface NetworkTimeout {
 }
 
 export interface PageConfig {
-  mainGroup: PageDeclaration[]
-  folderGroups: FolderGroup[]
+  mainGroup: readonly PageDeclaration[]
+  folderGroups: readonly FolderGroup[]
   window: WindowDefaults
   plugins: Record<string, PluginEntry>
   tabBar: TabBarConfig
@@ -132,11 +134,13 @@ export interface RouteEntry {
   /** the route's own settings only; windowOf() lays them over the window defaults */
   style: PageStyle
   meta: RouteMeta
+  /** The page file that opens, as a route path without the leading slash: its own, or the one it shares. */
+  page: string
 }
 
 export interface AppConfig {
   /** every declaration in order, second declarations included; no leading slash */
-  pages: string[]
+  pages: readonly string[]
   window: WindowDefaults
   tabBar: TabBarConfig
   plugins: Record<string, PluginEntry>
@@ -185,7 +189,7 @@ export function buildRouteTable(config: PageConfig): RouteEntry[] {
       meta.isQuit = true
     }
     if (page.native) meta.isNative = true
-    table.push({ path: `/${page.path}`, style: routeStyle(page.style), meta })
+    table.push({ path: `/${page.path}`, style: routeStyle(page.style), meta, page: page.sharesPage ?? page.path })
   }
   return deepFreeze(table)
 }

@@ -60,7 +60,7 @@ async function resolveTarget(op: string, url: string, split?: Target) {
   const { path, query } = split ?? splitTarget(url)
   const route = findRoute('/' + path)
   if (!route) throw new Error(`${op}:fail page "${path}" is not found`)
-  const component = await loadPage(path)
+  const component = await loadPage(route.page)
   const fullPath = url.replace(/^\//, '')
   return { route, path, query, fullPath, component }
 }

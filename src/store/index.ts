@@ -1,17 +1,24 @@
-// The app's one state store. Device modules join it with `store.registerModule` and add their
-// state to `RootState` by declaration merging:
-//   declare module '@/store' { interface RootState { health: HealthState } }
+// The app's one state store, with all seven modules registered: whatever imports it finds every
+// module's state there.
 import { kv } from '@/platform/kv'
 import { StorageKeys } from '@/common/keys'
 import { createStore, type Store } from './createStore'
 import { auth, type AuthState } from './auth'
+import { registerDeviceModules, type HealthState, type EcgState, type HealthsState, type NotifysState, type CallWatchState } from './modules'
 
 export interface RootState {
   auth: AuthState
+  health: HealthState
+  ecg: EcgState
+  healths: HealthsState
+  notifys: NotifysState
+  t1btinfo: CallWatchState
+  t2btinfo: CallWatchState
 }
 
 export const store: Store<RootState> = createStore<RootState>({ key: StorageKeys.appState, storage: kv })
 store.registerModule('auth', auth)
+registerDeviceModules(store)
 
 export function useStore(): Store<RootState> {
   return store

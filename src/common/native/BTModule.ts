@@ -8,7 +8,6 @@ import { loadPlugin, type BthContact, type Contact, type NotifySwitchSet, type P
 import { notifications } from '@/platform/notifications'
 import { system } from '@/platform/system'
 import { store } from '@/store'
-import '@/store/modules'
 import { requestUrl } from '../public/comfun'
 import { maskForLog } from '../public/logMask'
 import { setWeatherSink } from '../utils'

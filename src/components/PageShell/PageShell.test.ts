@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { onBackPress, setNavigationBarTitle } from '@/framework'
 import { overridePage } from '@/framework/testing'
 import { openPage, type OpenedPage } from '@/test/harness'
 import PageShell from './PageShell.vue'
@@ -35,6 +36,33 @@ describe('PageShell', () => {
     await page.find('[aria-label="返回"]').trigger('click')
     await page.flush()
     expect(page.routes()).toEqual(after)
+  })
+
+  it('takes the route\'s title unless given one, and follows a title set at run time', async () => {
+    overridePage(route, shellPage({ title: undefined }))
+    page = await openPage(route)
+    expect(page.find('.page-shell__title').text()).toBe('客服')
+    await setNavigationBarTitle({ title: '在线客服' })
+    await page.flush()
+    expect(page.find('.page-shell__title').text()).toBe('在线客服')
+  })
+
+  it.each([
+    ['keeps the page when its back-press hook takes the back', true, [route]],
+    ['goes back when the hook lets it', false, []],
+  ])('%s', async (_name, keep, left) => {
+    const asked: unknown[] = []
+    overridePage(route, defineComponent({
+      setup() {
+        onBackPress((e) => (asked.push(e), keep))
+        return () => h(PageShell)
+      },
+    }))
+    page = await openPage(route)
+    await page.find('[aria-label="返回"]').trigger('click')
+    await page.flush()
+    expect(asked).toEqual([{ from: 'backbutton' }])
+    expect(page.routes()).toEqual(['pages/tabBar/index', ...left])
   })
 
   it('lets the page take the back action over', async () => {

@@ -3,7 +3,6 @@ import { navigateTo } from '@/framework'
 import { overridePage } from '@/framework/testing'
 import { openPage, type OpenedPage } from '@/test/harness'
 import WebViewPage from './webView.vue'
-import WebView2 from '../new/web_view/web_view.vue'
 import DownloadPage from '../download/download_app.vue'
 import { tap } from '../testTaps'
 
@@ -13,7 +12,6 @@ const DOWNLOAD = 'pages/download/download_app'
 let page: OpenedPage
 beforeAll(() => {
   overridePage(WEB, WebViewPage)
-  overridePage(WEB2, WebView2)
   overridePage(DOWNLOAD, DownloadPage)
 })
 afterEach(() => page?.close())

@@ -1,22 +1,10 @@
-// The device modules of the store, registered on the app's store when this module is first
-// imported. Import it once at start-up (before the first page) and from every module that reads them.
-import { store, type RootState, type Store } from '@/store'
-import { health, type HealthState } from './health'
-import { healths, type HealthsState } from './healths'
-import { notifys, type NotifysState } from './notifys'
-import { ecg, type EcgState } from './ecg'
-import { t1btinfo, t2btinfo, type CallWatchState } from './callWatches'
-
-declare module '@/store' {
-  interface RootState {
-    health: HealthState
-    ecg: EcgState
-    healths: HealthsState
-    notifys: NotifysState
-    t1btinfo: CallWatchState
-    t2btinfo: CallWatchState
-  }
-}
+// The device modules of the store; store/index.ts registers them on the app's store.
+import type { RootState, Store } from '@/store'
+import { health } from './health'
+import { healths } from './healths'
+import { notifys } from './notifys'
+import { ecg } from './ecg'
+import { t1btinfo, t2btinfo } from './callWatches'
 
 /** Adds the six device modules to a store (the app's, or a test's). */
 export function registerDeviceModules(s: Store<RootState>): void {
@@ -27,8 +15,6 @@ export function registerDeviceModules(s: Store<RootState>): void {
   s.registerModule('t1btinfo', t1btinfo)
   s.registerModule('t2btinfo', t2btinfo)
 }
-
-if (!store.hasModule('health')) registerDeviceModules(store)
 
 export { MutationsKeys, IS_BLUETOOTH_SUB, type MutationKey } from './mutationsKeys'
 export { connectStateText, type HealthState, type TodayStepData, type AppendSwitches, type WearerInfo, type ChosenDevice } from './health'

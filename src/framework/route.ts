@@ -1,0 +1,44 @@
+// Typed routes: a path is checked against the page configuration where it is written, and
+// `route` builds the target with every query value encoded.
+import { pageConfig } from '@/pages.config'
+import { joinTarget } from './query'
+import { usePage } from './lifecycle'
+
+type Declared = typeof pageConfig
+type GroupPaths<G> = G extends { readonly root: infer R extends string; readonly pages: readonly (infer P)[] }
+  ? P extends { readonly path: infer Q extends string } ? `${R}/${Q}` : never
+  : never
+
+/** Every declared route, without the leading slash: "pages/new/notice_detail". */
+export type RoutePath = Declared['mainGroup'][number]['path'] | GroupPaths<Declared['folderGroups'][number]>
+
+/** A query value before it becomes text; undefined and null leave the key out. */
+export type QueryValue = string | number | boolean | null | undefined
+
+/** The navigation target of a declared route: `route('pages/new/notice_detail', { id: 5 })`. */
+export function route(path: RoutePath, query: Record<string, QueryValue> = {}): string {
+  const text: Record<string, string> = {}
+  for (const [key, value] of Object.entries(query)) if (value !== undefined && value !== null) text[key] = String(value)
+  return joinTarget(`/${path}`, text)
+}
+
+/** The routes that code names often. */
+export const ROUTES = {
+  login: 'pages/home/login/login',
+  /** the five tabs, in the order of the tab bar */
+  home: 'pages/tabBar/index',
+  device: 'pages/new/device',
+  ai: 'pages/tabBar/ai',
+  records: 'pages/health_records/index',
+  member: 'pages/tabBar/member',
+  /** the in-app browser, query `url` */
+  webView: 'pages/index-components/webView',
+} as const satisfies Record<string, RoutePath>
+
+/**
+ * The page's query as it was loaded, every value text, for the page's `<script setup>`:
+ * `const q = useQuery<{ id: string }>()`. A key the opener left out is undefined.
+ */
+export function useQuery<T extends Record<string, string>>(): Readonly<Partial<T>> {
+  return Object.freeze({ ...usePage().query }) as Readonly<Partial<T>>
+}
