@@ -107,12 +107,22 @@ export class SimBTS extends WatchPlugin implements BTSModulePlugin {
 
   disconnectBleDevice(): void {
     this.attempt.cancel()
-    if (this.state === BLEState.Disconnect) return
+    // With no link up there is nothing to close and nothing to report.
+    if (this.state === BLEState.Disconnect || this.state === BLEState.TimeOut) return
     this.setState(BLEState.Disconnecting)
     this.attempt.plan([[300, () => this.dropLink()]])
   }
 
+  /** The link stalls: the watch stops answering and the plugin reports TimeOut, with no Disconnect after it. */
+  stall(): void {
+    this.endLink(BLEState.TimeOut)
+  }
+
   dropLink(): void {
+    this.endLink(BLEState.Disconnect)
+  }
+
+  private endLink(state: number): void {
     this.attempt.cancel()
     this.realTotals?.cancel()
     this.realTotals = undefined
@@ -122,7 +132,7 @@ export class SimBTS extends WatchPlugin implements BTSModulePlugin {
       this.sport = undefined
     }
     this.cameraOpen = false
-    this.setState(BLEState.Disconnect)
+    this.setState(state)
   }
 
   resetQueue(): void {}

@@ -259,13 +259,20 @@ describe('class-2 reconnect at start', () => {
     expect(calls(op).map((c) => c.args)).toEqual([args])
   })
 
-  it('does nothing without a stored class-2 watch', async () => {
-    bed = linkTestBed()
-    bed.choose('H5 Pro')
-    BTFModule.init()
-    await wait(0)
-    expect(calls('connectDevice')).toHaveLength(0)
-    expect(calls('reConnectDevice')).toHaveLength(0)
+  it.each([
+    ['no watch chosen', []],
+    ['a class-3 watch chosen', ['H5 Pro']],
+    // The store leaves `isFcDevice` set when a class-3 watch follows a class-2 one.
+    ['a class-3 watch chosen after a class-2 one', ['F6 Band', 'H5 Pro']],
+  ] as const)('does nothing with %s', async (_, chosen) => {
+    for (const os of ['android', 'ios'] as const) {
+      bed = linkTestBed({ os })
+      for (const name of chosen) bed.choose(name)
+      BTFModule.init()
+      await wait(0)
+      expect([os, calls('connectDevice').length, calls('reConnectDevice').length]).toEqual([os, 0, 0])
+      endTestBed(bed)
+    }
   })
 })
 

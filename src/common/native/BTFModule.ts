@@ -21,7 +21,7 @@ import {
   convertDataTypeWithStep,
 } from './btfRecords'
 import {
-  CAMERA_PAGE, announceLink, answerOrRefusal, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener,
+  CAMERA_PAGE, announceLink, answerOrRefusal, closeLink, connectFailedNotice, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener,
   pushNotifySwitches, saveBattery, storeAndPostSleep, syncProgress, unbindWatch, uploadTodaySteps, type LinkEnd,
 } from './classLinkParts'
 
@@ -55,8 +55,10 @@ function registerBleStateChange(): void {
   void plugin().registerBleStateChange(onLinkState)
 }
 
+/** The store keeps `isFcDevice` when a class-3 watch is chosen, so the class is asked as well. */
 function reConnectDevice(): void {
-  if (!health().isFcDevice) return
+  const h = health()
+  if (!h.isFcDevice || Number(h.device_class) !== 2) return
   if (isIos()) void plugin().reConnectDevice()
   else connectDevice(health().device_mac, false)
 }
@@ -74,7 +76,7 @@ function settingRestoreFactory(): void {
 
 const linkEnd: LinkEnd = { cleanUp: disconnectCleanup, timer: syncTimer }
 
-const onLinkState = linkStateListener({ ready: readyFlow, lost: () => linkLost(linkEnd) })
+const onLinkState = linkStateListener({ ready: readyFlow, lost: () => linkLost(linkEnd), failed: connectFailedNotice })
 
 function readyFlow(): void {
   // The device list shows "正在连接..." while connecting.

@@ -54,13 +54,15 @@ describe('class-3 two-stage connect', () => {
     expect(bed.posted('/connect')).toEqual([])
   })
 
-  it('changes nothing when the link fails', async () => {
+  it('says that the link failed and changes nothing else', async () => {
     bed = linkTestBed()
     bed.choose('H5 Pro')
+    bed.dialogs.showLoading({ title: '正在连接...', mask: true })
     BTHModule.connectDevice('00:00:00:00:00:00')
     await wait(4000)
     expect(health()).toMatchObject({ connectState: 0, isBTDevice: false })
-    expect(bed.toasts()).toEqual([])
+    expect(bed.toasts()).toEqual(['连接失败'])
+    expect(bed.dialogs.loading).toBeNull()
   })
 
   it('confirms the password on Android before the settings push, in order', async () => {

@@ -20,7 +20,7 @@ import {
   convertDataTypeWithSleep, convertDataTypeWithStep, ecgSamples, scaled, type LinkOs,
 } from './bthRecords'
 import {
-  CAMERA_PAGE, HOME_TAB, answerOrRefusal, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice,
+  CAMERA_PAGE, HOME_TAB, answerOrRefusal, closeLink, connectFailedNotice, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice,
   pushNotifySwitches, saveBattery, storeAndPostSleep, syncProgress, uploadTodaySteps, type LinkEnd,
 } from './classLinkParts'
 
@@ -64,6 +64,7 @@ function connectDevice(mac: string): void {
 function onLinked(code: unknown): void {
   if (!isZero(code)) {
     console.log(`[${LINK}] 连接失败`, code)
+    connectFailedNotice()
     return
   }
   store.commit(K.SAVE_CONNECT_STATE, BLEState.Connected)
@@ -74,6 +75,7 @@ function onLinked(code: unknown): void {
 function onReadyToExchange(code: unknown): void {
   if (!isZero(code)) {
     console.log(`[${LINK}] 通信失败`, code)
+    connectFailedNotice()
     return
   }
   store.commit(K.SAVE_CONNECT_STATE, BLEState.ReadWriteOK)

@@ -102,6 +102,26 @@ describe('the sync timer', () => {
     expect(historyReads()).toBe(2)
   })
 
+  it.each([
+    ['a disconnect', () => BTModule.disconnectDevice()],
+    ['a factory reset', () => BTModule.settingRestoreFactory()],
+  ])('stops after %s that cleans up at once, with no Disconnect report to wait for', async (_, end) => {
+    await connectS8()
+    await wait(SYNC_INTERVAL_MS)
+    expect(historyReads()).toBe(1)
+    // The link stalls: the watch reports TimeOut (1) and nothing after it.
+    p.sim.bts.stall()
+    await wait(100)
+    expect(store.state.health.connectState).toBe(1)
+    end()
+    expect(p.posted('/disconnect')).toHaveLength(1)
+    const stepPosts = p.posted('/move_data').length
+    await wait(3 * SYNC_INTERVAL_MS)
+    expect(p.posted('/move_data')).toHaveLength(stepPosts)
+    expect(historyReads()).toBe(1)
+    expect(p.calls('getDeviceInfo')).toHaveLength(1)
+  })
+
   it('keeps one timer when the watch reports ready twice', async () => {
     await connectS8()
     await wait(100_000)
@@ -162,6 +182,31 @@ describe('the facade sync of a class-1 watch', () => {
     expect(p.posted('/move_data')).toHaveLength(stepPosts)
     expect(heard).toContain(AppEvents.update_device_data)
     expect(p.dialogs.loading).toBeNull()
+  })
+
+  it('ends a batch whose read the plugin refused, without clearing the watch; a pull-down that joins it ends too', async () => {
+    await connectS8()
+    const refuse = vi.spyOn(p.sim.bts, 'healthHistoryHeartData').mockImplementation(() => {
+      throw new Error('busy')
+    })
+    const updates = () => heard.filter((e) => e === AppEvents.update_device_data).length
+    BTModule.syncHealthData()
+    await wait(100)
+    // The watch home's pull-down while the first batch runs.
+    p.dialogs.showLoading({ title: '同步中' })
+    BTModule.syncHealthData()
+    await wait(2000)
+    expect(updates()).toBe(1)
+    expect(p.dialogs.loading).toBeNull()
+    expect(p.calls('deleteAllHistoryData')).toHaveLength(0)
+    expect(HDBManager.batchState()).toEqual({ expected: 0, finished: 0 })
+    refuse.mockRestore()
+    await wait(60_000)
+    BTModule.syncHealthData()
+    await wait(2000)
+    expect(updates()).toBe(2)
+    expect(p.calls('deleteAllHistoryData')).toHaveLength(1)
+    expect((await HDBManager.getAllDataFromTableSortedByTime('heart', 'heartStartTime')).length).toBeGreaterThan(0)
   })
 
   it('hides the overlay at the end of the first sync even after the toast of ready', async () => {

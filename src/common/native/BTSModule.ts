@@ -5,7 +5,7 @@
 import { appEvents, navigateBack, navigateTo } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import {
-  loadPlugin, type BTSModuleOps, type BtsDeviceEvent, type BtsHistoryAnswer, type Contact, type EcgAnalysisInput,
+  loadPlugin, type BTSModuleOps, type PluginOutcome, type BtsDeviceEvent, type BtsHistoryAnswer, type Contact, type EcgAnalysisInput,
   type RealDataItem, type ScanRecord, type WatchUserConfig, type WatchWeather,
 } from '@/platform/plugins'
 import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
@@ -17,7 +17,7 @@ import { getTimePeriods } from '../utils'
 import { BLEState, DataType, HealthData } from './Constants'
 import { commitHealthInfo, isIos, type EveryClassLink } from './BTModule'
 import {
-  CAMERA_PAGE, announceLink, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, pushNotifySwitches, unbindWatch, type LinkEnd,
+  CAMERA_PAGE, announceLink, answerOrRefusal, connectFailedNotice, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, pushNotifySwitches, unbindWatch, type LinkEnd,
 } from './classLinkParts'
 import { all_url, bf_uric_url, blood_pressure_url, heart_url, sleep_url, sport_url } from './uploadPaths'
 
@@ -51,16 +51,26 @@ const historyTargets: Record<HistoryOp, { insert: (rows: Rows) => Promise<void>;
   healthHistoryAllData: { insert: (r) => HDBManager.insertAllData(r), url: all_url },
 }
 
-/** One history read: rows to the database (not awaited), the same rows to the server, then the caller's callback. */
+/**
+ * One history read: rows to the database (not awaited), the same rows to the server, then the
+ * caller's callback. A read the plugin refused counts in its batch as an insert that failed.
+ */
 function readHistory(op: HistoryOp, cb?: Cb<BtsHistoryAnswer<object> | undefined>): void {
   const target = historyTargets[op]
-  const read = plugin()[op] as (cb: Cb<BtsHistoryAnswer<object> | undefined>) => Promise<unknown>
-  void read((answer) => {
-    const rows = rowsOf(answer)
-    target.insert(rows).catch(logFailure(`storing ${op}`))
-    if (target.url) void commitHealthInfo(target.url, rows)
-    cb?.(answer)
-  })
+  const read = plugin()[op] as (cb: Cb<BtsHistoryAnswer<object> | undefined>) => Promise<PluginOutcome>
+  answerOrRefusal(
+    read,
+    (answer) => {
+      const rows = rowsOf(answer)
+      target.insert(rows).catch(logFailure(`storing ${op}`))
+      if (target.url) void commitHealthInfo(target.url, rows)
+      cb?.(answer)
+    },
+    () => {
+      console.error(`[BTSModule] ${op} refused`)
+      HDBManager.countFailedInsert()
+    },
+  )
 }
 
 /** A batch of six reads with the battery and the watch's settings; the database ends it. */
@@ -79,10 +89,10 @@ const syncTimer = createSyncTimer(() => {
 
 // ---- link state ----
 
-/** Only a Disconnect report stops the timer; the clean-up alone leaves it. */
+/** A Disconnect report stops the timer, and so does a disconnect that cleans up without waiting for one. */
 const linkEnd: LinkEnd = { cleanUp: disconnectCleanup, timer: syncTimer }
 
-const onLinkState = linkStateListener({ ready: readyFlow, lost: () => linkLost(linkEnd) })
+const onLinkState = linkStateListener({ ready: readyFlow, lost: () => linkLost(linkEnd), failed: connectFailedNotice })
 
 function readyFlow(): void {
   appEvents.emit(AppEvents.first_connect_device)
@@ -222,13 +232,18 @@ function connectState(): number {
 
 function disconnectBleDevice(): void {
   void plugin().disconnectBleDevice()
-  // A watch that is not ready reports no Disconnect to wait for.
-  if (connectState() !== BLEState.ReadWriteOK) disconnectCleanup()
+  // A watch that is not ready may report no Disconnect, which would leave the timer syncing a link that is gone.
+  if (connectState() !== BLEState.ReadWriteOK) {
+    disconnectCleanup()
+    syncTimer.stop()
+  }
 }
 
+/** A wiped watch has nothing to sync, whatever its link reports next. */
 function settingRestoreFactory(): void {
   void plugin().settingRestoreFactory()
   disconnectBleDevice()
+  syncTimer.stop()
 }
 
 function resetQueue(): void {

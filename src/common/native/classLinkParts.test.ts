@@ -6,6 +6,11 @@ import {
   UPLOAD_DELAY_MS, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkLostNotice, linkStateListener, linkedNotice,
   syncProgress,
 } from './classLinkParts'
+import { CONNECT_TIMEOUT_MS } from '@/simulator/link'
+import { BTFModule } from './BTFModule'
+import { BTHModule } from './BTHModule'
+import { BTModule } from './BTModule'
+import { BTSModule } from './BTSModule'
 import { endTestBed, fw, linkTestBed, wait, type LinkTestBed } from './linkTestBed'
 
 vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
@@ -119,6 +124,8 @@ describe('the link-state listener', () => {
     [10, 10, ['ready']],
     [3, 3, ['lost']],
     [6, 6, []],
+    [1, 1, ['failed']],
+    [2, 2, ['failed']],
     ['10', 10, ['ready']],
     [undefined, 2, []],
     ['', 2, []],
@@ -127,7 +134,7 @@ describe('the link-state listener', () => {
     bed = linkTestBed()
     store.commit(K.SAVE_CONNECT_STATE, 2)
     const flows: string[] = []
-    const listen = linkStateListener({ ready: () => flows.push('ready'), lost: () => flows.push('lost') })
+    const listen = linkStateListener({ ready: () => flows.push('ready'), lost: () => flows.push('lost'), failed: () => flows.push('failed') })
     listen({ connectStatus: reported })
     expect(store.state.health.connectState).toBe(stored)
     expect(flows).toEqual(ran)
@@ -139,6 +146,28 @@ describe('the link-state listener', () => {
     linkStateListener({ lost })({ connectStatus: 10 })
     expect(store.state.health.connectState).toBe(10)
     expect(lost).not.toHaveBeenCalled()
+  })
+})
+
+describe('a connect that fails', () => {
+  it.each([
+    ['class 1', 'BTSModule', 'connectBleDevice', 1, BTSModule],
+    ['class 2', 'BTFModule', 'connectDevice', 2, BTFModule],
+    ['class 3', 'BTHModule', 'connectDevice', 3, BTHModule],
+  ] as const)('%s: the "正在连接..." overlay closes and a toast says so', async (_, plugin, op, deviceType, link) => {
+    bed = linkTestBed()
+    // The listeners of this run's watches; the facade arms them only at the first run of a file.
+    link.init()
+    await wait(10)
+    // A watch out of reach: the simulator lets the attempt time out.
+    store.commit(K.SAVE_DEVICE_INFO, { deviceName: 'X9', deviceMac: '00:00:00:00:00:09', deviceType, deviceRssi: -90 })
+    bed.dialogs.showLoading({ title: '正在连接...', mask: true })
+    BTModule.connectDevice('00:00:00:00:00:09')
+    await wait(CONNECT_TIMEOUT_MS + 100)
+    expect(bed.calls(op, plugin)).toHaveLength(1)
+    expect(bed.dialogs.loading).toBeNull()
+    expect(bed.dialogs.toasts).toContainEqual({ title: '连接失败', icon: 'none', position: 'bottom' })
+    expect(store.state.health.isBTDevice).toBe(false)
   })
 })
 

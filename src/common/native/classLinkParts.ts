@@ -37,6 +37,12 @@ export function linkLostNotice(): void {
   pushNotification('设备未连接')
 }
 
+/** A connect that failed: the device list's "正在连接..." overlay ends, and the user hears why. */
+export function connectFailedNotice(): void {
+  dialogs.hideLoading()
+  linkToast('连接失败')
+}
+
 /** The ready watch in the store, then the notices: the toast, the notification and the server's. */
 export function announceLink(): void {
   store.commit(K.SAVE_BTDEVICE_STATUS)
@@ -88,16 +94,17 @@ export function reportedNumber(v: unknown): number | undefined {
 
 /**
  * The handler of a link-state listener: every reported state goes to the store first, then the
- * ready report (10) and the Disconnect report (3) run the link's flows. A report without a state
- * changes nothing.
+ * ready report (10) and the Disconnect report (3) run the link's flows, and a failed connect
+ * (TimeOut 1, NotOpen 2) its failure flow. A report without a state changes nothing.
  */
-export function linkStateListener(flows: { ready?: () => void; lost: () => void }) {
+export function linkStateListener(flows: { ready?: () => void; lost: () => void; failed?: () => void }) {
   return (report: { connectStatus?: unknown } | undefined): void => {
     const state = reportedNumber(report?.connectStatus)
     if (state === undefined) return
     store.commit(K.SAVE_CONNECT_STATE, state)
     if (state === BLEState.ReadWriteOK) flows.ready?.()
     else if (state === BLEState.Disconnect) flows.lost()
+    else if (state === BLEState.TimeOut || state === BLEState.NotOpen) flows.failed?.()
   }
 }
 

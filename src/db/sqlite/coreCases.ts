@@ -189,7 +189,7 @@ export const coreCases: CoreCase[] = [
     async run(sql) {
       const h = harness(sql, { deviceName: '../../etc/x:y\\z\u0000.db' })
       await h.db.insertHeartData([{ heartStartTime: t0, heartValue: 70 }])
-      sameJson(sql.isOpen('etcxyzdb.db'), true, 'etcxyzdb.db open')
+      sameJson(sql.isOpen('%2E%2E%2E%2Eetcxyz.db.db'), true, '%2E%2E%2E%2Eetcxyz.db.db open')
     },
   },
   {

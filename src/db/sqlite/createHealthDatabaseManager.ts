@@ -55,6 +55,14 @@ export function createHealthDatabaseManager(deps: HealthDatabaseDeps) {
       batch.start(count)
     },
 
+    /**
+     * A class-1 read whose rows never reached their insert (the plugin refused the read) counts as a
+     * finished, failed insert, so its batch still ends, and ends without clearing the watch.
+     */
+    countFailedInsert(): void {
+      if (isClass1()) batch.finish(false)
+    },
+
     closeDatabase: (): Promise<void> => db.close(),
 
     ...healthQueries(db, deps.zone),
