@@ -34,7 +34,7 @@ beforeAll(async () => {
     port: 0,
     distDir: dist,
     fixturesDir: fixtures,
-    login: { issuesToken: { app_login: 'data.token' }, requiresToken: ['logout', 'upload_object'] },
+    login: { issuesToken: { app_login: 'data.token' }, requiresToken: ['logout', 'upload_object'], endsSession: ['logout'] },
     log: (line) => logs.push(line),
     handlers: {
       echo: ({ body, fixture }) => ({ ...(fixture() as object), echo: body.x }),
@@ -181,6 +181,13 @@ describe('sign-in', () => {
     const res = await post('logout', body, headers)
     expect(res.status).toBe(200)
     expect(await res.json()).toEqual({ status: true, msg: '已退出' })
+  })
+
+  it('no longer accepts a token after its logout, and keeps other sessions', async () => {
+    const [ended, other] = [await login(), await login()]
+    expect((await post('logout', {}, { Authorization: ended })).status).toBe(200)
+    expect((await post('logout', {}, { Authorization: ended })).status).toBe(401)
+    expect((await post('logout', {}, { Authorization: other })).status).toBe(200)
   })
 })
 

@@ -118,6 +118,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     const tokenPath = login.issuesToken[endpoint]
     // A fixture reply is read anew on each call; a handler's may be an object it keeps, so the token goes into a copy.
     if (tokenPath) reply = withIssuedToken(handler ? structuredClone(reply) : reply, tokenPath, state)
+    if (login.endsSession?.includes(endpoint)) state.endSession(token)
     return c.json(withHost(reply, hostOf(c)) as object)
   })
 

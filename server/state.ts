@@ -7,6 +7,8 @@ import { isRecord } from './fixtures/index.ts'
 export interface DemoState {
   issueToken(): string
   hasSession(token: string): boolean
+  /** The token is no longer accepted. */
+  endSession(token: string): void
 }
 
 export interface EndpointCall {
@@ -23,12 +25,14 @@ export interface EndpointCall {
 export type EndpointHandler = (call: EndpointCall) => unknown | Promise<unknown>
 
 /**
- * Which endpoints hand out a token (endpoint → dotted path of the token in the reply) and
- * which answer 401 without a token this server issued. Kept as data in login.json.
+ * Which endpoints hand out a token (endpoint → dotted path of the token in the reply), which
+ * answer 401 without a token this server issued, and which end the caller's token once they have
+ * answered (a logout). Kept as data in login.json.
  */
 export interface LoginRules {
   issuesToken: Record<string, string>
   requiresToken: string[]
+  endsSession?: string[]
 }
 
 export const loginRules: LoginRules = loginJson
@@ -44,6 +48,7 @@ export function createState(): DemoState {
       return token
     },
     hasSession: (token) => sessions.has(token),
+    endSession: (token) => void sessions.delete(token),
   }
 }
 

@@ -193,6 +193,16 @@ describe('checkLogin', () => {
     expect(cb).not.toHaveBeenCalled()
     expect(fw.calls).toMatchObject([{ op: 'navigateTo', url: '/pages/home/login/login', animationType: 'fade-in' }])
   })
+
+  it.each([
+    ['opens nothing when the login page is already on top', ['pages/tabBar/index', 'pages/home/login/login'], 0],
+    ['opens it when it lies below another page', ['pages/home/login/login', 'pages/new/kefu'], 1],
+  ])('%s', (_what, pages, opened) => {
+    store.commit(AuthKeys.LOGOUT)
+    fw.stack.splice(0, fw.stack.length, ...pages)
+    checkLogin()
+    expect(fw.calls.filter((c) => c.op === 'navigateTo')).toHaveLength(opened)
+  })
 })
 
 it('opens the second browser page with the address appended as it is', () => {

@@ -1,7 +1,7 @@
 // Shared helpers of the shell, the watch link layer and many pages. Stateless: everything they need
 // is read at the moment of the call.
 import dayjs from 'dayjs'
-import { navigateTo } from '@/framework'
+import { getCurrentPages, navigateTo } from '@/framework'
 import { appConfig } from '@/framework/routes'
 import { dialogs } from '@/platform/dialogs'
 import { location } from '@/platform/location'
@@ -12,13 +12,19 @@ import { appPackageId, defaultDeviceImage, weatherAppId, weatherAppSecret, weath
 
 export { groupByFirstLetter, type ContactEntry, type ContactGroup } from './contactGroups'
 
-/** With a signed-in user, calls back with true; otherwise opens the login page and never calls back. */
+const LOGIN_ROUTE = 'pages/home/login/login'
+
+/**
+ * With a signed-in user, calls back with true; otherwise opens the login page (unless it is already
+ * on top, as when the address named it) and never calls back.
+ */
 export function checkLogin(callback?: (loggedIn: true) => void): void {
   if (store.state.auth.isLogin) {
     callback?.(true)
     return
   }
-  void navigateTo({ url: '/pages/home/login/login', animationType: 'fade-in' })
+  if (getCurrentPages().at(-1)?.route === LOGIN_ROUTE) return
+  void navigateTo({ url: '/' + LOGIN_ROUTE, animationType: 'fade-in' })
 }
 
 /** "512 B", "1.00 KB", "1.00 MB", "1.00 GB". */

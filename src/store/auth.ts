@@ -1,3 +1,4 @@
+import { StorageKeys } from '@/common/keys'
 import type { StoreModule } from './createStore'
 import { AuthKeys } from './xkeys'
 
@@ -16,6 +17,9 @@ export interface SaveTokenPayload {
 
 export const auth: StoreModule<AuthState> = {
   state: () => ({ access_token: '', userId: '', isLogin: false }),
+  // The token lives only in protected storage, never in clear in the saved state; `LOGOUT` empties
+  // both fields and so removes both keys.
+  ownKeys: { access_token: StorageKeys.qv_token, userId: StorageKeys.userId },
   mutations: {
     [AuthKeys.SAVE_TOKEN](state, payload?: SaveTokenPayload) {
       state.access_token = payload?.token ?? ''

@@ -1,6 +1,9 @@
 // A small store of named modules. Only mutations change the state; after every commit the whole
 // state is saved as JSON under one key, and at start the saved entry is laid over the defaults.
+// Credentials never enter that entry: a module names the fields that live under their own key
+// (the token in protected storage), and fields that belong to one run of the app are not restored.
 import { reactive, readonly, type App, type DeepReadonly, type InjectionKey } from 'vue'
+import { isRecord } from '@/common/public/reply'
 import { layOver, readSaved } from './layOver'
 
 /* eslint-disable-next-line @typescript-eslint/no-explicit-any -- each mutation names its own payload */
@@ -11,12 +14,20 @@ export interface StoreModule<S extends object> {
   state: () => S
   /** By mutation key; a commit runs the mutation of that key in every module that has one. */
   mutations: Record<string, Mutation<S>>
+  /**
+   * Fields kept under their own key of the storage instead of the saved entry: read from that key
+   * at start, and the key follows every commit that changes the field (an empty value removes it).
+   */
+  ownKeys?: { readonly [F in keyof S & string]?: string }
+  /** Fields of one run of the app (a link state): never saved, their defaults at every start. */
+  runOnly?: readonly (keyof S & string)[]
 }
 
 /** Where the whole state is saved. */
 export interface SavedEntryStorage {
   getItem(key: string): unknown
   setItem(key: string, value: unknown): void
+  delItem(key: string): void
 }
 
 export interface Store<R extends object> {
@@ -41,16 +52,53 @@ export function createStore<R extends object>(o: { key: string; storage: SavedEn
   let saved: Record<string, unknown> | undefined
   let started = false
 
-  function restore(name: string, module: StoreModule<Record<string, unknown>>): void {
-    const next = layOver(module.state(), saved?.[name])
+  const leftOut = (m: StoreModule<Record<string, unknown>>) => [...Object.keys(m.ownKeys ?? {}), ...(m.runOnly ?? [])]
+  const isEmpty = (v: unknown) => v === '' || v === null || v === undefined
+
+  /** The module's defaults with the saved entry and its own keys laid over them; true when the entry held a field it must not. */
+  function restore(name: string, module: StoreModule<Record<string, unknown>>): boolean {
+    const entry = saved?.[name]
+    const kept = isRecord(entry) ? { ...entry } : entry
+    let stale = false
+    for (const field of leftOut(module)) {
+      if (isRecord(kept) && field in kept) {
+        delete kept[field]
+        stale = true
+      }
+    }
+    const next = layOver(module.state(), kept)
+    // Before start nothing is read: the storage may not be there yet.
+    if (started) {
+      for (const [field, key] of Object.entries(module.ownKeys ?? {})) {
+        const value = o.storage.getItem(key as string)
+        if (!isEmpty(value)) next[field] = value
+      }
+    }
     const target = root[name]
     for (const field of Object.keys(target)) delete target[field]
     Object.assign(target, next)
+    return stale
   }
 
   function save(): void {
+    const out: Record<string, unknown> = { ...saved }
+    for (const [name, state] of Object.entries(root)) {
+      const copy = { ...state }
+      for (const field of leftOut(modules.get(name)!)) delete copy[field]
+      out[name] = copy
+    }
     // A module that is not registered yet keeps what the last run saved for it.
-    o.storage.setItem(o.key, JSON.stringify({ ...saved, ...root }))
+    o.storage.setItem(o.key, JSON.stringify(out))
+  }
+
+  /** Writes or removes the own key of each field the commit changed. */
+  function followOwnKeys(name: string, module: StoreModule<Record<string, unknown>>, before: Record<string, unknown>): void {
+    for (const [field, key] of Object.entries(module.ownKeys ?? {})) {
+      const value = root[name][field]
+      if (Object.is(value, before[field]) || key === undefined) continue
+      if (isEmpty(value)) o.storage.delItem(key)
+      else if (o.storage.getItem(key) !== value) o.storage.setItem(key, value)
+    }
   }
 
   const store: Store<R> = {
@@ -58,8 +106,11 @@ export function createStore<R extends object>(o: { key: string; storage: SavedEn
 
     start() {
       saved = readSaved(o.storage.getItem(o.key))
-      for (const [name, module] of modules) restore(name, module)
       started = true
+      let stale = false
+      for (const [name, module] of modules) stale = restore(name, module) || stale
+      // An older entry that still holds a credential is written again without it.
+      if (stale) save()
     },
 
     commit(type, payload) {
@@ -69,7 +120,9 @@ export function createStore<R extends object>(o: { key: string; storage: SavedEn
         const mutation = module.mutations[type]
         if (!mutation) continue
         found = true
+        const before = { ...root[name] }
         mutation(root[name], payload)
+        followOwnKeys(name, module, before)
       }
       if (!found) {
         console.error(`store: unknown mutation "${type}"`)
@@ -83,7 +136,7 @@ export function createStore<R extends object>(o: { key: string; storage: SavedEn
       const m = module as unknown as StoreModule<Record<string, unknown>>
       modules.set(name, m)
       root[name] = {}
-      restore(name, m)
+      if (restore(name, m) && started) save()
     },
 
     hasModule: (name) => modules.has(name),

@@ -3,6 +3,7 @@ import { createStore, type StoreModule } from './createStore'
 import { auth, type AuthState } from './auth'
 import { AuthKeys, Xkeys } from './xkeys'
 import { memoryKv } from '@/common/public/testing'
+import { StorageKeys } from '@/common/keys'
 
 interface HealthState {
   bt_device_state: { device_name: string; battery: number }
@@ -26,6 +27,7 @@ const health: StoreModule<HealthState> = {
 }
 
 const KEY = 'appState'
+const TOKEN = StorageKeys.qv_token
 let kv: ReturnType<typeof memoryKv>
 
 /** A run of the app: a fresh store over the same saved entries. */
@@ -64,7 +66,7 @@ describe('the state store', () => {
     s.commit(AuthKeys.SAVE_TOKEN, { token: 't', userId: 1 })
     s.commit('SAVE_BATTERY', 80)
     expect(JSON.parse(kv.data.get(KEY) as string)).toEqual({
-      auth: { access_token: 't', userId: 1, isLogin: true },
+      auth: { isLogin: true },
       health: { bt_device_state: { device_name: '', battery: 80 }, list: [] },
     })
   })
@@ -80,6 +82,42 @@ describe('the state store', () => {
     expect(s.state.auth.isLogin).toBe(false)
     s.commit('SAVE_BATTERY', 5)
     expect(JSON.parse(kv.data.get(KEY) as string).health.bt_device_state.battery).toBe(5)
+  })
+
+  it('keeps the token and the user id under their own keys, never in the saved entry', () => {
+    run().commit(AuthKeys.SAVE_TOKEN, { token: 'secret-token', userId: 42 })
+    expect(kv.data.get(KEY)).not.toContain('secret-token')
+    expect(kv.data.get(TOKEN)).toBe('secret-token')
+    expect(kv.data.get(StorageKeys.userId)).toBe(42)
+  })
+
+  it('takes the token from its key at start, not from an older saved entry, and rewrites that entry without it', () => {
+    kv.data.set(KEY, JSON.stringify({ auth: { access_token: 'old-clear', userId: 7, isLogin: true } }))
+    kv.data.set(TOKEN, 'sealed')
+    kv.data.set(StorageKeys.userId, 7)
+    const s = run()
+    expect(s.state.auth).toEqual({ access_token: 'sealed', userId: 7, isLogin: true })
+    expect(kv.data.get(KEY)).not.toContain('old-clear')
+    expect(JSON.parse(kv.data.get(KEY) as string).auth).toEqual({ isLogin: true })
+  })
+
+  it('removes the token key and the user id key on LOGOUT', () => {
+    const s = run()
+    s.commit(AuthKeys.SAVE_TOKEN, { token: 't1', userId: 42 })
+    s.commit(AuthKeys.LOGOUT)
+    expect(kv.data.has(TOKEN)).toBe(false)
+    expect(kv.data.has(StorageKeys.userId)).toBe(false)
+  })
+
+  it('leaves the token key to others between its own changes: a device commit neither writes nor removes it', () => {
+    const s = run()
+    s.commit(AuthKeys.SAVE_TOKEN, { token: 't1', userId: 42 })
+    kv.data.delete(TOKEN)
+    s.commit('SAVE_BATTERY', 3)
+    expect(kv.data.has(TOKEN)).toBe(false)
+    kv.data.set(TOKEN, 'set elsewhere')
+    s.commit('SAVE_BATTERY', 4)
+    expect(kv.data.get(TOKEN)).toBe('set elsewhere')
   })
 
   it('lays a partial saved entry over the defaults field by field', () => {

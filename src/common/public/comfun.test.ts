@@ -5,6 +5,7 @@ import { Store_id, webUrl } from '../settings'
 import { installService } from '@/platform/registry'
 import type { UploadOptions } from '@/platform/http'
 import type { ChosenImage } from '@/platform/media'
+import { store, AuthKeys } from '@/store'
 import { JumpUrl, getToken, gologin, openTab, openTo, pageGlobals, requestUrl, showToast, uploadImage } from './comfun'
 
 const fw = await vi.hoisted(async () => (await import('./testing')).fakeFramework())
@@ -94,6 +95,18 @@ describe('requestUrl: replies', () => {
     expect(f.kv.data.get('parent_uid')).toBe('3')
     expect(f.ui.modals.map((m) => m.options)).toEqual([{ title: '提示', content: '登录已过期', showCancel: true }])
     expect(f.ui.events).toContain('hideLoading')
+  })
+
+  it('signs the state store out too on a 401, leaving no copy of the token or the user id', async () => {
+    f = installFakes({ kv: { [TOKEN]: 'old-token', userId: 8 } })
+    store.start()
+    store.commit(AuthKeys.SAVE_TOKEN, { token: 'old-token', userId: 8 })
+    f.net.answer('/x', { status: 401, msg: 'm' })
+    await requestUrl({ url: '/x', success: vi.fn() })
+    expect(store.state.auth).toEqual({ access_token: '', userId: '', isLogin: false })
+    expect(f.kv.data.has(TOKEN)).toBe(false)
+    expect(f.kv.data.has(StorageKeys.userId)).toBe(false)
+    expect(f.kv.data.get(StorageKeys.appState)).not.toContain('old-token')
   })
 
   it.each([

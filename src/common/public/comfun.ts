@@ -6,6 +6,7 @@ import { dialogs, type ToastOptions } from '@/platform/dialogs'
 import { system } from '@/platform/system'
 import { backOrHome, getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, reportError, switchTab } from '@/framework'
 import { StorageKeys } from '../keys'
+import { store, Xkeys } from '@/store'
 import { Store_id, cloudApiUrl, cloudUrl, pelkoImg, serveUrl, webUrl } from '../settings'
 import { isExpiredLogin, isRecord, isTrue, msgOf, parseBody, textOf, type Reply } from './reply'
 import { maskForLog } from './logMask'
@@ -139,6 +140,9 @@ let prompting = false
 /** The single login prompt: several expired logins at once show one modal. */
 export function gologin(message?: string): void {
   kv.delItem(StorageKeys.qv_token)
+  // Without its token the user is signed out: the store must not say otherwise, nor keep a copy.
+  const { auth } = store.state
+  if (auth.isLogin || auth.access_token || auth.userId) store.commit(Xkeys.AuthKeys.LOGOUT)
   if (prompting) return
   prompting = true
   dialogs.hideLoading()

@@ -73,16 +73,30 @@ describe('the set-password page', () => {
     expect(has(page, '获取验证码')).toBe(true)
   })
 
-  it('replaces the stored token and ends on the home tab 300 ms later, the login page closed too', async () => {
-    page = await openPage(routes.set, {}, { fakeTimers: true, kv: { [TOKEN_KEY]: 'old' }, beneath: ['pages/home/login/login'] })
+  it('replaces the stored token, signs the store in with the stored user id, and ends on the home tab 300 ms later', async () => {
+    page = await openPage(routes.set, {}, { fakeTimers: true, kv: { [TOKEN_KEY]: 'old', userId: 10001 }, beneath: ['pages/home/login/login'] })
     await fill(good)
     await tap(page, '设置密码')
     expect(page.toasts()).toEqual(['密码设置成功'])
     expect(page.platform.kv.getItem(TOKEN_KEY)).toBe('demo_token')
-    // The store is left as it was: this reply carries no user id.
-    expect(store.state.auth.isLogin).toBe(false)
+    expect(store.state.auth).toEqual({ access_token: 'demo_token', userId: 10001, isLogin: true })
     await page.advance(300)
     expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+
+  it.each([
+    ['a text "0" status', { status: '0', msg: '验证码错误', data: { token: 'tk' } }],
+    ['a success without a token', { status: 1, msg: '系统繁忙', data: 'not-an-object' }],
+    ['a success whose token is a record', { status: 1, msg: '系统繁忙', data: { token: { id: 1 } } }],
+  ])('treats %s as a refusal: its message, nothing stored, the page stays', async (_what, reply) => {
+    page = await openPage(routes.set, {}, { fakeTimers: true, replies: { set_password: reply } })
+    await fill(good)
+    await tap(page, '设置密码')
+    await page.advance(300)
+    expect(page.toasts()).toEqual([reply.msg])
+    expect(page.platform.kv.getItem(TOKEN_KEY)).toBe('')
+    expect(store.state.auth.isLogin).toBe(false)
+    expect(page.routes().at(-1)).toBe(routes.set)
   })
 })
 
@@ -161,6 +175,13 @@ describe('the register page', () => {
     expect(page.routes().at(-1)).toBe(routes.register)
   })
 
+  it('takes a text "0" status as a refusal and shows its message', async () => {
+    page = await openPage(routes.register, {}, { replies: { register: { status: '0', msg: '该手机号已注册' } } })
+    await fill({ uphone: '13900139000', password: 'secret1', confirm_password: 'secret1', sms_code: '123456' })
+    await tap(page, '注册')
+    expect(page.toasts()).toEqual(['该手机号已注册'])
+  })
+
   it('shows a password in clear with its eye icon and masks it again', async () => {
     page = await openPage(routes.register)
     const input = () => page.find('[data-field="password"]').attributes('type')
@@ -220,10 +241,11 @@ describe('the web sign-in landing', () => {
     expect(loc.visits).toEqual([{ op: 'load', url: 'https://h.example/?state=1' }])
   })
 
-  it('stores the token and jumps to the member tab of the kept address', async () => {
-    await land('https://h.example/?code=demo&state=1#/pages/home/index')
+  it('stores the token, signs the store in with the stored user id, and jumps to the member tab of the kept address', async () => {
+    await land('https://h.example/?code=demo&state=1#/pages/home/index', { kv: { userId: 30001 } })
     expect(page.requests('get_account_login')[0].body).toMatchObject({ code: 'demo' })
     expect(page.platform.kv.getItem(TOKEN_KEY)).toBe('demo_token')
+    expect(store.state.auth).toEqual({ access_token: 'demo_token', userId: 30001, isLogin: true })
     await page.advance(500)
     expect(loc.visits).toEqual([{ op: 'replace', url: 'https://h.example/#/pages/tabBar/member' }])
   })
@@ -238,6 +260,27 @@ describe('the web sign-in landing', () => {
     expect(page.requests('user_build_phone')[0].body).toMatchObject({ uid: 30001, uphone: '13800138000', sms_code: '123456' })
     await page.advance(500)
     expect(loc.visits).toEqual([{ op: 'replace', url: 'https://h.example/#/pages/member/set/set' }])
+  })
+
+  it('takes a success without a usable token as a refusal: its message, nothing stored, the back step', async () => {
+    const reply = { status: 1, msg: '授权已过期', isPhone: 0, user_phone: '138****8000', token: { token: { id: 1 } } }
+    await land('https://h.example/?code=demo#/pages/home/index', { replies: { get_account_login: reply } })
+    await page.advance(500)
+    expect(page.toasts()).toEqual(['授权已过期'])
+    expect(page.platform.kv.getItem(TOKEN_KEY)).toBe('')
+    expect(store.state.auth.isLogin).toBe(false)
+    expect(loc.visits).toEqual([])
+    expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+
+  it('keeps the binding form after a bound number without a token', async () => {
+    await land('https://h.example/?code=demo_new#/pages/home/index', { replies: { user_build_phone: { status: 200, msg: '绑定失败', token: {} } } })
+    await fill({ uphone: '13800138000', sms_code: '123456' })
+    await tap(page, '绑定手机号')
+    await page.advance(500)
+    expect(page.toasts()).toEqual(['绑定失败'])
+    expect(page.platform.kv.getItem(TOKEN_KEY)).toBe('')
+    expect(loc.visits).toEqual([])
   })
 
   it.each([

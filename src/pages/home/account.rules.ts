@@ -16,6 +16,14 @@ export const registerMobilePattern = /^1[345789]\d{9}$/
 export const passwordRule = '^[a-zA-z0-9!@#$%^&*]{6,16}$'
 export const passwordPattern = new RegExp(passwordRule)
 
+/**
+ * The login token of a reply field: only a non-empty text is one. Anything else (nothing, a number,
+ * a record) means the sign-in did not happen, whatever the success flag says.
+ */
+export function tokenText(v: unknown): string {
+  return typeof v === 'string' ? v : ''
+}
+
 /** A check of the number before a code is asked for: null when it matches, else `message`. */
 export function phoneCheck(message: string, pattern: RegExp = mobilePattern): (phone: string) => string | null {
   return (phone) => (pattern.test(phone) ? null : message)

@@ -54,5 +54,6 @@ describe('the binding form', () => {
 
   it('reads the token of the token record', () => {
     expect([tokenRecordOf({ token: { token: 't' } }), tokenRecordOf({ token: 't' }), tokenRecordOf(undefined)]).toEqual(['t', '', ''])
+    expect([tokenRecordOf({ token: { token: { a: 1 } } }), tokenRecordOf({ token: { token: 9 } })]).toEqual(['', ''])
   })
 })

@@ -1,6 +1,6 @@
 // The web sign-in landing: what it reads from the page address and where it sends the browser.
-import { isRecord, textOf } from '@/common/public/reply'
-import { phoneCheck } from './account.rules'
+import { isRecord } from '@/common/public/reply'
+import { phoneCheck, tokenText } from './account.rules'
 
 export type Landing = { code: string; kept: string } | { reload: string }
 
@@ -57,8 +57,8 @@ export function checkLandingBind(form: { uphone: string; sms_code: string }): st
   return null
 }
 
-/** `token` of the reply's top-level token record. */
+/** `token` of the reply's top-level token record; "" unless it is a non-empty text. */
 export function tokenRecordOf(res: unknown): string {
   const rec = isRecord(res) ? res.token : undefined
-  return textOf(isRecord(rec) ? rec.token : undefined)
+  return tokenText(isRecord(rec) ? rec.token : undefined)
 }

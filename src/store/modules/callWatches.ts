@@ -14,6 +14,8 @@ export interface CallWatchState {
 function callWatch(o: { initialState: number; texts: Record<number, string>; keys: { mac: string; state: string; disconnect: string } }): StoreModule<CallWatchState> {
   return {
     state: () => ({ device_mac: '', connectState: o.initialState, connectStateContent: '未连接' }),
+    // The link state belongs to the run that saw it; the MAC stays for the reconnect.
+    runOnly: ['connectState', 'connectStateContent'],
     mutations: {
       [o.keys.mac](state, mac?: unknown) {
         state.device_mac = textOf(mac)

@@ -92,6 +92,8 @@ export const health: StoreModule<HealthState> = {
     appends: { uaSwitch: false, lipidSwitch: false, bsSwitch: false },
     userInfo: { sex: 0, age: 20, height: 185, weight: 75 },
   }),
+  // No watch is linked at launch until the link reports; a saved "已连接" would be false.
+  runOnly: ['connectState', 'connectStateContent'],
   mutations: {
     [K.SAVE_DEVICE_INFO](state, record?: ChosenDevice) {
       state.device_name = textOf(record?.deviceName)

@@ -206,7 +206,7 @@ describe('the call watches', () => {
 })
 
 describe('a restart', () => {
-  it('finds every device module as the last run left it', () => {
+  it('finds every device module as the last run left it, but no link connected: link states start afresh', () => {
     const first = run()
     first.commit(K.SAVE_DEVICE_INFO, { deviceName: 'S8 Watch', deviceMac: 'D4:3A', deviceType: 1 })
     first.commit(K.SAVE_CONNECT_STATE, 10)
@@ -214,9 +214,20 @@ describe('a restart', () => {
     first.commit(K.SAVE_SIT_INDEX, 2)
     first.commit(K.NOTIFY_QQ_SWITCH, false)
     first.commit(K.SAVE_ECG_DATA, { time: 1 })
+    first.commit(K.SAVE_DEVICE_MAC_T1, 'T1:01')
+    first.commit(K.SAVE_DEVICE_STATE_T1, 2)
     first.commit(K.SAVE_DEVICE_MAC_T2, 'B0:6E')
+    first.commit(K.SAVE_DEVICE_STATE_T2, 3)
+    expect(first.state.health.connectStateContent).toBe('已连接')
     const second = run()
-    expect(second.state).toEqual(first.state)
-    expect(second.state.health).toMatchObject({ connectStateContent: '已连接', isBTDevice: true, device_mac: 'D4:3A' })
+    const linkStates = { health: { connectState: 0, connectStateContent: '未连接' }, t1btinfo: { connectState: -1, connectStateContent: '未连接' }, t2btinfo: { connectState: 0, connectStateContent: '未连接' } }
+    expect(second.state).toEqual({
+      ...first.state,
+      health: { ...first.state.health, ...linkStates.health },
+      t1btinfo: { ...first.state.t1btinfo, ...linkStates.t1btinfo },
+      t2btinfo: { ...first.state.t2btinfo, ...linkStates.t2btinfo },
+    })
+    expect(second.state.health).toMatchObject({ isBTDevice: true, device_mac: 'D4:3A', device_class: 1 })
+    expect(second.state.t1btinfo.device_mac).toBe('T1:01')
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  agreementTitle, agreementsOf, backUrl, brandOf, canSubmit, checkBindPhone, checkCodeRequest, checkPhoneLogin, credentialsOf,
+  agreementTitle, agreementsOf, backUrl, bindOk, brandOf, canSubmit, checkBindPhone, checkCodeRequest, checkPhoneLogin, credentialsOf,
   isAuditMode, loginOutcome, wxOutcome, type PhoneLoginForm,
 } from './login.rules'
 
@@ -58,9 +58,15 @@ describe('the login button', () => {
 })
 
 describe('reply tests', () => {
+  const data = { token: 't', uid: 7 }
   it.each([
-    [{ status: 1 }, 'ok', 'ok'],
-    [{ status: '1' }, 'ok', 'ok'],
+    [{ status: 1, data }, 'ok', 'ok'],
+    [{ status: '1', data }, 'ok', 'ok'],
+    [{ status: 1 }, 'refused', 'refused'],
+    [{ status: 1, data: 'not-an-object' }, 'refused', 'refused'],
+    [{ status: 1, data: { token: '' } }, 'refused', 'refused'],
+    [{ status: 1, data: { token: { id: 1 } } }, 'refused', 'refused'],
+    [{ status: 1, data: { token: 12345 } }, 'refused', 'refused'],
     [{ status: 2 }, 'setPassword', 'bindPhone'],
     [{ status: '2' }, 'setPassword', 'bindPhone'],
     [{ status: 0 }, 'refused', 'refused'],
@@ -73,6 +79,18 @@ describe('reply tests', () => {
   it('reads the token and user id of data', () => {
     expect(credentialsOf({ status: 1, data: { token: 't', uid: 7 } })).toEqual({ token: 't', uid: 7 })
     expect(credentialsOf({ status: 1 })).toEqual({ token: '', uid: '' })
+    expect(credentialsOf({ status: 1, data: { token: { a: 1 } } }).token).toBe('')
+  })
+
+  it.each([
+    [{ status: 1, data: { token: 't' } }, true],
+    [{ status: true, data: { token: 't' } }, true],
+    [{ status: '0', data: { token: 't' } }, false],
+    [{ status: 0, data: { token: 't' } }, false],
+    [{ status: 1, data: { token: '' } }, false],
+    [{ status: 1, data: [] }, false],
+  ])('the phone binding of %o succeeded: %s', (res, ok) => {
+    expect(bindOk(res)).toBe(ok)
   })
 })
 

@@ -1,6 +1,6 @@
 // Rules of the login page: the checks before each request, the reply tests and where the page goes.
-import { dataOf, isRecord, isStatus, textOf } from '@/common/public/reply'
-import { mobilePattern, passwordPattern, phoneCheck } from '../account.rules'
+import { dataOf, isRecord, isStatus, isTrue, textOf } from '@/common/public/reply'
+import { mobilePattern, passwordPattern, phoneCheck, tokenText } from '../account.rules'
 
 export const LOGIN_ROUTE = 'pages/home/login/login'
 export const HOME_TAB = '/pages/tabBar/index'
@@ -58,11 +58,11 @@ export function isAuditMode(osName: string, globalConfig: unknown): boolean {
   return osName === 'ios' && isRecord(globalConfig) && globalConfig.is_audit === 1
 }
 
-/** What a login reply asks for: done (1), set a password first (2), or a refusal. */
+/** What a login reply asks for: done (1, with a token), set a password first (2), or a refusal. */
 export type LoginOutcome = 'ok' | 'setPassword' | 'refused'
 
 export function loginOutcome(res: unknown): LoginOutcome {
-  if (isStatus(res, 1)) return 'ok'
+  if (isStatus(res, 1)) return credentialsOf(res).token ? 'ok' : 'refused'
   if (isStatus(res, 2)) return 'setPassword'
   return 'refused'
 }
@@ -103,10 +103,15 @@ export function agreementsOf(data: unknown): AgreementTexts {
   return { title: textOf(d.title), is_other: d.is_other, userDeal: textOf(d.userDeal), privacy_policy: textOf(d.privacy_policy), service_agreement: textOf(d.service_agreement) }
 }
 
-/** Token and user id of a login reply's `data`. */
+/** `/app_bind_phone` succeeded: a true `status` and a token. */
+export function bindOk(res: unknown): boolean {
+  return isRecord(res) && isTrue(res.status) && credentialsOf(res).token !== ''
+}
+
+/** Token and user id of a login reply's `data`; the token is "" unless it is a non-empty text. */
 export function credentialsOf(res: unknown): { token: string; uid: string | number } {
   const data = dataOf(res) ?? {}
-  const token = textOf(data.token)
+  const token = tokenText(data.token)
   const uid = typeof data.uid === 'number' || typeof data.uid === 'string' ? data.uid : ''
   return { token, uid }
 }

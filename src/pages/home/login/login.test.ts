@@ -85,6 +85,42 @@ describe('the login page', () => {
     expect(page.routes().at(-1)).toBe(LOGIN)
   })
 
+  it.each([
+    ['data that is not a record', { status: 1, code: 200, msg: '系统繁忙', data: 'not-an-object' }],
+    ['a token that is a record', { status: 1, msg: '系统繁忙', data: { token: { id: 1 }, uid: 7 } }],
+    ['an empty token', { status: '1', msg: '系统繁忙', data: { token: '', uid: 7 } }],
+  ])('takes a success with %s as a refusal: its message, nothing stored, no home tab', async (_what, reply) => {
+    await open({ replies: { app_login: reply } })
+    await type(page, 'uphone', '13800138000')
+    await type(page, 'sms_code', '123456')
+    await agree()
+    await tap(page, '登录')
+    await page.advance(1000)
+    expect(page.toasts()).toEqual(['系统繁忙'])
+    expect(page.platform.kv.getItem(TOKEN_KEY)).toBe('')
+    expect(page.platform.kv.getItem('userId')).toBe('')
+    expect(store.state.auth.isLogin).toBe(false)
+    expect(page.routes().at(-1)).toBe(LOGIN)
+  })
+
+  it('keeps the binding form when the bound number comes back with "0" as its status', async () => {
+    await open({ replies: { app_bind_phone: { status: '0', msg: '验证码错误', data: { token: 'x' } } } })
+    await agree()
+    await page.find('img[alt="微信登录"]').trigger('click')
+    await page.flush()
+    await type(page, 'bind_phone', '13800138000')
+    await type(page, 'bind_code', '123456')
+    await tap(page, '绑定手机号')
+    expect(page.toasts()).toEqual(['验证码错误'])
+    expect(store.state.auth.isLogin).toBe(false)
+    expect(has(page, '绑定手机号')).toBe(true)
+  })
+
+  it('keeps the fixed subtitle when the agreement texts come with "0" as their status', async () => {
+    await open({ replies: { get_app_init: { status: '0', data: { title: '不该显示' } } } })
+    expect(has(page, '手机验证码直接登录，无需注册~')).toBe(true)
+  })
+
   it.each<[string, Record<string, string>, string]>([
     ['a number with 2 as its second digit', { uphone: '12800138000', sms_code: '123456' }, '请输入正确的手机号！'],
     ['a five-digit code', { uphone: '13800138000', sms_code: '12345' }, '验证码不正确'],
