@@ -1,6 +1,6 @@
 // Signing in against the demo server, as a user would: SMS code, password, and staying signed in.
 import type { Page } from 'playwright-core'
-import { skipUpdateCheck, type E2eContext, type E2eTest } from './harness'
+import { skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
 
 const home = 'pages/tabBar/index'
 const login = 'pages/home/login/login'
@@ -45,6 +45,60 @@ async function logInWithCode(ctx: E2eContext) {
   await ctx.eventually(async () => ctx.expect(await page.getByText('后可重新获取').count()).toBe(1))
   await page.getByPlaceholder('请输入验证码').fill('123456')
   await agreeAndSubmit(ctx.page)
+}
+
+/**
+ * Every place a page script or a disk dump can read back where `secret` stands in clear: the
+ * names and values of localStorage, sessionStorage and cookies, and every key and value of every
+ * IndexedDB store (texts, and byte buffers decoded as UTF-8).
+ */
+function clearTextPlaces(page: Page, secret: string): Promise<{ places: string[]; idbEntries: number }> {
+  return page.evaluate(async (secret) => {
+    const places: string[] = []
+    const textOf = (v: unknown, depth = 0): string => {
+      if (depth > 6 || v === null || v === undefined) return String(v)
+      if (typeof v === 'string') return v
+      if (v instanceof ArrayBuffer) return new TextDecoder().decode(v)
+      if (ArrayBuffer.isView(v)) return new TextDecoder().decode(new Uint8Array(v.buffer, v.byteOffset, v.byteLength))
+      if (Array.isArray(v)) return v.map((x) => textOf(x, depth + 1)).join(',')
+      if (typeof v === 'object') return Object.entries(v).map(([k, x]) => `${k}:${textOf(x, depth + 1)}`).join(',')
+      return String(v)
+    }
+    for (const [name, storage] of [['localStorage', localStorage], ['sessionStorage', sessionStorage]] as const) {
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i) ?? ''
+        if (`${key}=${storage.getItem(key)}`.includes(secret)) places.push(`${name} ${key}`)
+      }
+    }
+    if (document.cookie.includes(secret)) places.push('cookie')
+    const done = <T,>(r: IDBRequest<T>) => new Promise<T>((resolve, reject) => {
+      r.onsuccess = () => resolve(r.result)
+      r.onerror = () => reject(r.error)
+    })
+    let idbEntries = 0
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue
+      const db = await done(indexedDB.open(name))
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName)
+        const [keys, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())])
+        idbEntries += keys.length
+        keys.forEach((key, i) => {
+          if (`${textOf(key)}=${textOf(values[i])}`.includes(secret)) places.push(`IndexedDB ${name}/${storeName} ${textOf(key)}`)
+        })
+      }
+      db.close()
+    }
+    return { places, idbEntries }
+  }, secret)
+}
+
+/** The running app's login state (the app served by the dev server, so the test reaches its store). */
+function authState(page: Page): Promise<{ access_token: string; userId: unknown; isLogin: boolean }> {
+  return page.evaluate(async () => {
+    const { store } = await import('/src/store/index.ts' as string)
+    return JSON.parse(JSON.stringify(store.state.auth))
+  })
 }
 
 export const tests: E2eTest[] = [
@@ -96,6 +150,80 @@ export const tests: E2eTest[] = [
       await expectTop(ctx, home)
       ctx.expect(await signedIn(ctx.page)).toBe(true)
       ctx.expect(auth.every((a) => a.length > 0)).toBe(true)
+    },
+  },
+  {
+    name: 'keeps the token in clear nowhere in the browser, and stays signed in across a reload until the logout',
+    timeout: 90_000,
+    async run(ctx) {
+      const base = await ctx.devUrl()
+      await skipUpdateCheck(ctx.page)
+      await ctx.page.goto(`${base}/#/${login}`)
+      await waitForApp(ctx.page)
+      await expectTop(ctx, login, 20_000)
+      const reply = ctx.page.waitForResponse((r) => r.url().endsWith('/api/app_login'))
+      await logInWithCode(ctx)
+      const token = ((await (await reply).json()) as { data: { token: string } }).data.token
+      ctx.expect(token).toMatch(/^[0-9a-f]{48}$/)
+      await expectTop(ctx, home, 20_000)
+      await ctx.page.evaluate(async () => {
+        const { kv } = await import('/src/platform/kv.ts' as string)
+        await kv.whenWritten()
+      })
+      const afterLogin = await clearTextPlaces(ctx.page, token)
+      ctx.expect(afterLogin.places).toEqual([])
+      // The sealed entry is there: the check above did look at the store that holds the token.
+      ctx.expect(afterLogin.idbEntries).toBeGreaterThan(0)
+
+      const sent: string[] = []
+      ctx.page.on('request', (r) => {
+        if (r.url().includes('/api/')) sent.push(r.headers()['authorization'] ?? '')
+      })
+      await ctx.reopen()
+      await ctx.eventually(async () => ctx.expect(sent.length).toBeGreaterThan(0), 20_000)
+      ctx.expect(sent.every((a) => a === token)).toBe(true)
+      const restored = await authState(ctx.page)
+      ctx.expect([restored.access_token, restored.isLogin]).toEqual([token, true])
+      await expectTop(ctx, home)
+      ctx.expect((await clearTextPlaces(ctx.page, token)).places).toEqual([])
+
+      // The settings page's logout: `/logout`, then `LOGOUT`.
+      const status = await ctx.page.evaluate(async () => {
+        const { requestUrl } = await import('/src/common/public/comfun.ts' as string)
+        const { store, Xkeys } = await import('/src/store/index.ts' as string)
+        const { kv } = await import('/src/platform/kv.ts' as string)
+        let answered: unknown
+        await requestUrl({ url: '/logout', success: (res: { status?: unknown } | undefined) => {
+          answered = res?.status
+          if (res?.status) store.commit(Xkeys.AuthKeys.LOGOUT)
+        } })
+        await kv.whenWritten()
+        return answered
+      })
+      ctx.expect(status).toBe(1)
+      ctx.expect((await clearTextPlaces(ctx.page, token)).places).toEqual([])
+      ctx.expect(await ctx.page.evaluate(() => [localStorage.getItem('kv:userId'), localStorage.getItem('kv:qv_token_1761879569')])).toEqual([null, null])
+      const again = await ctx.page.evaluate(async (t) => (await fetch('/api/logout', { method: 'POST', headers: { Authorization: t }, body: '{}' })).status, token)
+      ctx.expect(again).toBe(401)
+
+      sent.length = 0
+      await ctx.reopen()
+      ctx.expect(await authState(ctx.page)).toEqual({ access_token: '', userId: '', isLogin: false })
+      await ctx.eventually(async () => ctx.expect(sent.length).toBeGreaterThan(0), 20_000)
+      ctx.expect(sent.every((a) => a === '')).toBe(true)
+    },
+  },
+  {
+    name: 'opens one login page for a signed-out start at the login page address',
+    timeout: 30_000,
+    async run(ctx) {
+      const renew = ctx.page.waitForResponse((r) => r.url().endsWith('/api/app_renew'), { timeout: 20_000 })
+      await ctx.open(login)
+      await renew
+      // The update check's login check answers right after that reply; give it time to act.
+      await ctx.page.waitForTimeout(1500)
+      await expectTop(ctx, login)
+      ctx.expect(await ctx.page.locator(`.page[data-route="${login}"]`).count()).toBe(1)
     },
   },
 ]
