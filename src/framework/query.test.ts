@@ -11,12 +11,14 @@ describe('navigation targets', () => {
     ['/pages/a?flag&bad=%E0%A4%A', 'pages/a', { flag: '', bad: '%E0%A4%A' }],
     ['/pages/a?', 'pages/a', {}],
     ['//pages/a?id=1', '/pages/a', { id: '1' }],
+    ['/pages/a?phone=+8613800138000&sig=ab+c/d==', 'pages/a', { phone: '+8613800138000', sig: 'ab+c/d==' }],
+    ['/pages/a?t=a%20b+c%2Bd', 'pages/a', { t: 'a b+c+d' }],
   ])('cuts %s at the first "?"', (url, path, query) => {
     expect(splitTarget(url)).toEqual({ path, query })
   })
 
   it('round-trips a query through the address', () => {
-    const q = { id: '7', t: 'a b&c=d' }
+    const q = { id: '7', t: 'a b&c=d', phone: '+86 138' }
     expect(splitTarget(joinTarget('pages/x', q))).toEqual({ path: 'pages/x', query: q })
   })
 

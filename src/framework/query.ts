@@ -24,9 +24,10 @@ export function splitTarget(url: string): { path: string; query: Record<string, 
   return { path, query }
 }
 
+// "+" stays "+": callers write phone numbers ("+86…") and base64 texts into queries unencoded.
 function safeDecode(text: string): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '))
+    return decodeURIComponent(text)
   } catch {
     return text
   }

@@ -7,6 +7,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import AppFrame from '@/framework/components/AppFrame.vue'
 import { appEvents, getCurrentPages, navigateTo, onFrameworkError, switchTab } from '@/framework'
 import { findRoute } from '@/framework/routes'
+import { joinTarget } from '@/framework/query'
 import { navigationIdle, overridePage, resetAppEvents, resetStack, resetTabBar, tabBar, topPage } from '@/framework/testing'
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '@/platform/fakes/install'
 import { endpointFor, withStatus, type FakeReply } from '@/platform/fakes/http'
@@ -178,8 +179,7 @@ export async function openPage(route: string, query: Record<string, string> = {}
 
   await switchTab({ url: '/pages/tabBar/index' })
   for (const below of o.beneath ?? []) await navigateTo({ url: '/' + below.replace(/^\//, ''), animationType: 'none' })
-  const qs = new URLSearchParams(query).toString()
-  const url = '/' + path + (qs ? `?${qs}` : '')
+  const url = '/' + joinTarget(path, query)
   if (path !== 'pages/tabBar/index') {
     if (isTabPath(path)) await switchTab({ url })
     else await navigateTo({ url, animationType: 'none' })
