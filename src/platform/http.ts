@@ -34,7 +34,10 @@ export interface UploadOptions {
 export interface DownloadOptions {
   url: string
   header?: Record<string, string>
+  /** Milliseconds to wait for the answer's headers; the transfer itself may take longer. */
   timeout?: number
+  /** Milliseconds the transfer may go without a byte before it fails as timed out; the `timeout` by default. */
+  idleTimeout?: number
   onProgress?: (p: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void
 }
 

@@ -142,6 +142,42 @@ describe('downloads', () => {
     await check
   })
 
+  /** A body whose chunks the test sends one by one. */
+  function trickle() {
+    let c!: ReadableStreamDefaultController<Uint8Array>
+    const body = new ReadableStream<Uint8Array>({ start: (ctl) => void (c = ctl) })
+    return { res: new Response(body, { headers: { 'content-length': '3' } }), send: (t: string) => c.enqueue(new TextEncoder().encode(t)), end: () => c.close() }
+  }
+
+  it('lets a slow transfer run past the time-out while bytes keep coming', async () => {
+    vi.useFakeTimers()
+    const body = trickle()
+    const task = httpWith(async () => body.res).download({ url: '/big', timeout: 30000 })
+    for (const part of ['a', 'b', 'c']) {
+      await vi.advanceTimersByTimeAsync(25000)
+      body.send(part)
+    }
+    body.end()
+    const res = await task.result
+    expect(await res.blob!.text()).toBe('abc')
+  })
+
+  it.each([
+    ['its own idle limit', { timeout: 30000, idleTimeout: 5000 }, 5000],
+    ['the time-out when it sets no idle limit', { timeout: 30000 }, 30000],
+  ])('fails a stalled transfer with "downloadFile:fail timeout" after %s', async (_what, limits, stall) => {
+    vi.useFakeTimers()
+    const body = trickle()
+    const task = httpWith(async () => body.res).download({ url: '/big', ...limits })
+    const check = expect(task.result).rejects.toEqual({ errMsg: 'downloadFile:fail timeout' })
+    for (const part of ['a', 'b']) {
+      await vi.advanceTimersByTimeAsync(stall - 1)
+      body.send(part)
+    }
+    await vi.advanceTimersByTimeAsync(stall)
+    await check
+  })
+
   it('fails with "downloadFile:fail abort" when the caller aborts', async () => {
     const task = httpWith(silentFetch).download({ url: '/big' })
     task.abort()

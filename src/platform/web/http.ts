@@ -16,15 +16,23 @@ export interface WebHttpDeps {
 const fail = (op: string, reason: string, statusCode?: number): HttpError =>
   statusCode === undefined ? { errMsg: `${op}:fail ${reason}` } : { errMsg: `${op}:fail ${reason}`, statusCode }
 
-/** One fetch with a time-out over the whole exchange; every failure becomes an HttpError record. */
-export function guarded<T>(op: string, ms: number, work: (signal: AbortSignal) => Promise<T>) {
+/**
+ * One fetch with a time-out; every failure becomes an HttpError record. The time-out covers the
+ * whole exchange unless the work moves it on with `rearm` (a download, once its headers are in).
+ */
+export function guarded<T>(op: string, ms: number, work: (signal: AbortSignal, rearm: (ms: number) => void) => Promise<T>) {
   const ctl = new AbortController()
   let why: 'timeout' | 'abort' | null = null
-  const timer = setTimeout(() => {
-    why = 'timeout'
-    ctl.abort()
-  }, ms)
-  const result = work(ctl.signal).then(
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const rearm = (limit: number) => {
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      why = 'timeout'
+      ctl.abort()
+    }, limit)
+  }
+  rearm(ms)
+  const result = work(ctl.signal, rearm).then(
     (v) => {
       clearTimeout(timer)
       return v
@@ -93,8 +101,13 @@ export function createWebHttp(deps: WebHttpDeps): Http {
     },
 
     download(o: DownloadOptions): DownloadTask {
-      return guarded('downloadFile', o.timeout ?? timeouts.downloadFile, async (signal): Promise<DownloadResult> => {
+      const limit = o.timeout ?? timeouts.downloadFile
+      // The time-out bounds the wait for the answer's headers; after that only a stall ends the
+      // transfer, so a large package on a slow link still arrives.
+      const idle = o.idleTimeout ?? limit
+      return guarded('downloadFile', limit, async (signal, rearm): Promise<DownloadResult> => {
         const res = await fetcher(o.url, { method: 'GET', headers: o.header, signal })
+        rearm(idle)
         if (!res.ok) {
           // Nothing of an error answer is kept: the caller sees the status alone.
           await res.body?.cancel().catch(() => undefined)
@@ -110,9 +123,18 @@ export function createWebHttp(deps: WebHttpDeps): Http {
             totalBytesExpectedToWrite: total,
           })
         const reader = res.body?.getReader()
+        // A body need not stop on its own when the signal aborts (a stalled stream may never settle).
+        const aborted = new Promise<never>((_ok, reject) => {
+          signal.addEventListener('abort', () => {
+            reject(new Error('aborted'))
+            reader?.cancel().catch(() => undefined)
+          }, { once: true })
+        })
+        aborted.catch(() => undefined)
         while (reader) {
-          const { done, value } = await reader.read()
+          const { done, value } = await Promise.race([reader.read(), aborted])
           if (done) break
+          rearm(idle)
           chunks.push(value)
           written += value.byteLength
           if (written < expected) report(expected)
