@@ -7,6 +7,7 @@ import { createFakePermissions, type FakePermissions } from '@/platform/fakes/pe
 import { flush, installFakes } from '@/common/public/testing'
 import { AppEvents, StorageKeys } from '@/common/keys'
 import { AuthKeys, store } from '@/store'
+import { takeUpdateOffer } from '@/common/updateOffer'
 import { launchApp } from './launch'
 
 const fw = await vi.hoisted(async () => (await import('@/common/public/testing')).fakeFramework())
@@ -215,6 +216,7 @@ describe('the update check', () => {
     const { path, query } = splitTarget(url!)
     expect(path).toBe('pages/update/update')
     expect(JSON.parse(query.data)).toEqual(offer)
+    expect(takeUpdateOffer('pages/update/update')).toEqual(offer)
     expect(f.kv.data.get(StorageKeys.updateVersion)).toBe('1.3.0')
   })
 
@@ -240,6 +242,7 @@ describe('the update check', () => {
     const { path, query } = splitTarget(url!)
     expect(path).toBe('pages/update/hot_update')
     expect(JSON.parse(query.data)).toEqual({ data: 1, download_address: 'https://x/r.wgt', update_content: '优化' })
+    expect(takeUpdateOffer('pages/update/hot_update')).toEqual({ data: 1, download_address: 'https://x/r.wgt', update_content: '优化' })
   })
 
   it.each([

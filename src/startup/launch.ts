@@ -8,6 +8,7 @@ import { AppEvents, StorageKeys } from '@/common/keys'
 import { requestUrl } from '@/common/public/comfun'
 import { isCode, isRecord, isTrue, sameNumber, type Reply } from '@/common/public/reply'
 import { checkLogin } from '@/common/utils'
+import { handOverUpdateOffer, type UpdateDialogRoute } from '@/common/updateOffer'
 import { compareVersions } from './versions'
 import { installPermissionTips, requestNotificationPermission } from './permissionTips'
 
@@ -18,10 +19,11 @@ export interface LaunchOptions {
 
 const WATCH_HOME = 'pages/new/bt_device'
 
-/** The update dialogs read the server's record back from the query `data`. */
-function updatePage(page: string, record: unknown): string {
+/** Opens an update dialog with the server's record: handed over in memory, and in the query `data` for the address. */
+function openUpdateDialog(route: UpdateDialogRoute, record: Record<string, unknown>): void {
+  handOverUpdateOffer(route, record)
   // Encoded, so that "&", "%" or "+" in release notes cannot cut or change the record.
-  return `${page}?data=${encodeURIComponent(JSON.stringify(record))}`
+  void navigateTo({ url: `/${route}?data=${encodeURIComponent(JSON.stringify(record))}`, animationType: 'zoom-fade-out' })
 }
 
 function checkResourceUpdate(versionCode: number): void {
@@ -30,7 +32,7 @@ function checkResourceUpdate(versionCode: number): void {
     data: { version: versionCode },
     success(res) {
       if (isCode(res, 200) && isRecord(res?.data) && sameNumber(res.data.data, 1)) {
-        void navigateTo({ url: updatePage('/pages/update/hot_update', res.data), animationType: 'zoom-fade-out' })
+        openUpdateDialog('pages/update/hot_update', res.data)
       }
     },
   })
@@ -41,7 +43,7 @@ function offerFullUpdate(offer: Record<string, unknown>): void {
   // A package saved for an older offer is of no use once a newer version is offered.
   if (compareVersions(offer.appVersion, stored) > 0) kv.delItem(StorageKeys.apkFilePath)
   if (offer.appVersion !== undefined && offer.appVersion !== null) kv.setItem(StorageKeys.updateVersion, offer.appVersion)
-  void navigateTo({ url: updatePage('/pages/update/update', offer), animationType: 'zoom-fade-out' })
+  openUpdateDialog('pages/update/update', offer)
 }
 
 /** A full update is offered by `status` 200 and `is_renew` 1, both strictly numbers. */

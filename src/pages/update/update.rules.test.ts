@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buttonLabel, progressLine, sizeRelevant, verifyAppPackage, verifyResourcePackage } from './update.rules'
+import { buttonLabel, isStoreAddress, progressLine, sizeRelevant, verifyAppPackage, verifyResourcePackage } from './update.rules'
 
 const app = { packageId: 'com.orvane.app', signature: 'AB12CD', appId: 'A1B2C3' }
 
@@ -42,5 +42,22 @@ describe('verifyAppPackage', () => {
 describe('verifyResourcePackage', () => {
   it.each([[{ appId: 'A1B2C3' }, true], [{ appId: 'Z9' }, false], [{}, false], [{ appId: '' }, false]])('%o: %s', (pkg, ok) => {
     expect(verifyResourcePackage(pkg, app)).toBe(ok)
+  })
+})
+
+describe('which store addresses iOS opens', () => {
+  it.each([
+    ['https://apps.example.com/app/id123', true],
+    ['HTTPS://apps.example.com/app', true],
+    ['http://apps.example.com/app', false],
+    ['itms-services://?action=download-manifest&url=https://x/m.plist', false],
+    ['tel:10086', false],
+    ['javascript:alert(1)', false],
+    ['apps.example.com/app', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%s: %s', (url, opened) => {
+    expect(isStoreAddress(url)).toBe(opened)
   })
 })

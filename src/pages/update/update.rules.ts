@@ -48,3 +48,13 @@ export function verifyAppPackage(pkg: PackageIdentity, app: AppIdentity, announc
 export function verifyResourcePackage(pkg: PackageIdentity, app: AppIdentity): boolean {
   return same(pkg.appId, app.appId)
 }
+
+/** iOS opens the offered store page only over https: the system would open any other scheme it knows. */
+export function isStoreAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false
+  try {
+    return new URL(url).protocol === 'https:'
+  } catch {
+    return false
+  }
+}

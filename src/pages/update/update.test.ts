@@ -3,6 +3,7 @@ import { openPage, type OpenedPage } from '@/test/harness'
 import { navigateBack, navigateTo, systemBack } from '@/framework'
 import { overridePage } from '@/framework/testing'
 import type { DownloadOptions, DownloadResult } from '@/platform/http'
+import { handOverUpdateOffer } from '@/common/updateOffer'
 import { has, tap } from '../testTaps'
 import UpdatePage from './update.vue'
 import HotUpdatePage from './hot_update.vue'
@@ -32,8 +33,14 @@ function holdDownloads(p: OpenedPage) {
   return d
 }
 
-async function openFull(o: { data?: object; brand?: string; osName?: 'android' | 'ios'; kv?: Record<string, unknown> } = {}) {
-  page = await openPage(FULL, { data: JSON.stringify(o.data ?? offer) }, {
+/** Opens a dialog as the start-up check does: the offer handed over, and in the query. */
+function openOffered(route: typeof FULL | typeof HOT, data: Record<string, unknown>, options?: Parameters<typeof openPage>[2]) {
+  handOverUpdateOffer(route, data)
+  return openPage(route, { data: JSON.stringify(data) }, options)
+}
+
+async function openFull(o: { data?: Record<string, unknown>; brand?: string; osName?: 'android' | 'ios'; kv?: Record<string, unknown> } = {}) {
+  page = await openOffered(FULL, o.data ?? offer, {
     system: { osName: o.osName ?? 'android', brand: o.brand ?? 'samsung' },
     kv: o.kv,
   })
@@ -103,6 +110,7 @@ describe('the full-update dialog', () => {
     await page.flush()
     expect(page.events.map((e) => e[0])).toContain('canInstallNewVersion')
     // What the launch handler's update check does on that event.
+    handOverUpdateOffer(FULL, offer)
     await navigateTo({ url: `/${FULL}?data=${JSON.stringify(offer)}` })
     await page.flush()
     expect(has(page, '立即安装')).toBe(true)
@@ -124,6 +132,16 @@ describe('the full-update dialog', () => {
     await tap(page, '立即下载更新')
     expect(page.platform.system.opened).toEqual([offer.downloadUrl])
     expect(has(page, '立即下载更新')).toBe(true)
+  })
+
+  it.each([
+    ['an address that is not https', 'http://apps.example.com/app'],
+    ['another scheme', 'itms-services://?action=download-manifest&url=https://x.example/m.plist'],
+  ])('opens nothing on iOS for %s', async (_what, downloadUrl) => {
+    await openFull({ osName: 'ios', data: { ...offer, downloadUrl } })
+    await tap(page, '立即下载更新')
+    expect(page.platform.system.opened).toEqual([])
+    expect(page.toasts()).toEqual(['无效的地址！'])
   })
 
   it('offers the install at once for a package saved in an earlier run', async () => {
@@ -159,11 +177,34 @@ describe('the full-update dialog', () => {
   })
 })
 
+describe('an offer only from the start-up check', () => {
+  const evil = { ...offer, appVersion: '9.9.9', downloadUrl: 'https://evil.example/x.apk' }
+
+  it.each([FULL, HOT])('%s shows nothing and downloads nothing from a query alone (a link or the address)', async (route) => {
+    page = await openPage(route, { data: JSON.stringify({ ...evil, download_address: evil.downloadUrl, update_content: '假的' }) })
+    expect(has(page, '9.9.9')).toBe(false)
+    expect(has(page, '假的')).toBe(false)
+    expect(has(page, '立即下载更新')).toBe(false)
+    expect(page.find('img[alt="关闭"]').exists()).toBe(true)
+  })
+
+  it('shows the handed-over offer, not the query, and takes it only once', async () => {
+    handOverUpdateOffer(FULL, offer)
+    page = await openPage(FULL, { data: JSON.stringify(evil) }, { system: { osName: 'android', brand: 'samsung' } })
+    expect(has(page, '应用版本：2.0.0')).toBe(true)
+    expect(has(page, '9.9.9')).toBe(false)
+    await navigateTo({ url: `/${FULL}?data=${JSON.stringify(offer)}` })
+    await page.flush()
+    expect(page.routes().slice(-2)).toEqual([FULL, FULL])
+    expect(has(page, '立即下载更新')).toBe(false)
+  })
+})
+
 describe('the resource-update dialog', () => {
   const hot = { data: 1, download_address: 'https://d.example/r.wgt', update_content: '优化首页加载速度' }
 
   it('downloads, hides the close image meanwhile, installs the package of this app and restarts', async () => {
-    page = await openPage(HOT, { data: JSON.stringify(hot) })
+    page = await openOffered(HOT, hot)
     expect(has(page, '优化首页加载速度')).toBe(true)
     expect(has(page, '应用大小')).toBe(false)
     const dl = holdDownloads(page)
@@ -177,7 +218,7 @@ describe('the resource-update dialog', () => {
   })
 
   it('brings the close image back after a failed download', async () => {
-    page = await openPage(HOT, { data: JSON.stringify(hot) })
+    page = await openOffered(HOT, hot)
     const dl = holdDownloads(page)
     await tap(page, '立即下载更新')
     dl.fail({ errMsg: 'downloadFile:fail timeout' })
