@@ -94,7 +94,7 @@ export async function run(): Promise<string[]> {
     let found = 0
     for (let d = 1; d <= 60; d++) {
       const moment = now - d * 86_400_000
-      dayMs.push(await timed(async () => void (found = (await db.getDataByDate('heart', 'heartStartTime', moment)).length)))
+      dayMs.push(await timed(async () => void (found = (await db.getDataByDate('heart', moment)).length)))
     }
     showErrors(errors)
     const day = median(dayMs)

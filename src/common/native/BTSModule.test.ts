@@ -141,8 +141,8 @@ describe('the sync timer', () => {
     await connectS8()
     await wait(SYNC_INTERVAL_MS)
     const stored = await Promise.all(
-      [['sport', 'sportStartTime'], ['sleep', 'startTime'], ['heart', 'heartStartTime'], ['blood', 'bloodStartTime'], ['comprehensivemeasure', 'time'], ['all_health', 'startTime']]
-        .map(([table, column]) => HDBManager.getAllDataFromTableSortedByTime(table, column)),
+      (['sport', 'sleep', 'heart', 'blood', 'comprehensivemeasure', 'all_health'] as const)
+        .map((table) => HDBManager.getAllDataFromTableSortedByTime(table)),
     )
     expect(stored.map((rows) => rows.length > 0)).toEqual([true, true, true, true, true, true])
     expect(heard.filter((e) => e === AppEvents.update_device_data)).toHaveLength(1)

@@ -67,7 +67,7 @@ const throwing = (sql: Sql) =>
 
 const operations: [string, (db: Manager) => Promise<unknown>][] = [
   ['an insert', (db) => db.insertHeartData([heart(0)])],
-  ['a day query', (db) => db.getDataByDate('heart', 'heartStartTime', t0)],
+  ['a day query', (db) => db.getDataByDate('heart', t0)],
   ['the last record', (db) => db.getLastRecordById('heart')],
   ['the latest combined readings', (db) => db.getLastHealthData()],
   ['the upload', (db) => db.uploadAllHealthData()],
@@ -107,7 +107,7 @@ export const coreCases: CoreCase[] = [
         { heartStartTime: t0, heartValue: 80 },
         { heartStartTime: t0 + MIN, heartValue: 75 },
       ])
-      const rows = await h.db.getAllDataFromTableSortedByTime('heart', 'heartStartTime')
+      const rows = await h.db.getAllDataFromTableSortedByTime('heart')
       sameJson(pick(rows, 'heartStartTime', 'heartValue'), [[t0 + MIN, 75], [t0, 70]], 'heart rows')
     },
   },
@@ -117,7 +117,7 @@ export const coreCases: CoreCase[] = [
       const h = harness(sql)
       await h.db.insertBloodData([{ bloodStartTime: t0, bloodSBP: 120, bloodDBP: 80, isInflated: 1 }])
       await h.db.insertBloodData([{ bloodStartTime: t0, bloodSBP: 150, bloodDBP: 95, isInflated: 0 }])
-      const rows = await h.db.getAllDataFromTableSortedByTime('blood', 'bloodStartTime')
+      const rows = await h.db.getAllDataFromTableSortedByTime('blood')
       sameJson(pick(rows, 'bloodSBP', 'bloodDBP', 'isInflated'), [[120, 80, 1]], 'blood rows')
     },
   },
@@ -127,7 +127,7 @@ export const coreCases: CoreCase[] = [
       const h = harness(sql, { deviceClass: 2 })
       const list = Array.from({ length: 50 }, (_, i) => ({ heartStartTime: t0 + i * MIN, heartValue: 60 + i }))
       await Promise.all([h.db.insertHeartData(list), h.db.insertHeartData([...list].reverse())])
-      const rows = await h.db.getAllDataFromTableSortedByTime('heart', 'heartStartTime')
+      const rows = await h.db.getAllDataFromTableSortedByTime('heart')
       sameJson(rows.length, 50, 'row count')
       sameJson(h.errors.length, 0, 'errors')
     },
@@ -139,7 +139,7 @@ export const coreCases: CoreCase[] = [
       await h.db.insertSportData([])
       await h.db.insertHeartData([{ heartStartTime: 0, heartValue: 70 }, { heartValue: 71 }])
       sameJson(await tables(sql, 'MyWatch2.db'), [], 'tables')
-      sameJson(await h.db.getDataByDate('heart', 'heartStartTime', t0), [], 'day query on a missing table')
+      sameJson(await h.db.getDataByDate('heart', t0), [], 'day query on a missing table')
     },
   },
   {
@@ -150,13 +150,13 @@ export const coreCases: CoreCase[] = [
         { startTime: t0, endTime: t0 + HOUR, deepSleepTotal: null, lightSleepTotal: '', wakeCount: Number.NaN, deepSleepCount: false },
       ])
       await h.db.insertAllData([{ startTime: t0, OOValue: 98, heartValue: undefined, bodyFatFloatValue: 0.5 }])
-      const [sleep] = await h.db.getAllDataFromTableSortedByTime('sleep', 'startTime')
+      const [sleep] = await h.db.getAllDataFromTableSortedByTime('sleep')
       sameJson(
         pick([sleep], 'deepSleepTotal', 'lightSleepTotal', 'lightSleepCount', 'wakeCount', 'deepSleepCount', 'sleepData'),
         [[0, 0, 0, 0, 0, '[]']],
         'sleep row',
       )
-      const [all] = await h.db.getAllDataFromTableSortedByTime('all_health', 'startTime')
+      const [all] = await h.db.getAllDataFromTableSortedByTime('all_health')
       sameJson(pick([all], 'OOValue', 'heartValue', 'bodyFatFloatValue', 'tempIntValue'), [[98, 0, 0.5, 0]], 'all_health row')
     },
   },
@@ -168,7 +168,7 @@ export const coreCases: CoreCase[] = [
       await h.db.insertEcgData([
         { time: t0, heartValue: '--', bloodPressure: '--/--', ecgData: [1, 2, 3], ecgResult, ecgIndex: { body: 3 } },
       ])
-      const [row] = await h.db.getAllDataFromTableSortedByTime('ecg_data', 'time')
+      const [row] = await h.db.getAllDataFromTableSortedByTime('ecg_data')
       sameJson(
         pick([row], 'time', 'heartValue', 'bloodPressure', 'ecgData', 'ecgResult', 'ecgIndex'),
         [[t0, '--', '--/--', '[1,2,3]', JSON.stringify(ecgResult), '{"body":3}']],
@@ -200,9 +200,9 @@ export const coreCases: CoreCase[] = [
       await h.db.closeDatabase()
       sameJson(sql.isOpen('MyWatch2.db'), false, 'closed')
       h.device.name = 'Ring Q1'
-      sameJson(await h.db.getDataByDate('heart', 'heartStartTime', t0), [], 'the other device has no rows')
+      sameJson(await h.db.getDataByDate('heart', t0), [], 'the other device has no rows')
       h.device.name = 'My Watch 2'
-      sameJson((await h.db.getDataByDate('heart', 'heartStartTime', t0)).length, 1, 'rows after reopening')
+      sameJson((await h.db.getDataByDate('heart', t0)).length, 1, 'rows after reopening')
     },
   },
   ...([
@@ -216,7 +216,7 @@ export const coreCases: CoreCase[] = [
       const times = [start - 1, start, start + 12 * HOUR, start + 24 * HOUR - 1, start + 24 * HOUR]
       await h.db.insertHeartData(times.map((t, i) => ({ heartStartTime: t, heartValue: 60 + i })))
       for (const moment of [start, start + 15 * HOUR, start + 24 * HOUR - 1]) {
-        const rows = await h.db.getDataByDate('heart', 'heartStartTime', moment)
+        const rows = await h.db.getDataByDate('heart', moment)
         sameJson(rows.map((r) => r.heartStartTime).sort(), times.slice(1, 4), `day of ${moment}`)
       }
     },
@@ -229,8 +229,19 @@ export const coreCases: CoreCase[] = [
       const moment = at(3, 15) // 15:00 on 3 March, UTC-5
       const times = [at(-3, 14, 59), at(-3, 15), at(1, 8), moment, moment + 1] // -3 March is 26 February
       await h.db.insertSportData(times.map((t) => ({ sportStartTime: t, sportStep: 100, sportEndTime: t + HOUR })))
-      const rows = await h.db.getPastSixDaysData('sport', 'sportStartTime', moment)
+      const rows = await h.db.getPastSixDaysData('sport', moment)
       sameJson(rows.map((r) => r.sportStartTime).sort(), [at(-3, 15), at(1, 8), moment], 'rows')
+    },
+  },
+  {
+    name: 'reads a day by another time column of the table when asked',
+    async run(sql) {
+      const h = harness(sql, { zone: fixedZone(0) })
+      const start = midnight(0)
+      // A walk from 23:30 to 00:30 belongs to the day before by its start and to this day by its end.
+      await h.db.insertSportData([{ sportStartTime: start - 30 * MIN, sportStep: 100, sportEndTime: start + 30 * MIN }])
+      sameJson((await h.db.getDataByDate('sport', start + HOUR)).length, 0, 'by the start')
+      sameJson((await h.db.getDataByDate('sport', start + HOUR, 'sportEndTime')).map((r) => r.sportStep), [100], 'by the end')
     },
   },
   {
@@ -336,7 +347,7 @@ export const coreCases: CoreCase[] = [
       await rejects(h.db.insertHeartData([heart(0)]), '打开数据库失败：', 'the refused insert')
       refuse = false
       await h.db.insertHeartData([heart(0)])
-      sameJson((await h.db.getDataByDate('heart', 'heartStartTime', t0)).length, 1, 'rows of the day')
+      sameJson((await h.db.getDataByDate('heart', t0)).length, 1, 'rows of the day')
     },
   },
   {
@@ -370,7 +381,7 @@ export const coreCases: CoreCase[] = [
       )
       h.db.startBatchInsert(1)
       await h.db.insertHeartData([heart(0), heart(1), heart(2)])
-      const rows = await h.db.getAllDataFromTableSortedByTime('heart', 'heartStartTime')
+      const rows = await h.db.getAllDataFromTableSortedByTime('heart')
       sameJson(rows.map((r) => r.heartStartTime), [t0 + 2 * MIN, t0], 'stored times')
       sameJson(h.steps, SHORT_END, 'steps')
     },
@@ -383,7 +394,7 @@ export const coreCases: CoreCase[] = [
       cycle.self = cycle
       h.db.startBatchInsert(1)
       await h.db.insertEcgData([{ time: t0, ecgResult: cycle }, { time: t0 + MIN, heartValue: 70 }])
-      const rows = await h.db.getAllDataFromTableSortedByTime('ecg_data', 'time')
+      const rows = await h.db.getAllDataFromTableSortedByTime('ecg_data')
       sameJson(rows.map((r) => r.time), [t0 + MIN], 'stored times')
       sameJson(h.steps, SHORT_END, 'steps')
     },
@@ -433,7 +444,7 @@ export const coreCases: CoreCase[] = [
       release()
       await Promise.all([first, ...later])
       sameJson(sizes, [2, 3 + 2], 'transaction sizes')
-      const rows = await h.db.getAllDataFromTableSortedByTime('heart', 'heartStartTime')
+      const rows = await h.db.getAllDataFromTableSortedByTime('heart')
       sameJson(pick(rows, 'heartStartTime', 'heartValue'), [[t0 + MIN, 70], [t0, 70]], 'heart rows')
     },
   },
@@ -444,9 +455,9 @@ export const coreCases: CoreCase[] = [
       const h = harness(recorded(sql, bad).sql)
       h.db.startBatchInsert(2)
       await Promise.all([h.db.insertHeartData([heart(0), heart(5), heart(6)]), h.db.insertBloodData([{ bloodStartTime: t0, bloodSBP: 120 }])])
-      const hearts = await h.db.getAllDataFromTableSortedByTime('heart', 'heartStartTime')
+      const hearts = await h.db.getAllDataFromTableSortedByTime('heart')
       sameJson(hearts.map((r) => r.heartStartTime), [t0 + 6 * MIN, t0], 'stored heart times')
-      sameJson((await h.db.getAllDataFromTableSortedByTime('blood', 'bloodStartTime')).length, 1, 'blood rows')
+      sameJson((await h.db.getAllDataFromTableSortedByTime('blood')).length, 1, 'blood rows')
       sameJson(h.steps, SHORT_END, 'steps')
     },
   },
@@ -458,7 +469,7 @@ export const coreCases: CoreCase[] = [
       const pending = h.db.insertHeartData([heart(0)])
       void h.db.closeDatabase()
       await pending
-      sameJson((await h.db.getDataByDate('heart', 'heartStartTime', t0)).length, 1, 'rows of the day')
+      sameJson((await h.db.getDataByDate('heart', t0)).length, 1, 'rows of the day')
     },
   },
 
@@ -533,7 +544,7 @@ export const coreCases: CoreCase[] = [
     name: 'answers [] and logs the table for a query of a table never written',
     async run(sql) {
       const h = harness(sql)
-      sameJson(await h.db.getPastSixDaysData('sport', 'sportStartTime', t0), [], 'six days')
+      sameJson(await h.db.getPastSixDaysData('sport', t0), [], 'six days')
       sameJson(await h.db.getSportsDataByType(1), [], 'workouts')
       sameJson(await h.db.getLastRecordById('heart'), null, 'last record')
       sameJson(await h.db.getLastNonZeroComprehensiveData(), { cholesterol: { value: 0, time: 0 }, uricAcid: { value: 0, time: 0 } }, 'lipids')
@@ -546,17 +557,19 @@ export const coreCases: CoreCase[] = [
       if (!logged.includes('sport')) throw new Error(`first error logged: expected the table sport, got ${logged}`)
     },
   },
+  // Pages name tables by type; a name from elsewhere is still checked before it reaches a statement.
   ...([
-    ['heart; DROP TABLE blood', 'heartStartTime'],
+    ['heart; DROP TABLE blood', undefined],
+    ['sqlite_master', undefined],
     ['heart', 'heartStartTime OR 1=1'],
     ['heart', 'bloodSBP'],
-  ] as const).map(([table, column]) => ({
-    name: `refuses the table ${JSON.stringify(table)} with the column ${JSON.stringify(column)} without running it`,
+  ] as const).map(([table, by]) => ({
+    name: `refuses the table ${JSON.stringify(table)} by ${JSON.stringify(by ?? 'its time column')} without running it`,
     async run(sql: Sql) {
       const seen: string[] = []
       const h = harness(withCalls(sql, { select: (n, s, p) => (seen.push(s), sql.select(n, s, p)) }))
       await h.db.insertHeartData([heart(0)])
-      sameJson(await h.db.getDataByDate(table, column, t0), [], 'answer')
+      sameJson(await h.db.getDataByDate(table as 'heart', t0, by as 'heartStartTime' | undefined), [], 'answer')
       sameJson(seen, [], 'statements run')
     },
   })),
@@ -568,7 +581,7 @@ export const coreCases: CoreCase[] = [
     async run(sql: Sql) {
       const h = harness(sql)
       await h.db.insertHeartData([heart(0)])
-      sameJson((await h.db.getDataByDate('heart', 'heartStartTime', moment as unknown as number)).length, count, 'rows of the day')
+      sameJson((await h.db.getDataByDate('heart', moment as unknown as number)).length, count, 'rows of the day')
     },
   })),
   {

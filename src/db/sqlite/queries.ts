@@ -9,7 +9,8 @@ import {
   type LastComprehensiveValues,
   type LastHealthValues,
 } from './lastValues'
-import { hasColumn, tableDef, type TableDef } from './tables'
+import { hasColumn, tableDef, type ColumnName, type TableDef, type TableName } from './tables'
+import type { RowOf, SportsRow } from './rows'
 
 /** A table and one of its columns, checked against the fixed tables before they reach a statement. */
 function checked(table: string, column?: string): TableDef {
@@ -39,47 +40,49 @@ export function healthQueries(db: CurrentDatabase, zone: () => TimeZone) {
 
   const select = (file: string, sql: string, params: SqlValue[] = []) => db.sql.select(file, sql, params)
 
-  /** Rows whose column lies in the range, both ends included; `range` may throw for a moment that is no time. */
-  function rowsBetween(table: string, column: string, moment: unknown, range: (ms: number) => [number, number]) {
+  /** Rows whose time column (`by`, else the table's) lies in the range, both ends included; `range` may throw for a moment that is no time. */
+  function rowsBetween<T extends TableName>(table: T, by: ColumnName<T> | undefined, moment: unknown, range: (ms: number) => [number, number]) {
     const ms = Number(moment)
     const what = Number.isFinite(ms) ? `${table} at ${new Date(ms).toISOString()}` : `${table} at ${String(moment)}`
-    return read<SqlRow[]>(what, [], (file) => {
+    return read<RowOf<T>[]>(what, [], async (file) => {
       if (!Number.isFinite(ms)) throw new Error(`${String(moment)} is no time`)
-      return select(file, rowsBetweenSql(table, column), range(ms))
+      const column = by ?? checked(table).timeColumn
+      return rowsOf<T>(await select(file, rowsBetweenSql(table, column), range(ms)))
     })
   }
 
   return {
-    /** The rows of the moment's local day. */
-    getDataByDate(table: string, timeColumn: string, moment: number): Promise<SqlRow[]> {
-      return rowsBetween(table, timeColumn, moment, (ms) => {
+    /** The rows of the moment's local day, by the table's time column unless `by` names another. */
+    getDataByDate<T extends TableName>(table: T, moment: number, by?: ColumnName<T>): Promise<RowOf<T>[]> {
+      return rowsBetween(table, by, moment, (ms) => {
         const { start, end } = dayBounds(ms, zone())
         return [start, end]
       })
     },
 
     /** The rows from the same clock time six days earlier up to the moment. */
-    getPastSixDaysData(table: string, timeColumn: string, moment: number): Promise<SqlRow[]> {
-      return rowsBetween(table, timeColumn, moment, (ms) => [sixDaysBefore(ms, zone()), ms])
+    getPastSixDaysData<T extends TableName>(table: T, moment: number, by?: ColumnName<T>): Promise<RowOf<T>[]> {
+      return rowsBetween(table, by, moment, (ms) => [sixDaysBefore(ms, zone()), ms])
     },
 
-    getAllDataFromTableSortedByTime(table: string, timeColumn: string): Promise<SqlRow[]> {
-      return read<SqlRow[]>(table, [], (file) => {
-        const def = checked(table, timeColumn)
-        return select(file, `SELECT * FROM ${def.name} ORDER BY ${timeColumn} DESC`)
+    /** Every row, newest first by the table's time column. */
+    getAllDataFromTableSortedByTime<T extends TableName>(table: T): Promise<RowOf<T>[]> {
+      return read<RowOf<T>[]>(table, [], async (file) => {
+        const def = checked(table)
+        return rowsOf<T>(await select(file, `SELECT * FROM ${def.name} ORDER BY ${def.timeColumn} DESC`))
       })
     },
 
-    getLastRecordById(table: string): Promise<SqlRow | null> {
-      return read<SqlRow | null>(table, null, async (file) => {
+    getLastRecordById<T extends TableName>(table: T): Promise<RowOf<T> | null> {
+      return read<RowOf<T> | null>(table, null, async (file) => {
         const rows = await select(file, `SELECT * FROM ${checked(table).name} ORDER BY id DESC LIMIT 1`)
-        return rows[0] ?? null
+        return rowsOf<T>(rows)[0] ?? null
       })
     },
 
-    getSportsDataByType(sportType: number): Promise<SqlRow[]> {
-      return read<SqlRow[]>('sports', [], (file) =>
-        select(file, 'SELECT * FROM sports WHERE sportType = ? ORDER BY sportStartTime DESC', [sportType]),
+    getSportsDataByType(sportType: number): Promise<SportsRow[]> {
+      return read<SportsRow[]>('sports', [], async (file) =>
+        rowsOf<'sports'>(await select(file, 'SELECT * FROM sports WHERE sportType = ? ORDER BY sportStartTime DESC', [sportType])),
       )
     },
 
@@ -102,6 +105,11 @@ export function healthQueries(db: CurrentDatabase, zone: () => TimeZone) {
       })
     },
   }
+}
+
+/** Rows of a table as its definition types them: `SELECT *` answers exactly its columns. */
+function rowsOf<T extends TableName>(rows: SqlRow[]): RowOf<T>[] {
+  return rows as RowOf<T>[]
 }
 
 function newestFirst(rows: SqlRow[], column: string): SqlRow[] {

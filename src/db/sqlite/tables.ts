@@ -2,95 +2,85 @@ import type { SqlValue } from '@/platform/sql'
 
 export type ColumnType = 'INTEGER' | 'REAL' | 'TEXT'
 
-export type TableName =
-  | 'sports'
-  | 'sport'
-  | 'sleep'
-  | 'heart'
-  | 'blood'
-  | 'comprehensivemeasure'
-  | 'all_health'
-  | 'ecg_data'
-
-export interface TableDef {
-  name: TableName
-  /** The UNIQUE column every row is de-duplicated on, ms since the epoch. */
-  timeColumn: string
-  /** Every column after `id`, time column first, in table order. */
-  columns: readonly (readonly [string, ColumnType])[]
-  /** `ecg_data` keeps its values as given; every other table stores empty values as 0. */
-  keepsValues: boolean
-}
-
-function table(name: TableName, columns: TableDef['columns'], keepsValues = false): TableDef {
-  return { name, timeColumn: columns[0][0], columns, keepsValues }
-}
-
-// The only table and column names that ever reach the text of a statement.
-export const TABLES: Record<TableName, TableDef> = {
-  sports: table('sports', [
-    ['sportStartTime', 'INTEGER'],
-    ['sportType', 'INTEGER'],
-    ['sportDuration', 'INTEGER'],
-    ['sportStep', 'INTEGER'],
-    ['sportCalorie', 'INTEGER'],
-    ['sportDistance', 'REAL'],
-    ['sportHeartRate', 'INTEGER'],
-  ]),
-  sport: table('sport', [
-    ['sportStartTime', 'INTEGER'],
-    ['sportStep', 'INTEGER'],
-    ['sportCalorie', 'INTEGER'],
-    ['sportDistance', 'REAL'],
-    ['sportEndTime', 'INTEGER'],
-  ]),
-  sleep: table('sleep', [
-    ['startTime', 'INTEGER'],
-    ['endTime', 'INTEGER'],
-    ['deepSleepTotal', 'INTEGER'],
-    ['lightSleepTotal', 'INTEGER'],
-    ['lightSleepCount', 'INTEGER'],
-    ['deepSleepCount', 'INTEGER'],
-    ['wakeDuration', 'INTEGER'],
-    ['rapidEyeMovementTotal', 'INTEGER'],
-    ['wakeCount', 'INTEGER'],
-    ['sleepData', 'TEXT'],
-  ]),
-  heart: table('heart', [
-    ['heartStartTime', 'INTEGER'],
-    ['heartValue', 'INTEGER'],
-  ]),
-  blood: table('blood', [
-    ['bloodStartTime', 'INTEGER'],
-    ['bloodSBP', 'INTEGER'],
-    ['bloodDBP', 'INTEGER'],
-    ['isInflated', 'INTEGER'],
-  ]),
-  comprehensivemeasure: table('comprehensivemeasure', [
-    ['time', 'INTEGER'],
-    ['cholesterolInteger', 'INTEGER'],
-    ['cholesterolFloat', 'REAL'],
-    ['uricAcid', 'INTEGER'],
-  ]),
-  all_health: table('all_health', [
-    ['startTime', 'INTEGER'],
-    ['respiratoryRateValue', 'INTEGER'],
-    ['tempIntValue', 'INTEGER'],
-    ['bloodSugarValue', 'INTEGER'],
-    ['tempFloatValue', 'INTEGER'],
-    ['DBPValue', 'INTEGER'],
-    ['cvrrValue', 'INTEGER'],
-    ['bodyFatFloatValue', 'REAL'],
-    ['SBPValue', 'INTEGER'],
-    ['stepValue', 'INTEGER'],
-    ['bodyFatIntValue', 'INTEGER'],
-    ['hrvValue', 'INTEGER'],
-    ['OOValue', 'INTEGER'],
-    ['heartValue', 'INTEGER'],
-  ]),
-  ecg_data: table(
-    'ecg_data',
-    [
+// The only table and column names that ever reach the text of a statement. Every column after
+// `id`, time column first, in table order; the row types in rows.ts are read from here.
+const DEFINITIONS = {
+  sports: {
+    columns: [
+      ['sportStartTime', 'INTEGER'],
+      ['sportType', 'INTEGER'],
+      ['sportDuration', 'INTEGER'],
+      ['sportStep', 'INTEGER'],
+      ['sportCalorie', 'INTEGER'],
+      ['sportDistance', 'REAL'],
+      ['sportHeartRate', 'INTEGER'],
+    ],
+  },
+  sport: {
+    columns: [
+      ['sportStartTime', 'INTEGER'],
+      ['sportStep', 'INTEGER'],
+      ['sportCalorie', 'INTEGER'],
+      ['sportDistance', 'REAL'],
+      ['sportEndTime', 'INTEGER'],
+    ],
+  },
+  sleep: {
+    columns: [
+      ['startTime', 'INTEGER'],
+      ['endTime', 'INTEGER'],
+      ['deepSleepTotal', 'INTEGER'],
+      ['lightSleepTotal', 'INTEGER'],
+      ['lightSleepCount', 'INTEGER'],
+      ['deepSleepCount', 'INTEGER'],
+      ['wakeDuration', 'INTEGER'],
+      ['rapidEyeMovementTotal', 'INTEGER'],
+      ['wakeCount', 'INTEGER'],
+      ['sleepData', 'TEXT'],
+    ],
+  },
+  heart: {
+    columns: [
+      ['heartStartTime', 'INTEGER'],
+      ['heartValue', 'INTEGER'],
+    ],
+  },
+  blood: {
+    columns: [
+      ['bloodStartTime', 'INTEGER'],
+      ['bloodSBP', 'INTEGER'],
+      ['bloodDBP', 'INTEGER'],
+      ['isInflated', 'INTEGER'],
+    ],
+  },
+  comprehensivemeasure: {
+    columns: [
+      ['time', 'INTEGER'],
+      ['cholesterolInteger', 'INTEGER'],
+      ['cholesterolFloat', 'REAL'],
+      ['uricAcid', 'INTEGER'],
+    ],
+  },
+  all_health: {
+    columns: [
+      ['startTime', 'INTEGER'],
+      ['respiratoryRateValue', 'INTEGER'],
+      ['tempIntValue', 'INTEGER'],
+      ['bloodSugarValue', 'INTEGER'],
+      ['tempFloatValue', 'INTEGER'],
+      ['DBPValue', 'INTEGER'],
+      ['cvrrValue', 'INTEGER'],
+      ['bodyFatFloatValue', 'REAL'],
+      ['SBPValue', 'INTEGER'],
+      ['stepValue', 'INTEGER'],
+      ['bodyFatIntValue', 'INTEGER'],
+      ['hrvValue', 'INTEGER'],
+      ['OOValue', 'INTEGER'],
+      ['heartValue', 'INTEGER'],
+    ],
+  },
+  ecg_data: {
+    columns: [
       ['time', 'INTEGER'],
       ['heartValue', 'INTEGER'],
       ['bloodPressure', 'TEXT'],
@@ -98,13 +88,60 @@ export const TABLES: Record<TableName, TableDef> = {
       ['ecgResult', 'TEXT'],
       ['ecgIndex', 'TEXT'],
     ],
-    true,
-  ),
+    keepsValues: true,
+  },
+} as const satisfies Record<string, { columns: readonly (readonly [string, ColumnType])[]; keepsValues?: true }>
+
+type Definitions = typeof DEFINITIONS
+
+export type TableName = keyof Definitions
+
+/** The columns of a table as written above, `[name, type]` each. */
+export type TableColumns<N extends TableName> = Definitions[N]['columns']
+
+/** The column names of a table. */
+export type ColumnName<N extends TableName> = TableColumns<N>[number][0]
+
+/** The UNIQUE time column of a table. */
+export type TimeColumn<N extends TableName> = TableColumns<N>[0][0]
+
+/** Whether a table keeps its values as given (texts may be null there). */
+export type KeepsValues<N extends TableName> = Definitions[N] extends { keepsValues: true } ? true : false
+
+export interface TableDef<N extends TableName = TableName> {
+  name: N
+  /** The UNIQUE column every row is de-duplicated on, ms since the epoch. */
+  timeColumn: TimeColumn<N>
+  /** Every column after `id`, time column first, in table order. */
+  columns: TableColumns<N>
+  /** `ecg_data` keeps its values as given; every other table stores empty values as 0. */
+  keepsValues: boolean
+}
+
+function table<N extends TableName>(name: N): TableDef<N> {
+  const def: Definitions[N] = DEFINITIONS[name]
+  const columns: TableColumns<N> = def.columns
+  return { name, timeColumn: columns[0][0], columns, keepsValues: 'keepsValues' in def }
+}
+
+export const TABLES: { readonly [N in TableName]: TableDef<N> } = {
+  sports: table('sports'),
+  sport: table('sport'),
+  sleep: table('sleep'),
+  heart: table('heart'),
+  blood: table('blood'),
+  comprehensivemeasure: table('comprehensivemeasure'),
+  all_health: table('all_health'),
+  ecg_data: table('ecg_data'),
 }
 
 /** The fixed definition of a table, or undefined for any other name. */
 export function tableDef(name: string): TableDef | undefined {
-  return Object.hasOwn(TABLES, name) ? TABLES[name as TableName] : undefined
+  return isTableName(name) ? TABLES[name] : undefined
+}
+
+export function isTableName(name: string): name is TableName {
+  return Object.hasOwn(TABLES, name)
 }
 
 export function hasColumn(def: TableDef, column: string): boolean {

@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { cyclesOf, importGraph, reachedFrom, valueImports } from './importGraph'
+
+describe('reading imports', () => {
+  it.each([
+    ["import a from './a'", ['./a']],
+    ["import { b, type C } from '@/b'", ['@/b']],
+    ["import type { C } from './c'", []],
+    ["import { type C, type D } from './c'", []],
+    ["import './side'", ['./side']],
+    ["export { e } from './e'\nexport * from './f'", ['./e', './f']],
+    ["export type { G } from './g'", []],
+    ["import {\n  h,\n  i,\n} from './hi'", ['./hi']],
+    ["const m = await import('./lazy')", []],
+  ])('%s → %o', (text, specs) => {
+    expect(valueImports(text)).toEqual(specs)
+  })
+
+  it('finds a cycle once, from its smallest file', () => {
+    const graph = new Map([['b', ['c']], ['c', ['a']], ['a', ['b']], ['d', ['a']]])
+    expect(cyclesOf(graph)).toEqual([['a', 'b', 'c']])
+  })
+})
+
+describe('the import graph of src', () => {
+  const graph = importGraph()
+
+  it('reads the real files', () => {
+    expect(graph.get('src/framework/index.ts')).toContain('src/framework/stack.ts')
+  })
+
+  it('lets a page read the health database without loading the link layer', () => {
+    const loaded = [...reachedFrom(graph, 'src/db/sqlite/healthData.ts')]
+    expect(loaded.filter((f) => f.startsWith('src/common/native/'))).toEqual([])
+  })
+
+  it('has no cycle in the framework', () => {
+    expect(cyclesOf(graph).filter((c) => c.some((f) => f.startsWith('src/framework/')))).toEqual([])
+  })
+})
