@@ -98,7 +98,11 @@ export function reachedFrom(graph: Map<string, string[]>, file: string): Set<str
   const todo = [file]
   while (todo.length) {
     const next = todo.pop()!
-    for (const target of graph.get(next) ?? []) if (!seen.has(target)) (seen.add(target), todo.push(target))
+    for (const target of graph.get(next) ?? []) {
+      if (seen.has(target)) continue
+      seen.add(target)
+      todo.push(target)
+    }
   }
   return seen
 }
