@@ -206,7 +206,7 @@ describe('the facade sync of a class-1 watch', () => {
     await wait(2000)
     expect(updates()).toBe(2)
     expect(p.calls('deleteAllHistoryData')).toHaveLength(1)
-    expect((await HDBManager.getAllDataFromTableSortedByTime('heart', 'heartStartTime')).length).toBeGreaterThan(0)
+    expect((await HDBManager.getAllDataFromTableSortedByTime('heart')).length).toBeGreaterThan(0)
   })
 
   it('hides the overlay at the end of the first sync even after the toast of ready', async () => {
