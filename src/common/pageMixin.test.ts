@@ -6,7 +6,7 @@ import { overridePage, resetStack, resetTabBar } from '@/framework/testing'
 import { installService } from '@/platform/registry'
 import { createFakeShare, type FakeShare } from '@/platform/fakes/share'
 import { flush, installFakes } from './public/testing'
-import { pageGlobals } from './public/comfun'
+import { pageGlobals } from './public/pageGlobals'
 import { StorageKeys } from './keys'
 import { createShareRecord, pageAddress, pageMixin, sharePageLoad, usePageShare, type ShareRecord } from './pageMixin'
 

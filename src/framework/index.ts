@@ -2,7 +2,8 @@ export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backOrHome, 
 export {
   onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
   onNavigationBarButtonTap, onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed,
-  onPageCleanup, pageTimeout, pageInterval, usePageTimers, pageOn, usePage,
+  onPageCleanup, pageTimeout, pageInterval, intervalOn, timeoutOn, usePageTimers, usePoll, pageOn, usePage,
+  type Poll, type PollOptions,
 } from './lifecycle'
 export { appEvents } from './events'
 export { setNavigationBarTitle, setNavigationBarColor, startPullDownRefresh, stopPullDownRefresh, pageScrollTo } from './window'

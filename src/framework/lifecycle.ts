@@ -2,6 +2,7 @@ import { getCurrentInstance, inject, type InjectionKey } from 'vue'
 import { addHook, pageOfRunningHook, type HookName, type PageInstance } from './page'
 import { appEvents } from './events'
 import { topPage } from './stack'
+import { reportError } from './errors'
 
 export const pageKey: InjectionKey<PageInstance> = Symbol('page')
 
@@ -37,9 +38,27 @@ export const onNavigationBarButtonTap = hook<{ index: number; text: string }>('n
 export const onNavigationBarSearchInputChanged = hook<{ text: string }>('navigationBarSearchInputChanged')
 export const onNavigationBarSearchInputConfirmed = hook<{ text: string }>('navigationBarSearchInputConfirmed')
 
-/** Runs `stop` when the page unloads. */
+/**
+ * The page that page-bound work belongs to: the page whose hook is running, or the page a component's
+ * setup runs in. Never the page on top: a handler that runs later binds its work at setup
+ * (`usePageTimers`), so work started for a page that is gone is never hung on another.
+ */
+function ownPage(what: string): PageInstance {
+  const page = pageOfRunningHook() ?? (getCurrentInstance() ? inject(pageKey, null) : null)
+  if (!page) throw new Error(`${what} must be called in a page hook or a component's setup; bind handlers with usePageTimers`)
+  return page
+}
+
+const gone = (page: PageInstance) => page.state === 'unloaded'
+
+/** Runs `stop` when the page unloads; at once when it already has. */
 export function onPageCleanup(stop: () => void): void {
-  usePage().cleanups.push(stop)
+  cleanupOn(ownPage('onPageCleanup'), stop)
+}
+
+function cleanupOn(page: PageInstance, stop: () => void): void {
+  if (gone(page)) stop()
+  else page.cleanups.push(stop)
 }
 
 /** Puts `stop` on the page's unload list; the returned function takes it off again. */
@@ -51,10 +70,13 @@ function endsWith(page: PageInstance, stop: () => void): () => void {
   }
 }
 
+const nothing = () => {}
+
 // A fired or stopped timer leaves the page's unload list, so a tab page (which never unloads)
-// does not collect one entry per timer it ever started.
-function timeoutOn(page: PageInstance, fn: () => void, ms: number): () => void {
-  let forget = () => {}
+// does not collect one entry per timer it ever started. An unloaded page starts nothing.
+export function timeoutOn(page: PageInstance, fn: () => void, ms: number): () => void {
+  if (gone(page)) return nothing
+  let forget = nothing
   const id = setTimeout(() => {
     forget()
     fn()
@@ -67,7 +89,9 @@ function timeoutOn(page: PageInstance, fn: () => void, ms: number): () => void {
   return stop
 }
 
-function intervalOn(page: PageInstance, fn: () => void, ms: number): () => void {
+/** An interval that ends with its page; nothing on a page that has unloaded. */
+export function intervalOn(page: PageInstance, fn: () => void, ms: number): () => void {
+  if (gone(page)) return nothing
   const id = setInterval(fn, ms)
   const stop = () => {
     clearInterval(id)
@@ -78,34 +102,95 @@ function intervalOn(page: PageInstance, fn: () => void, ms: number): () => void 
 }
 
 /**
- * A timer that ends with its page. Returns a function that ends it early. Called from a handler,
- * it belongs to the page on top when it is called; a component binds its timers with `usePageTimers`.
+ * A timer that ends with its page, called in a page hook or a component's setup. Returns a
+ * function that ends it early. Handlers that run later (taps, replies) use `usePageTimers`.
  */
 export function pageTimeout(fn: () => void, ms: number): () => void {
-  return timeoutOn(usePage(), fn, ms)
+  return timeoutOn(ownPage('pageTimeout'), fn, ms)
 }
 
 export function pageInterval(fn: () => void, ms: number): () => void {
-  return intervalOn(usePage(), fn, ms)
+  return intervalOn(ownPage('pageInterval'), fn, ms)
 }
 
 /**
  * Timers for a component's handlers, bound at setup to the component's own page: a reply that
- * lands while another page is on top still starts them on this page, and they end with it.
- * Each returns a function that ends the timer early.
+ * lands while another page is on top still starts them on this page, and they end with it; once
+ * the page has unloaded they start nothing. Each returns a function that ends the timer early.
  */
 export function usePageTimers() {
-  const page = usePage()
+  const page = ownPage('usePageTimers')
   return {
     later: (fn: () => void, ms: number): (() => void) => timeoutOn(page, fn, ms),
     every: (fn: () => void, ms: number): (() => void) => intervalOn(page, fn, ms),
+    /** The page has unloaded: a late handler does nothing further. */
+    gone: (): boolean => gone(page),
   }
 }
 
-/** An app event listener that ends with its page. */
+/** An app event listener that ends with its page; none on a page that has unloaded. */
 export function pageOn(name: string, fn: (payload?: unknown) => void): () => void {
+  const page = ownPage('pageOn')
+  if (gone(page)) return nothing
   appEvents.on(name, fn)
   const stop = () => appEvents.off(name, fn)
-  onPageCleanup(stop)
+  cleanupOn(page, stop)
   return stop
+}
+
+export interface PollOptions {
+  /** At most this many runs, then the poll stops by itself. */
+  max: number
+  /** Run once at once instead of after the first interval. */
+  now?: boolean
+}
+
+export interface Poll {
+  stop(): void
+  /** The poll still runs. */
+  readonly running: boolean
+}
+
+/**
+ * Runs `fn` every `ms` milliseconds for the calling page: one run at a time (a tick that comes
+ * while a run is still busy is skipped), at most `max` runs, stopped at unload or by `stop()`.
+ * `fn` may answer false to stop the poll.
+ */
+export function usePoll(fn: () => unknown, ms: number, o: PollOptions): Poll {
+  const page = ownPage('usePoll')
+  let runs = 0
+  let busy = false
+  let stopTimer = nothing
+  let running = true
+  const stop = () => {
+    running = false
+    stopTimer()
+  }
+  const tick = async () => {
+    if (busy || !running) return
+    if (runs >= o.max) return stop()
+    runs++
+    busy = true
+    try {
+      if ((await fn()) === false) stop()
+    } catch (err) {
+      stop()
+      reportError(err, `${page.path} poll`)
+    } finally {
+      busy = false
+    }
+    if (runs >= o.max) stop()
+  }
+  const guardedTick = () => void tick()
+  if (gone(page)) running = false
+  else {
+    stopTimer = intervalOn(page, guardedTick, ms)
+    if (o.now) guardedTick()
+  }
+  return {
+    stop,
+    get running() {
+      return running && !gone(page)
+    },
+  }
 }

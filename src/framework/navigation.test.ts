@@ -7,6 +7,7 @@ import {
   appEvents, getCurrentPages, launch, navigateBack, navigateTo, onHide, onLoad, onPullDownRefresh, onReady,
   onShow, onUnload, pageInterval, pageOn, reLaunch, redirectTo, setNavigationBarTitle, setTabBarItem,
   startPullDownRefresh, stopPullDownRefresh, switchTab, systemBack, onBackPress, pageTimeout, route, useQuery,
+  usePageTimers, usePoll, onFrameworkError, type Poll, type PollOptions,
 } from './index'
 import { overridePage, resetStack, resetTabBar, tabPages, topPage } from './testing'
 
@@ -366,16 +367,12 @@ describe('page files', () => {
 })
 
 describe('page-scoped work started from a handler', () => {
-  it('belongs to the page on top and ends with it', async () => {
-    vi.useFakeTimers()
-    const fired = vi.fn()
+  it('is refused outside a hook or a setup, instead of landing on whatever page is on top', async () => {
     await navigateTo({ url: '/' + routes.c })
     await flush()
-    pageTimeout(fired, 1000)
-    await navigateBack()
-    vi.advanceTimersByTime(2000)
-    expect(fired).not.toHaveBeenCalled()
-    vi.useRealTimers()
+    expect(() => pageTimeout(() => {}, 1000)).toThrow(/usePageTimers/)
+    expect(() => pageOn('ping', () => {})).toThrow(/usePageTimers/)
+    expect(topPage()!.cleanups).toHaveLength(0)
   })
 
   it('started in a load handler, belongs to that page and ends with it', async () => {
@@ -389,5 +386,79 @@ describe('page-scoped work started from a handler', () => {
     vi.advanceTimersByTime(2000)
     expect(fired).not.toHaveBeenCalled()
     vi.useRealTimers()
+  })
+
+  it('bound at setup, starts nothing once its page has unloaded', async () => {
+    vi.useFakeTimers()
+    const fired = vi.fn()
+    let timers: ReturnType<typeof usePageTimers> | undefined
+    overridePage(routes.c, defineComponent({ setup: () => ((timers = usePageTimers()), () => h('i')) }))
+    await navigateTo({ url: '/' + routes.c })
+    await flush()
+    await navigateBack()
+    expect(timers!.gone()).toBe(true)
+    timers!.later(fired, 10)
+    timers!.every(fired, 10)
+    vi.advanceTimersByTime(100)
+    expect(fired).not.toHaveBeenCalled()
+    vi.useRealTimers()
+  })
+})
+
+describe('usePoll', () => {
+  let poll: Poll | undefined
+  function pollPage(fn: () => unknown, ms: number, o: PollOptions) {
+    overridePage(routes.c, defineComponent({ setup: () => ((poll = usePoll(fn, ms, o)), () => h('i')) }))
+  }
+  beforeEach(() => void vi.useFakeTimers())
+  afterEach(() => void vi.useRealTimers())
+
+  it('runs one at a time: a tick while a run is busy is skipped', async () => {
+    let release = () => {}
+    const fn = vi.fn(() => new Promise<void>((r) => (release = r)))
+    pollPage(fn, 100, { max: 10 })
+    await navigateTo({ url: '/' + routes.c })
+    await vi.advanceTimersByTimeAsync(350)
+    expect(fn).toHaveBeenCalledTimes(1)
+    release()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fn).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['after max runs', () => undefined, 3, 3],
+    ['when a run answers false', vi.fn().mockReturnValueOnce(undefined).mockReturnValue(false), 10, 2],
+  ])('stops by itself %s', async (_what, body, max, calls) => {
+    const fn = vi.fn(body)
+    pollPage(fn, 100, { max })
+    await navigateTo({ url: '/' + routes.c })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fn).toHaveBeenCalledTimes(calls)
+    expect(poll!.running).toBe(false)
+    expect(topPage()!.cleanups).toHaveLength(0)
+  })
+
+  it('runs at once with `now`, and stops when its page unloads', async () => {
+    const fn = vi.fn()
+    pollPage(fn, 100, { max: 100, now: true })
+    await navigateTo({ url: '/' + routes.c })
+    await flush()
+    expect(fn).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(250)
+    await navigateBack()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fn).toHaveBeenCalledTimes(3)
+    expect(poll!.running).toBe(false)
+  })
+
+  it('stops when a run throws, and reports it', async () => {
+    const seen: unknown[] = []
+    const stop = onFrameworkError((err) => seen.push(err))
+    pollPage(() => { throw new Error('broken') }, 100, { max: 5 })
+    await navigateTo({ url: '/' + routes.c })
+    await vi.advanceTimersByTimeAsync(500)
+    stop()
+    expect(seen).toHaveLength(1)
+    expect(poll!.running).toBe(false)
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { App, Plugin } from 'vue'
 import { installFakes } from '@/common/public/testing'
-import { pageGlobals } from '@/common/public/comfun'
+import { pageGlobals } from '@/common/public/pageGlobals'
 import { StorageKeys } from '@/common/keys'
 import { store } from '@/store'
 import { setupApp } from './setup'

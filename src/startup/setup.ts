@@ -3,7 +3,7 @@
 import type { App, Component, Plugin } from 'vue'
 import { store } from '@/store'
 import { pageMixin } from '@/common/pageMixin'
-import { pageGlobals } from '@/common/public/comfun'
+import { pageGlobals } from '@/common/public/pageGlobals'
 
 export interface SetupParts {
   /** The UI component kit of the page framework. */

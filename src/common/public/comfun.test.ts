@@ -6,7 +6,8 @@ import { installService } from '@/platform/registry'
 import type { UploadOptions } from '@/platform/http'
 import type { ChosenImage } from '@/platform/media'
 import { store, AuthKeys } from '@/store'
-import { JumpUrl, getToken, gologin, openTab, openTo, pageGlobals, requestUrl, showToast, uploadImage } from './comfun'
+import { JumpUrl, getToken, gologin, openTab, openTo, requestUrl, showToast, uploadImage } from './comfun'
+import { pageGlobals } from './pageGlobals'
 
 const fw = await vi.hoisted(async () => (await import('./testing')).fakeFramework())
 vi.mock('@/framework', () => fw)

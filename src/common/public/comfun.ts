@@ -1,5 +1,5 @@
 // The one road from the app to the app server, and the small functions every page calls.
-// Modules import each function by name; the set-up puts `pageGlobals` on every page.
+// Modules import each function by name; `pageGlobals.ts` puts them on every page.
 import { kv } from '@/platform/kv'
 import { http, type HttpError, type HttpResponse } from '@/platform/http'
 import { dialogs, type ToastOptions } from '@/platform/dialogs'
@@ -10,18 +10,9 @@ import { store, Xkeys } from '@/store'
 import { Store_id, cloudApiUrl, cloudUrl, pelkoImg, serveUrl, webUrl } from '../settings'
 import { isExpiredLogin, isRecord, isTrue, msgOf, parseBody, textOf, type Reply } from './reply'
 import { maskForLog } from './logMask'
-import { fullImage } from './imageAddress'
 import { media } from '@/platform/media'
-import type { AudioPlayer } from '@/platform/audio'
-import type { ShareRecord } from '../pageMixin'
-import { openUrl } from './openUrl'
-import { commonPay } from './commonPay'
-import { voice_pause, voice_play } from './voice'
-import { mapNavigation } from './mapNavigation'
-import { dateToAge, toFixed, transformation } from '../format'
 
-export { Store_id, webUrl, pelkoImg, cloudUrl, cloudApiUrl, serveUrl, fullImage }
-export { openUrl, commonPay, voice_play, voice_pause, mapNavigation, transformation, dateToAge, toFixed }
+export { Store_id, webUrl, pelkoImg, cloudUrl, cloudApiUrl, serveUrl }
 export type { Reply, ServerReply } from './reply'
 
 const LOGIN_PAGE = '/pages/home/login/login'
@@ -115,21 +106,28 @@ export function requestUrl<D = any>(options: RequestOptions<D> = {}): Promise<vo
     .post({ url: base + url, data, header: headers() })
     .then(
       (res) => {
-        if (options.success) {
-          const body = parseBody(res.data)
-          logReply(url, body)
-          if (isExpiredLogin(body)) {
-            gologin(msgOf(body))
-            options.success(undefined)
-          } else {
-            options.success(body as Reply<D>)
+        // `complete` runs also when `success` throws.
+        try {
+          if (options.success) {
+            const body = parseBody(res.data)
+            logReply(url, body)
+            if (isExpiredLogin(body)) {
+              gologin(msgOf(body))
+              options.success(undefined)
+            } else {
+              options.success(body as Reply<D>)
+            }
           }
+        } finally {
+          options.complete?.(res)
         }
-        options.complete?.(res)
       },
       (err: HttpError) => {
-        options.fail?.(err)
-        options.complete?.(err)
+        try {
+          options.fail?.(err)
+        } finally {
+          options.complete?.(err)
+        }
       },
     )
     .catch((err) => reportError(err, `requestUrl ${url}`))
@@ -223,52 +221,4 @@ export function uploadImage(address: string, fields: Record<string, string | num
       })
       .catch(() => {})
   })
-}
-
-/**
- * What every page has under the same name (templates, and code written against page globals).
- * Modules import the functions by name instead.
- */
-export const pageGlobals = {
-  Store_id,
-  webUrl,
-  pelkoImg,
-  serveUrl,
-  cloudUrl,
-  cloudApiUrl,
-  showToast,
-  getToken,
-  openUrl,
-  openTo,
-  openTab,
-  getItem,
-  setItem,
-  delItem,
-  getType,
-  gologin,
-  requestUrl,
-  uploadImage,
-  JumpUrl,
-  fullImage,
-  commonPay,
-  voice_play,
-  voice_pause,
-  mapNavigation,
-  /** Pages keep the player of `voice_play` here. */
-  audio: null as AudioPlayer | null,
-  /**
-   * The page's invitation data. The page mixin gives every page its own record in place of this
-   * one, which only components outside a page see; it stays empty.
-   */
-  share: { title: '', path: '', imageUrl: '' } as ShareRecord,
-  transformation,
-  dateToAge,
-  toFixed,
-}
-
-type PageGlobals = typeof pageGlobals
-
-declare module 'vue' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the page globals are the members
-  interface ComponentCustomProperties extends PageGlobals {}
 }

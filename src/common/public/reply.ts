@@ -64,9 +64,46 @@ export function isExpiredLogin(res: unknown): boolean {
   return isStatus(res, 401) || isStatus(res, 403)
 }
 
-/** A field as text: "" for nothing (undefined or null), the value's own text otherwise. */
+// Readers of outside values (replies, stored entries, database rows): each answers its own type
+// whatever it is given, so a reader built from them never throws on a malformed reply.
+
+/** A field as text: a text or the digits of a number or flag as they are; "" for nothing, records and lists. */
 export function textOf(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v)
+  return ''
+}
+
+/** A finite number, or a text holding one ("12", " 3.5 "); `fallback` for anything else. */
+export function numberOf(v: unknown, fallback = 0): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback
+  if (typeof v !== 'string' || v.trim() === '') return fallback
+  const n = Number(v)
+  return Number.isFinite(n) ? n : fallback
+}
+
+/** A strict yes: true, 1, "1" or "true"; anything else is no. (Yes-or-no fields of a reply use `isTrue`.) */
+export function flagOf(v: unknown): boolean {
+  return v === true || v === 1 || v === '1' || v === 'true'
+}
+
+/** A record as it is; an empty record for anything else. */
+export function recordOf(v: unknown): Record<string, unknown> {
+  return isRecord(v) ? v : {}
+}
+
+/**
+ * A list, each item read by `item`; an empty list for anything else. Items the reader answers
+ * `undefined` for are left out (`listOf(v, (i) => (isRecord(i) ? i : undefined))`).
+ */
+export function listOf<T>(v: unknown, item: (value: unknown, index: number) => T | undefined): T[] {
+  if (!Array.isArray(v)) return []
+  const out: T[] = []
+  v.forEach((value, i) => {
+    const read = item(value, i)
+    if (read !== undefined) out.push(read)
+  })
+  return out
 }
 
 /** A reply's `msg` as text, "" when it has none (for toasts on a failure path). */
