@@ -7,7 +7,7 @@ import { overridePage } from '@/framework/testing'
 import { openPage, type OpenedPage } from '@/test/harness'
 import { StorageKeys } from '../keys'
 import { webUrl } from '../settings'
-import { FAIL_TEXTS, request, usePageRequest, type Endpoint, type Outcome, type PageRequest } from './request'
+import { FAIL_TEXTS, request, usePageRequest, type Endpoint, type FailWhy, type Outcome, type PageRequest } from './request'
 import { isStatus, textOf } from './reply'
 
 const notice: Endpoint<{ title: string }> = {
@@ -29,7 +29,7 @@ describe('request', () => {
   })
   afterEach(() => vi.restoreAllMocks())
 
-  const refused = (why: string, msg: string) => ({ ok: false, why, msg })
+  const refused = (why: FailWhy, msg: string) => ({ ok: false as const, why, msg })
   it.each<[string, FakeReply, Partial<Outcome<unknown>>]>([
     ['a success', { status: 200, data: { title: '通知' } }, { ok: true, data: { title: '通知' } }],
     ['a success with digits as text', { status: '200', data: { title: 5 } }, { ok: true, data: { title: '5' } }],
