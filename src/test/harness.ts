@@ -39,8 +39,6 @@ export interface OpenPageOptions {
   beneath?: string[]
   /** A fake clock from the start, driven by `advance`; a date also sets the time it starts at. */
   clock?: boolean | Date | string | number
-  /** Same as `clock: true`. */
-  fakeTimers?: boolean
   /** Endpoints whose requests wait from the start until released (`hold(endpoint).release(reply)`). */
   hold?: string[]
   /** The tab pages: small stand-ins that ask nothing of the server (default), or the real ones. */
@@ -114,7 +112,7 @@ export async function openPage(route: string, query: Record<string, string> = {}
   current?.close()
   const path = route.replace(/^\//, '')
   if (!findRoute(path)) throw new Error(`no such route: ${route}`)
-  const clock = startClock(o.clock ?? o.fakeTimers)
+  const clock = startClock(o.clock)
 
   const replies = o.replies ?? {}
   const bases = [webUrl, cloudApiUrl].filter(Boolean)
@@ -187,6 +185,7 @@ export async function openPage(route: string, query: Record<string, string> = {}
   await flush()
 
   const top = () => wrapper.find('.page--top')
+  let closed = false
   const opened: OpenedPage = {
     wrapper,
     platform,
@@ -210,6 +209,8 @@ export async function openPage(route: string, query: Record<string, string> = {}
       await flush()
     },
     close() {
+      if (closed) return
+      closed = true
       stopWatch()
       stopErrors()
       appEvents.emit = emit

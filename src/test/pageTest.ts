@@ -15,7 +15,7 @@ import { openPage, type OpenedPage, type OpenPageOptions } from './harness'
 /** An endpoint by name ("get_notice_detail", "/get_notice_detail") or an endpoint object with its `url`. */
 export type EndpointName = string | { url: string }
 
-export type PageTestOptions = Omit<OpenPageOptions, 'fakeTimers' | 'hold'> & {
+export type PageTestOptions = Omit<OpenPageOptions, 'hold'> & {
   /** Endpoints whose requests wait from the start: release them with `page.hold(endpoint).release(reply)`. */
   hold?: EndpointName[]
 }

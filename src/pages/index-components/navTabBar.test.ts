@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { appEvents } from '@/framework'
-import { overridePage } from '@/framework/testing'
 import { installService } from '@/platform/registry'
 import { createFakeKv } from '@/platform/fakes/kv'
-import { openPage, type OpenedPage } from '@/test/harness'
+import { usePageTest } from '@/test/pageTest'
 import Tabbar from '@/components/Tabbar/Tabbar.vue'
-import NavTabBarPage from './navTabBar.vue'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
 import { vi } from 'vitest'
@@ -20,23 +18,20 @@ const bar = {
     { icon: 'i3', sel_icon: 's3', url: '/pages/new/kefu', title: '客服' },
   ],
 }
-let page: OpenedPage
-beforeAll(() => overridePage(ROUTE, NavTabBarPage))
-afterEach(() => page?.close())
+const t = usePageTest(ROUTE)
 
 describe('the bar page', () => {
   it('draws the stored bar with its own item selected, and leaves it empty when nothing is stored', async () => {
-    page = await openPage(ROUTE, {}, { kv: { bottomBar: bar } })
+    const page = await t.open({}, { kv: { bottomBar: bar } })
     const items = page.findAll('.tabbar__item')
     expect(items.map((i) => i.text())).toEqual(['首页', '导航', '客服'])
     expect(items.map((i) => i.find('img').attributes('src'))).toEqual(['i1', 's2', 'i3'])
-    page.close()
-    page = await openPage(ROUTE)
-    expect(page.findAll('.tabbar__item')).toHaveLength(0)
+    const empty = await t.open()
+    expect(empty.findAll('.tabbar__item')).toHaveLength(0)
   })
 
   it('takes the bar of the first navTabBar event only', async () => {
-    page = await openPage(ROUTE)
+    const page = await t.open()
     appEvents.emit('navTabBar', { data: bar })
     await page.flush()
     expect(page.findAll('.tabbar__item')).toHaveLength(3)
@@ -46,13 +41,11 @@ describe('the bar page', () => {
   })
 
   it('opens a page item and does nothing for its own item', async () => {
-    page = await openPage(ROUTE, {}, { kv: { bottomBar: bar } })
-    await page.findAll('.tabbar__item')[1].trigger('click')
-    await page.flush()
-    expect(page.routes().at(-1)).toBe(ROUTE)
-    await page.findAll('.tabbar__item')[2].trigger('click')
-    await page.flush()
-    expect(page.routes().at(-1)).toBe('pages/new/kefu')
+    const page = await t.open({}, { kv: { bottomBar: bar } })
+    await page.tap('导航')
+    expect(page.route()).toBe(ROUTE)
+    await page.tap('客服')
+    expect(page.route()).toBe('pages/new/kefu')
   })
 })
 
@@ -64,11 +57,10 @@ describe('the device item', () => {
     ['cannot push the device tab without one, so the bar page stays', false, ROUTE],
   ])('%s', async (_what, btDevice, top) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    page = await openPage(ROUTE, {}, { kv: { bottomBar: deviceBar } })
+    const page = await t.open({}, { kv: { bottomBar: deviceBar } })
     if (btDevice) store.commit(MutationsKeys.SAVE_BTDEVICE_STATUS)
-    await page.findAll('.tabbar__item')[3].trigger('click')
-    await page.flush()
-    expect(page.routes().at(-1)).toBe(top)
+    await page.tap('设备')
+    expect(page.route()).toBe(top)
     expect(page.routes()).not.toContain('pages/new/device')
   })
 })

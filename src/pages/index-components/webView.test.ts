@@ -1,23 +1,17 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/framework'
-import { overridePage } from '@/framework/testing'
-import { openPage, type OpenedPage } from '@/test/harness'
-import WebViewPage from './webView.vue'
-import DownloadPage from '../download/download_app.vue'
-import { tap } from '../testTaps'
+import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const WEB = 'pages/index-components/webView'
 const WEB2 = 'pages/new/web_view/web_view'
 const DOWNLOAD = 'pages/download/download_app'
-let page: OpenedPage
-beforeAll(() => {
-  overridePage(WEB, WebViewPage)
-  overridePage(DOWNLOAD, DownloadPage)
-})
-afterEach(() => page?.close())
+const home = usePageTest('pages/tabBar/index')
+const download = usePageTest(DOWNLOAD)
+let page: TestPage
 
+/** Opens the browser page as a link does: the address in the query as it stands, not encoded. */
 async function openWith(route: string, url: string) {
-  page = await openPage('pages/tabBar/index')
+  page = await home.open()
   await navigateTo({ url: `/${route}?url=${url}`, animationType: 'none' })
   await page.flush()
   return page
@@ -34,27 +28,27 @@ describe.each([WEB, WEB2])('the browser page %s', (route) => {
     async (url) => {
       await openWith(route, url)
       expect(page.find('iframe').exists()).toBe(false)
-      expect(page.text()).toContain('无法打开该地址')
+      expect(page.sees('无法打开该地址')).toBe(true)
     },
   )
 })
 
 describe('the download page', () => {
   it('puts "https://" before a background without "http" and opens a store link in the browser page', async () => {
-    page = await openPage(DOWNLOAD, {}, {
+    page = await download.open({}, {
       replies: { get_download_bgImg: { data: { downBackground: 'img.example/bg.png', iosDownload: 'https://apps.example/orvane', androidDown: '' } } },
     })
     expect(page.find('.download').attributes('style')).toContain('https://img.example/bg.png')
-    expect(page.text()).toContain('苹果ios版本')
-    expect(page.text()).toContain('Android')
-    await tap(page, '安卓版本Android')
-    expect(page.toasts()).toEqual(['无效的地址！'])
-    await tap(page, '苹果ios版本APP Store')
+    expect(page.sees('苹果ios版本')).toBe(true)
+    expect(page.sees('Android')).toBe(true)
+    await page.tap('安卓版本Android')
+    expect(page.toast()).toBe('无效的地址！')
+    await page.tap('苹果ios版本APP Store')
     expect(page.navigations.at(-1)).toBe(`${WEB}?url=https://apps.example/orvane`)
   })
 
   it('stays blank without data', async () => {
-    page = await openPage(DOWNLOAD, {}, { replies: { get_download_bgImg: { status: 0, msg: '暂无' } } })
+    page = await download.open({}, { replies: { get_download_bgImg: { status: 0, msg: '暂无' } } })
     expect(page.find('.download').attributes('style') ?? '').not.toContain('url(')
   })
 })

@@ -1,12 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { openPage, type OpenedPage } from '@/test/harness'
+import { describe, expect, it } from 'vitest'
+import { usePageTest, type PageTestOptions, type TestPage } from '@/test/pageTest'
 import { navigateBack, navigateTo, systemBack } from '@/framework'
-import { overridePage } from '@/framework/testing'
 import type { DownloadOptions, DownloadResult } from '@/platform/http'
 import { handOverUpdateOffer } from '@/common/updateOffer'
-import { has, tap } from '../testTaps'
-import UpdatePage from './update.vue'
-import HotUpdatePage from './hot_update.vue'
 
 const FULL = 'pages/update/update'
 const HOT = 'pages/update/hot_update'
@@ -16,15 +12,12 @@ const offer = {
 }
 const good = { packageId: 'com.orvane.app', signature: 'ab12', version: '2.0.0' }
 
-let page: OpenedPage
-beforeAll(() => {
-  overridePage(FULL, UpdatePage)
-  overridePage(HOT, HotUpdatePage)
-})
-afterEach(() => page?.close())
+const full = usePageTest(FULL)
+const hotUpdate = usePageTest(HOT)
+let page: TestPage
 
 /** Holds the package download until the test answers it. */
-function holdDownloads(p: OpenedPage) {
+function holdDownloads(p: TestPage) {
   const d = { options: undefined as DownloadOptions | undefined, finish: (_r: DownloadResult) => {}, fail: (_e: unknown) => {} }
   p.platform.http.download = (o) => {
     d.options = o
@@ -34,9 +27,9 @@ function holdDownloads(p: OpenedPage) {
 }
 
 /** Opens a dialog as the start-up check does: the offer handed over, and in the query. */
-function openOffered(route: typeof FULL | typeof HOT, data: Record<string, unknown>, options?: Parameters<typeof openPage>[2]) {
+function openOffered(route: typeof FULL | typeof HOT, data: Record<string, unknown>, options?: PageTestOptions) {
   handOverUpdateOffer(route, data)
-  return openPage(route, { data: JSON.stringify(data) }, options)
+  return (route === FULL ? full : hotUpdate).open({ data: JSON.stringify(data) }, options)
 }
 
 async function openFull(o: { data?: Record<string, unknown>; brand?: string; osName?: 'android' | 'ios'; kv?: Record<string, unknown> } = {}) {
@@ -50,36 +43,36 @@ async function openFull(o: { data?: Record<string, unknown>; brand?: string; osN
 describe('the full-update dialog', () => {
   it('goes from ready to download to downloading to ready to install, and installs a package of the app', async () => {
     await openFull()
-    expect(has(page, '应用名称：Orvane')).toBe(true)
-    expect(has(page, '应用版本：2.0.0')).toBe(true)
-    expect(has(page, '应用大小：36.8MB')).toBe(true)
-    expect(has(page, '下载过程中请勿退出APP,否则会导致下载失败!可关闭此窗口')).toBe(true)
+    expect(page.sees('应用名称：Orvane')).toBe(true)
+    expect(page.sees('应用版本：2.0.0')).toBe(true)
+    expect(page.sees('应用大小：36.8MB')).toBe(true)
+    expect(page.sees('下载过程中请勿退出APP,否则会导致下载失败!可关闭此窗口')).toBe(true)
     const dl = holdDownloads(page)
     page.platform.installer.nextIdentity = good
-    await tap(page, '立即下载更新')
+    await page.tap('立即下载更新')
     expect(dl.options).toMatchObject({ url: offer.downloadUrl, timeout: 30000 })
-    expect(has(page, '安装包下载中，请稍候(0/0)')).toBe(true)
+    expect(page.sees('安装包下载中，请稍候(0/0)')).toBe(true)
     expect(page.platform.kv.getItem('downloadingNewVersion')).toBe(true)
     dl.options!.onProgress!({ progress: 40, totalBytesWritten: 2048, totalBytesExpectedToWrite: 5120 })
     await page.flush()
-    expect(has(page, '安装包下载中，请稍候(2.00 KB/5.00 KB)')).toBe(true)
+    expect(page.sees('安装包下载中，请稍候(2.00 KB/5.00 KB)')).toBe(true)
     dl.finish({ statusCode: 200, tempFilePath: 'blob:apk' })
     await page.flush()
-    expect(has(page, '立即安装')).toBe(true)
-    expect(has(page, '应用大小')).toBe(false)
+    expect(page.sees('立即安装')).toBe(true)
+    expect(page.sees('应用大小')).toBe(false)
     expect(page.platform.kv.getItem('downloadingNewVersion')).toBe('')
-    await tap(page, '立即安装')
+    await page.tap('立即安装')
     expect(page.platform.installer.installs).toEqual([{ filePath: page.platform.kv.getItem('apkFilePath'), kind: 'app', force: true }])
   })
 
   it('goes back to the download button without a message after HTTP 404', async () => {
     await openFull()
     const dl = holdDownloads(page)
-    await tap(page, '立即下载更新')
+    await page.tap('立即下载更新')
     dl.finish({ statusCode: 404, tempFilePath: '' })
     await page.flush()
-    expect(has(page, '立即下载更新')).toBe(true)
-    expect(has(page, '安装包下载中')).toBe(false)
+    expect(page.sees('立即下载更新')).toBe(true)
+    expect(page.sees('安装包下载中')).toBe(false)
     expect(page.toasts()).toEqual([])
     expect(page.platform.kv.getItem('downloadingNewVersion')).toBe('')
   })
@@ -88,23 +81,22 @@ describe('the full-update dialog', () => {
     await openFull()
     const dl = holdDownloads(page)
     page.platform.installer.nextIdentity = { ...good, signature: 'ffff' }
-    await tap(page, '立即下载更新')
+    await page.tap('立即下载更新')
     dl.finish({ statusCode: 200, tempFilePath: 'blob:apk' })
     await page.flush()
-    await tap(page, '立即安装')
+    await page.tap('立即安装')
     expect(page.platform.installer.installs).toEqual([])
     expect(page.platform.installer.files).toEqual([])
     expect(page.platform.kv.getItem('apkFilePath')).toBe('')
-    expect(has(page, '立即下载更新')).toBe(true)
+    expect(page.sees('立即下载更新')).toBe(true)
   })
 
   it('comes back with "立即安装" when it was closed during the download', async () => {
     await openFull()
     const dl = holdDownloads(page)
     page.platform.installer.nextIdentity = good
-    await tap(page, '立即下载更新')
-    await page.find('img[alt="关闭"]').trigger('click')
-    await page.flush()
+    await page.tap('立即下载更新')
+    await page.tap('关闭')
     expect(page.routes()).toEqual(['pages/tabBar/index'])
     dl.finish({ statusCode: 200, tempFilePath: 'blob:apk' })
     await page.flush()
@@ -113,25 +105,25 @@ describe('the full-update dialog', () => {
     handOverUpdateOffer(FULL, offer)
     await navigateTo({ url: `/${FULL}?data=${JSON.stringify(offer)}` })
     await page.flush()
-    expect(has(page, '立即安装')).toBe(true)
+    expect(page.sees('立即安装')).toBe(true)
   })
 
   it('opens the vendor market on a listed vendor: no size line, no tip, nothing downloaded', async () => {
     await openFull({ brand: 'Xiaomi' })
-    expect(has(page, '应用大小')).toBe(false)
-    expect(has(page, '下载过程中请勿退出APP')).toBe(false)
-    await tap(page, '立即下载更新')
+    expect(page.sees('应用大小')).toBe(false)
+    expect(page.sees('下载过程中请勿退出APP')).toBe(false)
+    await page.tap('立即下载更新')
     expect(page.platform.system.opened).toHaveLength(1)
     expect(page.requests().filter((r) => r.endpoint.endsWith('.apk'))).toEqual([])
-    expect(has(page, '立即下载更新')).toBe(true)
+    expect(page.sees('立即下载更新')).toBe(true)
   })
 
   it('opens the store page on iOS and stays as it was', async () => {
     await openFull({ osName: 'ios' })
-    expect(has(page, '应用大小')).toBe(false)
-    await tap(page, '立即下载更新')
+    expect(page.sees('应用大小')).toBe(false)
+    await page.tap('立即下载更新')
     expect(page.platform.system.opened).toEqual([offer.downloadUrl])
-    expect(has(page, '立即下载更新')).toBe(true)
+    expect(page.sees('立即下载更新')).toBe(true)
   })
 
   it.each([
@@ -139,14 +131,14 @@ describe('the full-update dialog', () => {
     ['another scheme', 'itms-services://?action=download-manifest&url=https://x.example/m.plist'],
   ])('opens nothing on iOS for %s', async (_what, downloadUrl) => {
     await openFull({ osName: 'ios', data: { ...offer, downloadUrl } })
-    await tap(page, '立即下载更新')
+    await page.tap('立即下载更新')
     expect(page.platform.system.opened).toEqual([])
     expect(page.toasts()).toEqual(['无效的地址！'])
   })
 
   it('offers the install at once for a package saved in an earlier run', async () => {
     await openFull({ kv: { apkFilePath: 'saved/1_orvane.apk' } })
-    expect(has(page, '立即安装')).toBe(true)
+    expect(page.sees('立即安装')).toBe(true)
   })
 
   it('cannot be dismissed when the update is forced: no close image, the back key does nothing', async () => {
@@ -167,12 +159,11 @@ describe('the full-update dialog', () => {
   })
 
   it('can be closed when it was opened without an offer', async () => {
-    page = await openPage(FULL, { data: '{oops' })
-    expect(has(page, '应用名称')).toBe(false)
-    expect(has(page, '立即下载更新')).toBe(false)
-    expect(has(page, '下载过程中请勿退出APP')).toBe(false)
-    await page.find('img[alt="关闭"]').trigger('click')
-    await page.flush()
+    page = await full.open({ data: '{oops' })
+    expect(page.sees('应用名称')).toBe(false)
+    expect(page.sees('立即下载更新')).toBe(false)
+    expect(page.sees('下载过程中请勿退出APP')).toBe(false)
+    await page.tap('关闭')
     expect(page.routes()).toEqual(['pages/tabBar/index'])
   })
 })
@@ -181,22 +172,22 @@ describe('an offer only from the start-up check', () => {
   const evil = { ...offer, appVersion: '9.9.9', downloadUrl: 'https://evil.example/x.apk' }
 
   it.each([FULL, HOT])('%s shows nothing and downloads nothing from a query alone (a link or the address)', async (route) => {
-    page = await openPage(route, { data: JSON.stringify({ ...evil, download_address: evil.downloadUrl, update_content: '假的' }) })
-    expect(has(page, '9.9.9')).toBe(false)
-    expect(has(page, '假的')).toBe(false)
-    expect(has(page, '立即下载更新')).toBe(false)
+    page = await (route === FULL ? full : hotUpdate).open({ data: JSON.stringify({ ...evil, download_address: evil.downloadUrl, update_content: '假的' }) })
+    expect(page.sees('9.9.9')).toBe(false)
+    expect(page.sees('假的')).toBe(false)
+    expect(page.sees('立即下载更新')).toBe(false)
     expect(page.find('img[alt="关闭"]').exists()).toBe(true)
   })
 
   it('shows the handed-over offer, not the query, and takes it only once', async () => {
     handOverUpdateOffer(FULL, offer)
-    page = await openPage(FULL, { data: JSON.stringify(evil) }, { system: { osName: 'android', brand: 'samsung' } })
-    expect(has(page, '应用版本：2.0.0')).toBe(true)
-    expect(has(page, '9.9.9')).toBe(false)
+    page = await full.open({ data: JSON.stringify(evil) }, { system: { osName: 'android', brand: 'samsung' } })
+    expect(page.sees('应用版本：2.0.0')).toBe(true)
+    expect(page.sees('9.9.9')).toBe(false)
     await navigateTo({ url: `/${FULL}?data=${JSON.stringify(offer)}` })
     await page.flush()
     expect(page.routes().slice(-2)).toEqual([FULL, FULL])
-    expect(has(page, '立即下载更新')).toBe(false)
+    expect(page.sees('立即下载更新')).toBe(false)
   })
 })
 
@@ -205,14 +196,14 @@ describe('the resource-update dialog', () => {
 
   it('downloads, hides the close image meanwhile, installs the package of this app and restarts', async () => {
     page = await openOffered(HOT, hot)
-    expect(has(page, '优化首页加载速度')).toBe(true)
-    expect(has(page, '应用大小')).toBe(false)
+    expect(page.sees('优化首页加载速度')).toBe(true)
+    expect(page.sees('应用大小')).toBe(false)
     const dl = holdDownloads(page)
-    await tap(page, '立即下载更新')
+    await page.tap('立即下载更新')
     expect(page.find('img[alt="关闭"]').exists()).toBe(false)
     dl.finish({ statusCode: 200, tempFilePath: 'blob:wgt' })
     await page.flush()
-    await tap(page, '立即安装')
+    await page.tap('立即安装')
     expect(page.platform.installer.installs).toMatchObject([{ kind: 'resource', force: true }])
     expect(page.platform.installer.restarts).toBe(1)
   })
@@ -220,10 +211,10 @@ describe('the resource-update dialog', () => {
   it('brings the close image back after a failed download', async () => {
     page = await openOffered(HOT, hot)
     const dl = holdDownloads(page)
-    await tap(page, '立即下载更新')
+    await page.tap('立即下载更新')
     dl.fail({ errMsg: 'downloadFile:fail timeout' })
     await page.flush()
     expect(page.find('img[alt="关闭"]').exists()).toBe(true)
-    expect(has(page, '立即下载更新')).toBe(true)
+    expect(page.sees('立即下载更新')).toBe(true)
   })
 })
