@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { onLoad, navigateTo, appEvents, pageTimeout } from '@/framework'
+import { onLoad, navigateTo, appEvents, pageTimeout, type RoutePath } from '@/framework'
 import { hasPage } from '@/framework/pageLoader'
 import { routes } from '@/framework/routes'
 import { requestUrl } from '@/common/public/comfun'
@@ -10,7 +10,7 @@ const route = 'pages/new/notice_detail'
 const t = usePageTest(route)
 // Any declared route whose page is not written yet, with a title of its own to show.
 const unbuilt = routes.find((r) => !r.meta.isTabBar && !hasPage(r.path) && r.style.navigationBarTitleText)
-const empty = usePageTest(unbuilt?.path.slice(1) ?? route)
+const empty = usePageTest((unbuilt?.path.slice(1) ?? route) as RoutePath)
 
 /** A page that asks the server for a notice and shows its title. */
 const probe = defineComponent({

@@ -10,6 +10,7 @@
 import { afterEach } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import type { Held } from '@/platform/fakes/http'
+import type { QueryValue, RoutePath } from '@/framework/route'
 import { openPage, type OpenedPage, type OpenPageOptions } from './harness'
 
 /** An endpoint by name ("get_notice_detail", "/get_notice_detail") or an endpoint object with its `url`. */
@@ -154,7 +155,7 @@ export function asTestPage(page: OpenedPage): TestPage {
  * after each test; a test fails when page code threw, unless it looked at `page.errors`.
  * Tab pages are stand-ins unless `tabs: 'real'`.
  */
-export function usePageTest(route: string) {
+export function usePageTest(route: RoutePath) {
   let opened: TestPage | undefined
   afterEach(() => {
     const page = opened
@@ -164,9 +165,11 @@ export function usePageTest(route: string) {
   })
   return {
     route,
-    async open(query: Record<string, string> = {}, o: PageTestOptions = {}): Promise<TestPage> {
+    /** Opens the route with this query (values as `route(path, query)` takes them). */
+    async open(query: Record<string, QueryValue> = {}, o: PageTestOptions = {}): Promise<TestPage> {
       opened?.close()
-      opened = asTestPage(await openPage(route, query, { ...o, hold: o.hold?.map(nameOf) }))
+      const text = Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined && v !== null).map(([k, v]) => [k, String(v)]))
+      opened = asTestPage(await openPage(route, text, { ...o, hold: o.hold?.map(nameOf) }))
       return opened
     },
   }

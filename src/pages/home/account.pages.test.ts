@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest, type PageTestOptions, type TestPage } from '@/test/pageTest'
 import type { FakePageLocation } from '@/platform/fakes/pageLocation'
+import type { RoutePath } from '@/framework'
 import { store } from '@/store'
 import { passwordDigest } from './account.rules'
 
@@ -12,7 +13,7 @@ const routes = {
   register: 'pages/home/register/register',
   password: 'pages/home/password/password',
   landing: 'pages/home/index',
-}
+} as const satisfies Record<string, RoutePath>
 let page: TestPage
 
 /** Types each value into the field a user finds by its placeholder, the fields named as the page sends them. */
