@@ -13,6 +13,7 @@ import {
 import {
   createState, loginRequiredReply, loginRules, withIssuedToken, type DemoState, type EndpointHandler, type LoginRules,
 } from './state.ts'
+import { deviceHandlers } from './devices.ts'
 import { createUploadStore, isInlineType, maxUploadBytes } from './uploads.ts'
 import { demoPicture } from './pictures.ts'
 
@@ -46,7 +47,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   const login = options.login ?? loginRules
   const apiBase = (options.apiBase ?? '/api').replace(/\/+$/, '')
   const log = options.log ?? ((line: string) => console.log(`[demo] ${line}`))
-  const handlers = new Map(Object.entries(options.handlers ?? {}).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
+  const handlers = new Map(Object.entries({ ...deviceHandlers(), ...options.handlers }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
   const state = createState()
   const uploads = createUploadStore()
   const app = new Hono()
@@ -113,7 +114,8 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
 
     const handler = handlers.get(endpoint)
     const fixture = () => fixtureReply(endpoint, body, fixturesDir)
-    let reply = handler ? await handler({ endpoint, body, token, state, fixture }) : demoReply(endpoint, body, fixturesDir, missing)
+    const fixtureFor = (other: string, otherBody: Record<string, unknown>) => fixtureReply(other, otherBody, fixturesDir)
+    let reply = handler ? await handler({ endpoint, body, token, state, fixture, fixtureFor }) : demoReply(endpoint, body, fixturesDir, missing)
     if (reply === undefined) return c.json(missing(endpoint))
     const tokenPath = login.issuesToken[endpoint]
     // A fixture reply is read anew on each call; a handler's may be an object it keeps, so the token goes into a copy.

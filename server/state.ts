@@ -19,6 +19,8 @@ export interface EndpointCall {
   state: DemoState
   /** The endpoint's fixture reply for this body, undefined when there is none. */
   fixture(): unknown
+  /** Another endpoint's fixture reply for a body, undefined when there is none. */
+  fixtureFor(endpoint: string, body: Record<string, unknown>): unknown
 }
 
 /** Returns the reply body; undefined answers as if the endpoint had no fixture. */

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createDemoServer, type DemoServer } from './app'
+
+let server: DemoServer
+beforeAll(async () => {
+  server = await createDemoServer({ port: 0, log: () => {} })
+})
+afterAll(async () => {
+  await server?.close()
+})
+
+async function post(endpoint: string, body: unknown, token = 'a') {
+  const res = await fetch(`${server.url}/api/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: JSON.stringify(body),
+  })
+  return res.json()
+}
+
+const ids = (reply: { data: { device_data: { device_id: string }[] } }) => reply.data.device_data.map((d) => d.device_id)
+const unbind = (sn: string, token = 'a') => post('unbind_device_new', { data: { sn_code: sn, user_type: 0, cate_id: 0 } }, token)
+
+describe('the bound devices of a demo session', () => {
+  it('drops an unbound device from the list and answers for the first one left, in that session only', async () => {
+    const before = await post('get_device_info', { device_id: 'D4:3A:71:0C:5E:21' })
+    expect(before.data.device_info.name).toBe('S8 Watch')
+    expect(await unbind('D4:3A:71:0C:5E:21')).toMatchObject({ status: 1, msg: '解绑成功', is_device: 3 })
+    const after = await post('get_device_info', { device_id: 'D4:3A:71:0C:5E:21' })
+    expect(after.data.device_info.name).toBe('爸爸的手表')
+    expect(ids(after)).not.toContain('D4:3A:71:0C:5E:21')
+    expect(ids(await post('get_device_info', { device_id: null }, 'b'))).toContain('D4:3A:71:0C:5E:21')
+    expect(await unbind('D4:3A:71:0C:5E:21')).toMatchObject({ status: 0 })
+  })
+
+  it('answers code 201 once every device is unbound', async () => {
+    const all = ids(await post('get_device_info', {}, 'c'))
+    for (const id of all) expect((await unbind(id, 'c')).status).toBe(1)
+    expect(await post('get_device_info', {}, 'c')).toEqual({ code: 201, msg: '您还没有绑定设备' })
+  })
+})

@@ -1,0 +1,51 @@
+// The account's bound devices as the demo server keeps them per session: an unbound device leaves
+// the device list and the answers, so the default device is the first one still bound, and an
+// account with none left is answered code 201.
+import { isRecord } from './fixtures/index.ts'
+import type { EndpointCall, EndpointHandler } from './state.ts'
+
+const NO_DEVICE = { code: 201, msg: '您还没有绑定设备' }
+
+function idOf(v: unknown): string {
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
+}
+
+function deviceList(reply: unknown): Record<string, unknown>[] {
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {}
+  return Array.isArray(data.device_data) ? data.device_data.filter(isRecord) : []
+}
+
+export function deviceHandlers(): Record<string, EndpointHandler> {
+  // Unbound device ids by session token ("" for callers without one).
+  const unbound = new Map<string, Set<string>>()
+  const gone = (call: EndpointCall) => {
+    let set = unbound.get(call.token)
+    if (!set) unbound.set(call.token, (set = new Set()))
+    return set
+  }
+
+  return {
+    get_device_info(call) {
+      const removed = gone(call)
+      const asked = idOf(call.body.device_id)
+      let reply = call.fixture()
+      if (reply === undefined || removed.size === 0) return reply
+      const left = deviceList(reply).filter((d) => !removed.has(idOf(d.device_id)))
+      if (left.length === 0) return NO_DEVICE
+      // An unbound device (or none asked for) answers with the first device still bound.
+      if (asked === '' || removed.has(asked)) reply = call.fixtureFor('get_device_info', { device_id: idOf(left[0].device_id) })
+      if (isRecord(reply) && isRecord(reply.data)) reply.data.device_data = left
+      return reply
+    },
+
+    unbind_device_new(call) {
+      const req = isRecord(call.body.data) ? call.body.data : {}
+      const sn = idOf(req.sn_code)
+      const removed = gone(call)
+      const all = deviceList(call.fixtureFor('get_device_info', {}))
+      if (!all.some((d) => idOf(d.device_id) === sn) || removed.has(sn)) return { status: 0, msg: '设备不存在或已解绑' }
+      removed.add(sn)
+      return { status: 1, msg: '解绑成功', is_device: all.length - removed.size }
+    },
+  }
+}
