@@ -1,7 +1,8 @@
 // The server's record of a bound device (`device_home`, the `data` of `/get_device_info` code 200)
 // and the rules of the device pages that show it: which tiles a kind shows, the tile links, the
 // urate and lipid verdicts.
-import { isRecord, isStatus, textOf } from '@/common/public/reply'
+import type { Endpoint, Outcome } from '@/common/public/request'
+import { isCode, isRecord, isTrue, isTrueStatus, textOf } from '@/common/public/reply'
 
 function num(v: unknown): number {
   if (typeof v === 'number') return v
@@ -56,9 +57,7 @@ export interface DeviceHome {
   card: { status: number; end_time: string; tips: string }
 }
 
-function flag(v: unknown): boolean {
-  return !(v === undefined || v === null || v === false || v === '' || v === 0 || v === '0')
-}
+const flag = isTrue
 
 export function readDeviceInfo(v: unknown): DeviceInfo {
   const d = rec(v)
@@ -120,45 +119,33 @@ export function isBluetoothBound(data: unknown): boolean {
   return flag(rec(rec(data).device_info).is_bluetooth)
 }
 
-/** What a `/get_device_info` reply means for a device page. */
+/** `/get_device_info` {`device_id`: the device, or null for the account's default}: code 200 with the record. */
+export const deviceInfoEndpoint: Endpoint<Record<string, unknown>> = {
+  url: '/get_device_info',
+  ok: (r) => isCode(r, 200) && isRecord(r.data),
+  read: (r) => rec(r.data),
+}
+
+/** `/get_app_init`: the agreement texts, kept when `status` is truthy. */
+export const appInitEndpoint: Endpoint<Record<string, unknown>> = {
+  url: '/get_app_init',
+  ok: isTrueStatus,
+  read: (r) => rec(r.data),
+}
+
+/** What a `/get_device_info` outcome means for a device page. */
 export type DeviceReply =
   | { kind: 'device'; data: Record<string, unknown> }
   | { kind: 'none' }
   | { kind: 'refused'; msg: string }
+  | { kind: 'silent' }
 
-/** Code 200 with its record; 201 the account has no device; anything else is refused with its text. */
-export function deviceReplyOf(reply: unknown, msg: string): DeviceReply {
-  const r = rec(reply)
-  const code = r.code
-  if ((code === 200 || code === '200') && isRecord(r.data)) return { kind: 'device', data: r.data }
-  if (code === 201 || code === '201') return { kind: 'none' }
-  return { kind: 'refused', msg }
-}
-
-/** The eight measurement tiles and cards whose showing depends on the kind (and for kind 1 the category). */
-export type Tile = 'temperature' | 'position' | 'bloodOxygen' | 'bloodPressure' | 'bloodSugar' | 'breath' | 'depressed' | 'pressure'
-
-const SHOWN: Record<Tile, { kind1: number[]; kinds: number[] }> = {
-  temperature: { kind1: [0], kinds: [2, 3, 6, 7, 8] },
-  position: { kind1: [0], kinds: [2, 3, 6, 7, 8, 15] },
-  bloodOxygen: { kind1: [0], kinds: [2, 3, 6, 7, 8, 15] },
-  bloodPressure: { kind1: [0, 1], kinds: [2, 3, 6, 7, 8, 15] },
-  bloodSugar: { kind1: [2], kinds: [2, 7, 8, 15] },
-  breath: { kind1: [2], kinds: [2, 7, 8] },
-  depressed: { kind1: [2], kinds: [2, 7, 15] },
-  pressure: { kind1: [2], kinds: [2, 7, 8, 15] },
-}
-
-export const TILES = Object.keys(SHOWN) as Tile[]
-
-export function tileShown(tile: Tile, kind: number, category: number): boolean {
-  const rule = SHOWN[tile]
-  return kind === 1 ? rule.kind1.includes(category) : rule.kinds.includes(kind)
-}
-
-/** The tiles a device shows, in page order. */
-export function shownTiles(kind: number, category: number): Tile[] {
-  return TILES.filter((t) => tileShown(t, kind, category))
+/** The record; 201 the account has no device; no answer at all changes nothing; anything else is refused with its text. */
+export function deviceReplyOf(out: Outcome<Record<string, unknown>>): DeviceReply {
+  if (out.ok) return { kind: 'device', data: out.data }
+  if (out.why === 'network' || out.why === 'expired') return { kind: 'silent' }
+  if (isCode(out.reply, 201)) return { kind: 'none' }
+  return { kind: 'refused', msg: out.msg }
 }
 
 /** The header shows the watch face (else a device picture) for kind 2. */
@@ -170,49 +157,4 @@ export function hasWatchFace(kind: number): boolean {
 export function profileRow(isUserDetail: number): 'none' | 'complete' | 'incomplete' {
   if (isUserDetail === 1) return 'none'
   return isUserDetail === 2 ? 'complete' : 'incomplete'
-}
-
-/** A tile's route with the device appended: `deviceid` first, then `name`, both encoded. */
-export function operLink(route: string, deviceId: string, name: string): string {
-  const join = route.includes('?') ? '&' : '?'
-  return `${route}${join}deviceid=${encodeURIComponent(deviceId)}&name=${encodeURIComponent(name)}`
-}
-
-/** The HRV tile: the variant page for the T1 call watch (kind 8). */
-export function hrvRoute(kind: number): string {
-  return kind === 8 ? 'pages/new/hrv_infos' : 'pages/new/hrv_info'
-}
-
-/** The pulse card: the test hub when the user's test information exists (`status` 200), else its form. */
-export function pulseRoute(reply: unknown): string {
-  return isStatus(reply, 200) ? 'pages/device/medicine_pulse/pulse' : 'pages/device/medicine_pulse/base'
-}
-
-/** The urate and lipid verdicts: state 1 when the server answered. */
-export interface Verdicts {
-  lipid: string
-  urate: string
-  time: string
-  state: 0 | 1
-}
-
-export const NO_VERDICTS: Verdicts = { lipid: '-', urate: '-', time: '-', state: 0 }
-
-export function verdictsOf(reply: unknown, msg: string): Verdicts {
-  if (isStatus(reply, 200)) {
-    const d = rec(rec(reply).data)
-    return { lipid: textOf(d.liqid), urate: textOf(d.uric_acids), time: textOf(d.data_time), state: 1 }
-  }
-  return { lipid: msg, urate: msg, time: '-', state: 0 }
-}
-
-/** Grey without an answer, light green for "正常", orange for any other verdict. */
-export function verdictColor(state: number, text: string): string {
-  if (state !== 1) return '#999'
-  return text === '正常' ? '#a1e6ae' : '#ffc299'
-}
-
-/** The bind-request text of the pop-up. */
-export function bindRequestText(remarks: string, time: string): string {
-  return `${remarks}请求绑定您的设备进行关注， ${time}`
 }
