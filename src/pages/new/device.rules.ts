@@ -46,12 +46,12 @@ export function operLink(route: string, deviceId: string, name: string): string 
 }
 
 /** The HRV tile: the variant page for the T1 call watch (kind 8). */
-export function hrvRoute(kind: number): string {
+export function hrvRoute(kind: number): 'pages/new/hrv_infos' | 'pages/new/hrv_info' {
   return kind === 8 ? 'pages/new/hrv_infos' : 'pages/new/hrv_info'
 }
 
 /** The pulse card: the test hub when the user's test information exists (`status` 200), else its form. */
-export function pulseRoute(reply: unknown): string {
+export function pulseRoute(reply: unknown): 'pages/device/medicine_pulse/pulse' | 'pages/device/medicine_pulse/base' {
   return isStatus(reply, 200) ? 'pages/device/medicine_pulse/pulse' : 'pages/device/medicine_pulse/base'
 }
 
