@@ -37,3 +37,8 @@ export const SUB_TILES: SubTile[] = [
   { title: '尿酸监测', refs: ['男性208~428μmol/L', '女性155~357μmol/L'], field: 'currentns', unit: 'μmol/L', icon: 'uric', path: 'pages/device/uric_acid' },
   { title: '血脂监测', refs: ['总胆固醇3.0~5.2mmol/L'], field: 'currentxz', unit: 'mmol/L', icon: 'lipid', path: 'pages/device/blood_lipid' },
 ]
+
+/** A link's query for the route smoke test: the record of a Bluetooth-bound watch. */
+export const sampleQuery = {
+  data: JSON.stringify({ device_info: { device_id: 'D4:3A:71:0C:5E:21', name: 'S8 Watch', version_name: 'S8-5E21', is_bluetooth: 1, d_type: 8 } }),
+}

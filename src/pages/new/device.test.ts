@@ -96,13 +96,19 @@ describe('the 管理 tab', () => {
     let late = false
     const page = await t.open({}, {
       replies: {
-        get_device_info: (body) => (late && body.device_id === null ? new Promise((done) => (gate = () => done(device(null)))) : device(body.device_id as string)),
+        get_device_info: (body: Record<string, unknown>) => (late && body.device_id === null ? new Promise((done) => (gate = () => done(device(null)))) : device(body.device_id as string)),
       },
     })
     late = true
     appEvents.emit('reload_device_page')
     page.platform.kv.setItem('temp_device', GRANDMA)
-    await showAgain(page)
+    // Not page.flush: it would wait for the held default reply.
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0))
+    }
+    await navigateTo({ url: '/pages/new/daily_warning' })
+    await navigateBack()
+    await settle()
     expect(page.sees('奶奶的手表')).toBe(true)
     gate()
     await page.flush()
@@ -207,7 +213,7 @@ describe('the 管理 tab', () => {
   })
 
   it('a hidden tab that hears of a Bluetooth-bound device hands over at its next show, not over the page on top', async () => {
-    const page = await t.open({}, { replies: { get_device_info: (b) => device(b.device_id === null ? S8 : (b.device_id as string)) } })
+    const page = await t.open({}, { replies: { get_device_info: (b: Record<string, unknown>) => device(b.device_id === null ? S8 : (b.device_id as string)) } })
     expect(page.route()).toBe('pages/new/bt_device_sub')
     await switchTab({ url: '/pages/tabBar/index' })
     await navigateTo({ url: '/pages/new/daily_warning' })
