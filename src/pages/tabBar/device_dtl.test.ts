@@ -61,6 +61,6 @@ describe('the older device page', () => {
 
   it('leaves the right side empty for kinds other than 2', async () => {
     const page = await t.open({ device_id: METER })
-    expect(page.find('.device-card__right').element.children).toHaveLength(0)
+    expect(page.find('.device-card__right').findAll('*')).toHaveLength(0)
   })
 })
