@@ -1,5 +1,5 @@
 // The 24-hour assessment record as the device pages keep it, and what the block draws of it.
-import { isRecord, isStatus, textOf } from '@/common/public/reply'
+import { isRecord, isStatus, numberOf, recordOf, textOf } from '@/common/public/reply'
 
 /**
  * The assessment record (`data` of `/get_day_warning`). Only `user_info`, `num` and `tips` matter
@@ -12,14 +12,11 @@ export function emptyDayWarning(): DayWarning {
   return { user_info: { status: 0, status_name: '-' }, tips: [] }
 }
 
-function userInfo(record: DayWarning): Record<string, unknown> {
-  return isRecord(record.user_info) ? record.user_info : {}
-}
+const userInfo = (record: DayWarning): Record<string, unknown> => recordOf(record.user_info)
 
 /** The grade `status` of `user_info` as a number; NaN when it is not one. */
 export function gradeOf(record: DayWarning): number {
-  const s = userInfo(record).status
-  return typeof s === 'number' || (typeof s === 'string' && s.trim() !== '') ? Number(s) : NaN
+  return numberOf(userInfo(record).status, NaN)
 }
 
 export function gradeNameOf(record: DayWarning): string {

@@ -2,16 +2,12 @@
 // and the rules of the device pages that show it: which tiles a kind shows, the tile links, the
 // urate and lipid verdicts.
 import type { Endpoint, Outcome } from '@/common/public/request'
-import { isCode, isRecord, isTrue, isTrueStatus, textOf } from '@/common/public/reply'
+import { isCode, isRecord, isTrue, isTrueStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 
-function num(v: unknown): number {
-  if (typeof v === 'number') return v
-  if (typeof v === 'string' && v.trim() !== '') return Number(v)
-  return NaN
-}
-
-const rec = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {})
-const list = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : [])
+// Codes read as numbers; a missing or broken one is NaN, which matches no code.
+const num = (v: unknown): number => numberOf(v, NaN)
+const rec = recordOf
+const list = (v: unknown): Record<string, unknown>[] => listOf(v, (i) => (isRecord(i) ? i : undefined))
 
 export interface DeviceInfo {
   /** The IMEI of a mobile-network device, the Bluetooth address of a Bluetooth-bound watch. */

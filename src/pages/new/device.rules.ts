@@ -1,9 +1,9 @@
 // The "管理" tab's own rules: which tiles a device kind shows, the tile links, the urate and lipid
 // verdicts, the pulse card and the bind-request text.
 import type { Endpoint } from '@/common/public/request'
-import { isRecord, isStatus, textOf } from '@/common/public/reply'
+import { isStatus, recordOf, textOf } from '@/common/public/reply'
 
-const rec = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {})
+const rec = recordOf
 
 /** `/get_xn`, the urate and lipid verdicts: success `status` 200. */
 export const xnEndpoint: Endpoint<null> = { url: '/get_xn', ok: (r) => isStatus(r, 200), read: () => null }
