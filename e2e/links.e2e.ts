@@ -1,11 +1,12 @@
 // The watch links in a real browser: the app from the dev server (so a test reaches the link
 // facade of the running app by importing it), the simulated watches behind the plugins, the
 // SQLite engine on the browser's persistent store, and the demo server's replies, which the dev server gives.
-import type { Page } from 'playwright-core'
+import type { ConsoleMessage, Page } from 'playwright-core'
 import { skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
 
 const F6 = { deviceName: 'F6 Band', deviceMac: 'E2:5B:0D:93:44:1A', deviceType: 2, deviceRssi: -58 }
 const S8 = { deviceName: 'S8 Watch', deviceMac: 'D4:3A:71:0C:5E:21', deviceType: 1, deviceRssi: -54 }
+const H5 = { deviceName: 'H5 Pro', deviceMac: 'F0:27:8C:15:B6:3D', deviceType: 3, deviceRssi: -61 }
 const TABLES = [
   ['sport', 'sportStartTime'],
   ['sleep', 'startTime'],
@@ -47,7 +48,7 @@ async function openApp(ctx: E2eContext): Promise<{ posts: Post[]; base: string }
 }
 
 /** The device list's road: the chosen watch into the store, then the facade's connect. */
-function pairThroughFacade(page: Page, watch: typeof F6 | typeof S8): Promise<void> {
+function pairThroughFacade(page: Page, watch: typeof F6): Promise<void> {
   return page.evaluate(async (w) => {
     const { store } = await import('/src/store/index.ts' as string)
     const { MutationsKeys } = await import('/src/store/modules/index.ts' as string)
@@ -80,6 +81,54 @@ function storedRows(page: Page): Promise<Record<string, unknown[]>> {
     for (const [table, column] of tables) out[table] = await HDBManager.getAllDataFromTableSortedByTime(table, column)
     return out
   }, TABLES as unknown as [string, string][])
+}
+
+/** Resolves at the `n`-th progress report that the class-3 link logs from now on (one per 48 records read). */
+function progressReports(page: Page, n: number): Promise<void> {
+  let seen = 0
+  return new Promise((resolve) => {
+    const count = (m: ConsoleMessage) => {
+      if (!m.text().startsWith('[BTHModule] 同步进度') || ++seen < n) return
+      page.off('console', count)
+      resolve()
+    }
+    page.on('console', count)
+  })
+}
+
+/**
+ * The times of the class-3 watch's rows up to `cutoff`, by table: as stored in the app's database,
+ * and as the watch's records give them through the link's own conversions.
+ */
+function class3Rows(page: Page, cutoff: number): Promise<{ stored: Record<string, number[]>; expected: Record<string, number[]> }> {
+  return page.evaluate(async (until) => {
+    const { currentSimulator } = await import('/src/simulator/index.ts' as string)
+    const records = await import('/src/common/native/bthRecords.ts' as string)
+    const { HDBManager } = await import('/src/common/native/BTModule.ts' as string)
+    const kinds: [string, string, string][] = [
+      ['sport', 'sportStartTime', 'convertDataTypeWithStep'],
+      ['heart', 'heartStartTime', 'convertDataTypeWithHeartRate'],
+      ['blood', 'bloodStartTime', 'convertDataTypeWithBloodPressure'],
+      ['comprehensivemeasure', 'time', 'convertDataTypeWithBloodComponent'],
+      ['all_health', 'startTime', 'convertDataTypeWithAll'],
+    ]
+    const sim = currentSimulator()
+    const watch = sim.watches.find((w: { model: { name: string } }) => w.model.name === 'H5 Pro')
+    const stored: Record<string, number[]> = {}
+    const expected: Record<string, number[]> = {}
+    for (const [table, column] of kinds) {
+      const rows = (await HDBManager.getAllDataFromTableSortedByTime(table, column)) as Record<string, number>[]
+      stored[table] = rows.map((r) => r[column]).filter((t) => t <= until).sort((a, b) => a - b)
+      expected[table] = []
+    }
+    for (let i = 1; sim.bth.recordTime(i) <= until; i++) {
+      const record = sim.bth.androidRecord(watch, i, 1)
+      for (const [table, column, convert] of kinds) {
+        for (const row of records[convert](record, 'android') as Record<string, number>[]) expected[table].push(row[column])
+      }
+    }
+    return { stored, expected }
+  }, cutoff)
 }
 
 export const tests: E2eTest[] = [
@@ -148,6 +197,36 @@ export const tests: E2eTest[] = [
       })
       await eventually(() => expect(sent('/disconnect').length).toBeGreaterThan(0), 5000)
       expect((await healthState(page)).connectStateContent).not.toBe('已连接')
+    },
+  },
+  {
+    name: 'a class-3 sync cut short by reloads resumes where its rows are stored: every row once',
+    timeout: 90_000,
+    async run(ctx) {
+      const { expect, eventually, page } = ctx
+      const { posts } = await openApp(ctx)
+      // Every sync from now on reads the records up to this moment.
+      const cutoff = await page.evaluate(() => Date.now())
+      // A week of records is about twenty reports: each cut leaves most of them for the next sync.
+      const cuts = [1, 4, 2, 6]
+      let reached = progressReports(page, cuts[0])
+      await pairThroughFacade(page, H5)
+      // The relaunched app links the bound watch again by itself and syncs from the stored position.
+      for (const next of [...cuts.slice(1), 0]) {
+        // A sync with fewer records left than that ends first; the reload then comes after its end.
+        await Promise.race([reached, page.waitForTimeout(8000)])
+        await page.reload()
+        if (next) reached = progressReports(page, next)
+        await waitForApp(page)
+      }
+      const since = posts.length
+      // The new rows go up 1000 ms after a sync that ran to its end.
+      await eventually(() => expect(posts.slice(since).some((p) => p.endpoint === '/heart_rate')).toBe(true), 30_000)
+      const { stored, expected } = await class3Rows(page, cutoff)
+      for (const table of Object.keys(expected)) {
+        expect([table, expected[table].length > 0]).toEqual([table, true])
+        expect([table, stored[table]]).toEqual([table, expected[table]])
+      }
     },
   },
 ]

@@ -4,7 +4,8 @@ import { todayTotals } from '@/simulator/history'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { StorageKeys } from '../keys'
-import { BTHModule, storeRecord, storeSleep, syncStartPosition } from './BTHModule'
+import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
+import { BTHModule, positionKeeper, storeRecord, storeSleep, syncStartPosition } from './BTHModule'
 import { INVALID_HEX_LENGTH } from './bthRecords'
 import { SYNC_INTERVAL_MS } from './classLinkParts'
 import { endTestBed, fw, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
@@ -216,6 +217,75 @@ describe('class-3 records', () => {
     await wait(50)
     for (const t of ['sport', 'heart', 'blood', 'comprehensivemeasure', 'all_health']) expect(await bed.rows('H5 Pro', t)).toEqual([])
     expect(position()).toBe(12)
+  })
+
+  /** Holds every transaction of the database until `release`. */
+  function holdCommits() {
+    let open!: () => void
+    const gate = new Promise<void>((resolve) => (open = resolve))
+    const batch = bed.sql.batch.bind(bed.sql)
+    vi.spyOn(bed.sql, 'batch').mockImplementation(async (...a) => {
+      await gate
+      return batch(...a)
+    })
+    return { release: () => open() }
+  }
+
+  const at = (minute: number, position: number) => record({ startTime: `2024-05-10 09:${minute}:00`, position })
+
+  it('moves the position only once the record\'s rows are committed', async () => {
+    bed = linkTestBed({ kv: { healthDataPosition: 20 } })
+    bed.choose('H5 Pro')
+    const commits = holdCommits()
+    const keeper = positionKeeper()
+    storeRecord(at(30, 1), 20, keeper)
+    storeRecord(at(40, 2), 20, keeper)
+    await wait(50)
+    expect(position()).toBe(20)
+    commits.release()
+    await wait(50)
+    expect(position()).toBe(22)
+    expect(await bed.rows('H5 Pro', 'heart')).toHaveLength(2)
+  })
+
+  it('stays after the last record whose rows, and all before them, were stored', async () => {
+    bed = linkTestBed({ kv: { healthDataPosition: 20 } })
+    bed.choose('H5 Pro')
+    const keeper = positionKeeper()
+    vi.spyOn(HDBManager, 'insertHeartData').mockResolvedValueOnce(true).mockResolvedValueOnce(false)
+    storeRecord(at(30, 1), 20, keeper)
+    storeRecord(at(40, 2), 20, keeper)
+    storeRecord(at(50, 3), 20, keeper)
+    await wait(50)
+    expect(position()).toBe(21)
+    expect(bed.errors.some((e) => String(e[0]).includes('the position stays'))).toBe(true)
+  })
+
+  it.each([
+    ['a database that does not open', () => vi.spyOn(bed.sql, 'open').mockRejectedValue(new Error('disk full'))],
+    ['writes that fail', () => {
+      vi.spyOn(bed.sql, 'batch').mockRejectedValue(new Error('disk I/O error'))
+      vi.spyOn(bed.sql, 'execute').mockRejectedValue(new Error('disk I/O error'))
+    }],
+  ])('keeps the position after %s', async (_, fail) => {
+    bed = linkTestBed({ kv: { healthDataPosition: 20 } })
+    bed.choose('H5 Pro')
+    fail()
+    storeRecord(at(30, 1), 20)
+    await wait(50)
+    expect(position()).toBe(20)
+  })
+
+  it('writes no position after a disconnect that came while the rows were being stored', async () => {
+    bed = linkTestBed({ kv: { healthDataPosition: 20 } })
+    bed.choose('H5 Pro')
+    const commits = holdCommits()
+    storeRecord(at(30, 1), 20)
+    await wait(10)
+    BTHModule.disconnectDevice()
+    commits.release()
+    await wait(50)
+    expect(position()).toBe('')
   })
 
   it('keeps the first of two records of one time', async () => {

@@ -172,6 +172,7 @@ function disconnectFlow(): void {
 function disconnectCleanup(): void {
   store.commit(K.DISCONNECT)
   void switchTab({ url: HOME_TAB })
+  positionEpoch += 1
   kv.delItem(StorageKeys.healthDataPosition)
 }
 
@@ -197,30 +198,68 @@ export function syncStartPosition(): number {
 
 function syncHealthData(): void {
   const start = syncStartPosition()
-  void plugin().syncHealthData((r) => storeRecord(r, start), storeSleep, syncProgress(LINK, inserts), start)
+  const keeper = positionKeeper()
+  void plugin().syncHealthData((r) => storeRecord(r, start, keeper), storeSleep, syncProgress(LINK, inserts), start)
 }
+
+/** Bumped by the disconnect clean-up: a sync cut off by it writes no position after it. */
+let positionEpoch = 0
+
+/**
+ * The resume position of one sync. It moves past a record only once the rows of that record, and
+ * of every record before it in the sync, are committed: a sync cut short (the app closed while
+ * inserts were still on their way, an insert that failed) resumes at the first record whose rows
+ * may be missing, and the rows read again that were stored are skipped.
+ */
+export function positionKeeper() {
+  const epoch = positionEpoch
+  let committed: Promise<boolean> = Promise.resolve(true)
+  return {
+    /** `next` is the position after the record, or undefined for a record that moves no position. */
+    after(rows: Promise<boolean>[], next: number | undefined): void {
+      const mine = Promise.all(rows).then(
+        (all) => all.every(Boolean),
+        () => false,
+      )
+      committed = committed.then(async (before) => {
+        const ok = before && (await mine)
+        if (ok && next !== undefined && epoch === positionEpoch) kv.setItem(StorageKeys.healthDataPosition, next)
+        if (!ok) console.error(`[${LINK}] rows not stored: the position stays`)
+        return ok
+      })
+    },
+  }
+}
+
+type PositionKeeper = ReturnType<typeof positionKeeper>
 
 /**
  * One record, kind by kind; the inserts are not awaited. A record that lacks a part stops at
  * that part: what came before it is stored and the position stays, so it is read again.
  */
-export function storeRecord(record: BthSyncRecord | undefined, start: number): void {
+export function storeRecord(record: BthSyncRecord | undefined, start: number, keeper: PositionKeeper = positionKeeper()): void {
   if (!record || typeof record !== 'object') return
   const system = os()
+  const rows: Promise<boolean>[] = []
+  const add = (insert: Promise<boolean>) => {
+    inserts.track(insert)
+    rows.push(insert)
+  }
+  let whole = true
   try {
-    inserts.track(HDBManager.insertSportData(convertDataTypeWithStep(record, system)))
-    inserts.track(HDBManager.insertHeartData(convertDataTypeWithHeartRate(record, system)))
-    inserts.track(HDBManager.insertBloodData(convertDataTypeWithBloodPressure(record, system)))
-    inserts.track(HDBManager.insertComprehensiveData(convertDataTypeWithBloodComponent(record, system)))
-    inserts.track(HDBManager.insertAllData(convertDataTypeWithAll(record, system)))
+    add(HDBManager.insertSportData(convertDataTypeWithStep(record, system)))
+    add(HDBManager.insertHeartData(convertDataTypeWithHeartRate(record, system)))
+    add(HDBManager.insertBloodData(convertDataTypeWithBloodPressure(record, system)))
+    add(HDBManager.insertComprehensiveData(convertDataTypeWithBloodComponent(record, system)))
+    add(HDBManager.insertAllData(convertDataTypeWithAll(record, system)))
   } catch (err) {
     console.error(`[${LINK}] record not stored whole`, err)
-    return
+    whole = false
   }
-  if (system === 'android') {
-    const offset = Number((record as BthSyncRecordAndroid).position)
-    if (Number.isFinite(offset)) kv.setItem(StorageKeys.healthDataPosition, start + offset)
-  }
+  const offset = Number((record as BthSyncRecordAndroid).position)
+  const moves = whole && system === 'android' && Number.isFinite(offset)
+  // A record that was not whole still waits its turn, so the next one's position cannot pass rows still being written.
+  keeper.after(rows, moves ? start + offset : undefined)
 }
 
 /** Sleep is stored and posted at once; a malformed callback stores nothing of it. */

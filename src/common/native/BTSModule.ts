@@ -42,7 +42,7 @@ type HistoryOp =
   | 'healthHistoryComprehensiveMeasureData' | 'healthHistoryAllData'
 
 /** Where each read's rows are stored and posted (the step records are not posted). */
-const historyTargets: Record<HistoryOp, { insert: (rows: Rows) => Promise<void>; url: string | null }> = {
+const historyTargets: Record<HistoryOp, { insert: (rows: Rows) => Promise<unknown>; url: string | null }> = {
   healthHistorySportData: { insert: (r) => HDBManager.insertSportData(r), url: null },
   healthHistorySleepData: { insert: (r) => HDBManager.insertSleepData(r), url: sleep_url },
   healthHistoryHeartData: { insert: (r) => HDBManager.insertHeartData(r), url: heart_url },

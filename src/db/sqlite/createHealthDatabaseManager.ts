@@ -26,10 +26,15 @@ export function createHealthDatabaseManager(deps: HealthDatabaseDeps) {
   const isClass1 = () => Number(deps.device().deviceClass) === 1
   const insertRows = createInserter(db)
 
-  async function insert(table: TableName, rows: unknown): Promise<void> {
+  /**
+   * Answers true once every row is committed or was there already, false when a row failed (logged);
+   * a database that does not open rejects. A caller that keeps a resume point moves it only on true.
+   */
+  async function insert(table: TableName, rows: unknown): Promise<boolean> {
     let stored = false
     try {
       stored = await insertRows(TABLES[table], rows)
+      return stored
     } finally {
       // Workouts and the inserts of other classes end no sync; a failed one ends the batch without clearing the watch.
       if (table !== 'sports' && isClass1()) batch.finish(stored)
