@@ -33,7 +33,7 @@ describe('setupApp', () => {
       component: (name: string) => void trail.push(`component ${name}`),
     }
     const uiKit = { install: () => void trail.push('ui kit') }
-    setupApp(app as unknown as App, { uiKit, loadingOverlay: { name: 'LoadingOverlay', component: {} } })
+    setupApp(app as unknown as App, { uiKit })
 
     expect(trail).toEqual([
       'store restored',
@@ -42,7 +42,6 @@ describe('setupApp', () => {
       'ui kit',
       'page mixin',
       ...Object.keys(pageGlobals).map((k) => `global ${k}`),
-      'component LoadingOverlay',
     ])
     expect(globals.$store).toBe(store)
     expect(globals.requestUrl).toBe(pageGlobals.requestUrl)

@@ -1,6 +1,6 @@
-// The set-up before the first page: store, UI kit, page mixin, page globals, loading overlay.
+// The set-up before the first page: store, UI kit, page mixin, page globals.
 // main.ts calls it, then mounts the app, whose App component runs the launch handler.
-import type { App, Component, Plugin } from 'vue'
+import type { App, Plugin } from 'vue'
 import { store } from '@/store'
 import { pageMixin } from '@/common/pageMixin'
 import { pageGlobals } from '@/common/public/pageGlobals'
@@ -8,8 +8,6 @@ import { pageGlobals } from '@/common/public/pageGlobals'
 export interface SetupParts {
   /** The UI component kit of the page framework. */
   uiKit: Plugin
-  /** The loading overlay every page opens and closes by reference: a text, a mask, tap to close. */
-  loadingOverlay: { name: string; component: Component }
 }
 
 export function setupApp(app: App, parts: SetupParts): void {
@@ -18,5 +16,4 @@ export function setupApp(app: App, parts: SetupParts): void {
   app.use(parts.uiKit)
   app.use(pageMixin)
   Object.assign(app.config.globalProperties, pageGlobals)
-  app.component(parts.loadingOverlay.name, parts.loadingOverlay.component)
 }

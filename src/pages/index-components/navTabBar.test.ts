@@ -4,7 +4,7 @@ import { appEvents } from '@/framework'
 import { installService } from '@/platform/registry'
 import { createFakeKv } from '@/platform/fakes/kv'
 import { usePageTest } from '@/test/pageTest'
-import Tabbar from '@/components/Tabbar/Tabbar.vue'
+import ServerTabBar from '@/components/ServerTabBar/ServerTabBar.vue'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
 import { vi } from 'vitest'
@@ -70,7 +70,7 @@ describe('the bar widget', () => {
     vi.useFakeTimers()
     const kv = createFakeKv()
     installService('kv', kv)
-    const w = mount(Tabbar, { props: { url: '/pages/tabBar/index' } })
+    const w = mount(ServerTabBar, { props: { url: '/pages/tabBar/index' } })
     expect(w.findAll('.tabbar__item')).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(500)
     expect(w.findAll('.tabbar__item')).toHaveLength(0)
@@ -85,7 +85,7 @@ describe('the bar widget', () => {
   it('stops looking when it goes before a bar was stored', () => {
     vi.useFakeTimers()
     installService('kv', createFakeKv())
-    const w = mount(Tabbar, { props: { url: '/pages/tabBar/index' } })
+    const w = mount(ServerTabBar, { props: { url: '/pages/tabBar/index' } })
     expect(vi.getTimerCount()).toBe(1)
     w.unmount()
     expect(vi.getTimerCount()).toBe(0)

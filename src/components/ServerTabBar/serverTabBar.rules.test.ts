@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { barOf, defaultBar, navTabBarTap, widgetTap } from './tabbar.rules'
+import { barOf, defaultBar, navTabBarTap, widgetTap } from './serverTabBar.rules'
 
 describe('bar taps', () => {
   it.each([
