@@ -4,11 +4,16 @@ import App from './App.vue'
 import { installWebPlatform, loadAfterFirstPaint } from '@/platform/web/install'
 import { reportError } from '@/framework'
 import { setupApp } from '@/startup'
+import { appId, appPackageId, appSignature } from '@/common/settings'
 import { appParts } from './appParts'
 
 async function start() {
   // Stored entries must be in memory before the store or any page reads them synchronously.
-  await installWebPlatform()
+  await installWebPlatform({
+    identity: { packageId: appPackageId, signature: appSignature, appId },
+    // In a browser the simulated watches answer the device plugins; loaded at the first call.
+    webPlugins: () => import('@/simulator').then((m) => m.ensureSimulator()),
+  })
   const app = createApp(App)
   app.config.errorHandler = (err, _vm, info) => reportError(err, `vue ${info}`)
   setupApp(app, appParts)

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { loadPlugin, pluginNames, pluginShapes, startPlugins, useWebPlugins } from './plugins'
-import { currentSimulator, installSimulator } from '@/simulator'
+import { loadPlugin, pluginNames, pluginShapes, setWebPluginLoader, startPlugins, useWebPlugins } from './plugins'
+import { currentSimulator, ensureSimulator, installSimulator } from '@/simulator'
 
 afterEach(() => {
+  setWebPluginLoader(null)
   currentSimulator()?.dispose()
   vi.useRealTimers()
 })
@@ -23,6 +24,7 @@ describe('the device plugins', () => {
   it('load the simulated watches in the browser at the first call, raising app events through the start-up sink', async () => {
     vi.useFakeTimers()
     useWebPlugins(null)
+    setWebPluginLoader(async () => ensureSimulator())
     const emit = vi.fn()
     startPlugins({ emit })
     const ble = loadPlugin('BleModule')

@@ -104,13 +104,23 @@ export function useWebPlugins(impls: PluginImpls | null, watchNow?: (changed: ()
   if (replacing) for (const w of wrapped.values()) w.reset()
 }
 
+// What puts the web implementations in place when a call finds none: in the browser build, the
+// simulator (handed in by the set-up, so the platform imports none of it).
+let loadWebPlugins: (() => Promise<unknown>) | null = null
+
+/** Sets what loads the web implementations at the first call that finds none. */
+export function setWebPluginLoader(load: (() => Promise<unknown>) | null): void {
+  loadWebPlugins = load
+}
+
 async function webPlugin(name: PluginName): Promise<WebPlugin> {
-  if (!webPlugins) {
-    webLoading ??= import('@/simulator').then((m) => {
-      m.ensureSimulator()
-    })
-    await webLoading
-    webLoading = null
+  if (!webPlugins && loadWebPlugins) {
+    webLoading ??= loadWebPlugins().then(() => undefined)
+    try {
+      await webLoading
+    } finally {
+      webLoading = null
+    }
   }
   if (!webPlugins) throw new Error(`no web implementation of ${name}`)
   return webPlugins[name]

@@ -24,7 +24,8 @@ import { createWebSql } from '../sql/web'
 import { createWebPageLocation } from './pageLocation'
 import { createWebNotifications } from './notifications'
 import type { GcjPosition } from '../location'
-import { appId, appPackageId, appSignature } from '@/common/settings'
+import type { AppIdentity } from '../installer'
+import { setWebPluginLoader } from '../plugins'
 
 export interface WebPlatformConfig {
   /** Keys kept in protected storage besides every key that begins with "qv_token_" (the login token of any tenant). */
@@ -33,6 +34,10 @@ export interface WebPlatformConfig {
   networkTimeout?: Partial<NetworkTimeout>
   /** Build settings; the Vite environment by default. */
   env?: Record<string, unknown>
+  /** The app's own package id, signing digest and app id (settings of the app), against which packages are checked. */
+  identity?: AppIdentity
+  /** Loads the web implementations of the device plugins (the simulated watches) at their first call. */
+  webPlugins?: () => Promise<unknown>
 }
 
 const KV_PREFIX = 'kv:'
@@ -46,6 +51,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   // The app plugin is there only inside the phone's shell.
   const app = native ? registerPlugin<AppPlugin & { exitApp(): Promise<void> }>('App') : null
 
+  setWebPluginLoader(config.webPlugins ?? null)
   installService('dialogs', createWebDialogs())
   installService('system', createWebSystem({
     settings: native ? nativeSettings(systemSettings(env), Capacitor.getPlatform(), navigator.userAgent) : systemSettings(env),
@@ -67,7 +73,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('weather', createWebWeather(undefined, timeouts.request))
   installService('wechat', createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') }))
   installService('installer', createWebInstaller({
-    identity: { packageId: appPackageId, signature: appSignature, appId },
+    identity: { packageId: '', signature: '', appId: '', ...config.identity },
     readTemp: async (path) => (await fetch(path)).blob(),
     reload: () => window.location.reload(),
     now: () => Date.now(),

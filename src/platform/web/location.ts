@@ -1,4 +1,4 @@
-import { wgs84ToGcj02 } from '@/common/transferOfAxes'
+import { wgs84ToGcj02 } from '../coordinates'
 import type { GcjPosition, LocationService } from '../location'
 
 export interface WebLocationOptions {
