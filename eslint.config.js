@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import layers from './eslint/layers.js'
 
 // Pages and shared modules reach the phone only through src/platform.
 const browserApis = [
@@ -10,9 +11,26 @@ const browserApis = [
   'WebSocket', 'navigator', 'location', 'history', 'alert', 'confirm', 'prompt',
 ].map((name) => ({ name, message: 'Use a service of src/platform instead.' }))
 
-const noPageImports = {
-  patterns: [{ group: ['@/pages/*', '**/pages/*'], message: 'Nothing outside a page imports a page.' }],
+const noCapacitor = { paths: [{ name: '@capacitor/core', message: 'Only src/platform registers plugins.' }] }
+
+// Which folder may import which. Paths from the repository root; "dir/" is the folder's contents only,
+// "dir/name" the file of that name and its folder. Tests are free to reach in.
+const noPages = { deny: ['src/pages/'], message: 'Nothing outside a page imports a page.' }
+const boundaries = {
+  'src/framework/**': [{ deny: ['src/common', 'src/store', 'src/pages/', 'src/simulator'], message: 'The framework imports no common, store, page or simulator module.' }],
+  'src/platform/**': [{ deny: ['src/common', 'src/store', 'src/pages/', 'src/simulator'], message: 'The platform imports no common, store, page or simulator module: the set-up hands in what it needs.' }],
+  'src/components/**': [{ deny: ['src/pages/'], message: 'A component imports no page.' }],
+  'src/pages/**': [
+    {
+      deny: ['src/platform/plugins', 'src/platform/sql/', 'src/platform/web', 'src/platform/fakes', 'src/framework/testing', 'src/test', 'src/db/'],
+      allow: ['src/db/sqlite/healthData', 'src/db/sqlite/rows'],
+      message: 'A page reaches plugins, the database engine and test helpers only through their public modules (the health database through db/sqlite/healthData).',
+    },
+    { otherPageFolders: true, message: 'A page imports nothing of another page folder: what two folders share goes into src/components.' },
+  ],
 }
+const testFiles = ['src/**/*.test.ts', 'src/pages/testTaps.ts']
+const otherFolders = ['src/common/**', 'src/store/**', 'src/startup/**', 'src/db/**', 'src/health/**', 'src/simulator/**', 'src/*.ts', 'src/*.vue']
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'shots/**', 'src/static/**/*.js'] },
@@ -35,20 +53,18 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/test/**', 'src/main.ts'],
     rules: {
       'no-restricted-globals': ['error', ...browserApis],
-      'no-restricted-imports': ['error', { paths: [{ name: '@capacitor/core', message: 'Only src/platform registers plugins.' }], ...noPageImports }],
+      'no-restricted-imports': ['error', noCapacitor],
     },
   },
+  { plugins: { layers } },
+  ...Object.entries(boundaries).map(([folder, rule]) => ({
+    files: [`${folder}/*.{ts,vue}`],
+    ignores: testFiles,
+    rules: { 'layers/imports': ['error', rule] },
+  })),
   {
-    files: ['src/pages/**/*.{ts,vue}'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        paths: [{ name: '@capacitor/core', message: 'Only src/platform registers plugins.' }],
-        patterns: [{ group: ['@/pages/*'], message: 'A page does not import another page.' }],
-      }],
-    },
-  },
-  {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', noPageImports] },
+    files: otherFolders,
+    ignores: testFiles,
+    rules: { 'layers/imports': ['error', [noPages]] },
   },
 )

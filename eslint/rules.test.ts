@@ -1,0 +1,53 @@
+// @vitest-environment node
+// Each architecture rule refuses its case and lets the allowed neighbour through: code is linted as if
+// it stood at the given path, with the repository's own configuration.
+import { describe, expect, it } from 'vitest'
+import { ESLint } from 'eslint'
+import { resolve } from 'node:path'
+
+const eslint = new ESLint({ cwd: resolve(import.meta.dirname, '..') })
+
+async function problems(path: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path })
+  return result.messages.map((m) => `${m.ruleId}: ${m.message}`)
+}
+
+const script = (body: string) => `<script setup lang="ts">\n${body}\n</script>\n<template><div /></template>\n`
+
+describe('folder boundaries', () => {
+  it.each([
+    ['src/framework/x.ts', "import { showToast } from '@/common/public/comfun'", 'framework imports no common'],
+    ['src/framework/x.ts', "import { store } from '@/store'", 'framework imports no common'],
+    ['src/framework/x.ts', "export * from '../pages/new/kefu.rules'", 'framework imports no common'],
+    ['src/platform/web/x.ts', "import { wgs84ToGcj02 } from '@/common/transferOfAxes'", 'platform imports no common'],
+    ['src/platform/x.ts', "const load = () => import('@/simulator')", 'platform imports no common'],
+    ['src/platform/x.ts', "import { store } from '../store'", 'platform imports no common'],
+    ['src/pages/new/x.vue', script("import { createNodeSql } from '@/platform/sql/node'"), 'page reaches plugins'],
+    ['src/pages/new/x.vue', script("import { loadPlugin } from '@/platform/plugins'"), 'page reaches plugins'],
+    ['src/pages/new/x.vue', script("import { installWebPlatform } from '@/platform/web/install'"), 'page reaches plugins'],
+    ['src/pages/new/x.vue', script("import { withStatus } from '@/platform/fakes/http'"), 'page reaches plugins'],
+    ['src/pages/new/x.vue', script("import { overridePage } from '@/framework/testing'"), 'page reaches plugins'],
+    ['src/pages/new/x.vue', script("import { openPage } from '@/test/harness'"), 'page reaches plugins'],
+    ['src/pages/new/x.vue', script("import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'"), 'page reaches plugins'],
+    ['src/pages/new/x.rules.ts', "import { TABLES } from '../../db/sqlite/tables'", 'page reaches plugins'],
+    ['src/pages/home/x.vue', script("import { kefuRows } from '@/pages/new/kefu.rules'"), 'another page folder'],
+    ['src/pages/home/x.vue', script("import Kefu from '../new/kefu.vue'"), 'another page folder'],
+    ['src/pages/home/login/x.ts', "import { a } from '../../new/notice_detail.rules'", 'another page folder'],
+    ['src/components/Card/Card.vue', script("import { a } from '@/pages/new/notice_detail.rules'"), 'component imports no page'],
+    ['src/common/x.ts', "import { a } from '@/pages/home/account.rules'", 'Nothing outside a page imports a page'],
+  ])('%s refuses %s', async (path, code, message) => {
+    const found = await problems(path, code)
+    expect(found.some((p) => p.startsWith('layers/imports') && p.includes(message)), found.join('\n')).toBe(true)
+  })
+
+  it.each([
+    ['src/framework/components/x.vue', script("import PageShell from '@/components/PageShell/PageShell.vue'\nvoid PageShell")],
+    ['src/framework/x.ts', "import { pageConfig } from '@/pages.config'\nvoid pageConfig"],
+    ['src/platform/x.ts', "import { system } from './system'\nvoid system"],
+    ['src/pages/new/x.vue', script("import { sql } from '@/platform/sql'\nimport { healthData } from '@/db/sqlite/healthData'\nimport type { HeartRow } from '@/db/sqlite/rows'\nvoid [sql, healthData] as unknown as HeartRow")],
+    ['src/pages/home/login/x.ts', "import { a } from '../account.rules'\nimport { b } from './login.rules'\nvoid [a, b]"],
+    ['src/pages/home/x.vue', script("import PageShell from '@/components/PageShell/PageShell.vue'\nvoid PageShell")],
+  ])('%s may %s', async (path, code) => {
+    expect((await problems(path, code)).filter((p) => p.startsWith('layers/'))).toEqual([])
+  })
+})
