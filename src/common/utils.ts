@@ -1,7 +1,7 @@
 // Shared helpers of the shell, the watch link layer and many pages. Stateless: everything they need
 // is read at the moment of the call.
 import dayjs from 'dayjs'
-import { getCurrentPages, navigateTo } from '@/framework'
+import { getCurrentPages, navigateTo, route, ROUTES } from '@/framework'
 import { appConfig } from '@/framework/routes'
 import { dialogs } from '@/platform/dialogs'
 import { location } from '@/platform/location'
@@ -12,7 +12,6 @@ import { appPackageId, defaultDeviceImage, weatherAppId, weatherAppSecret, weath
 
 export { groupByFirstLetter, type ContactEntry, type ContactGroup } from './contactGroups'
 
-const LOGIN_ROUTE = 'pages/home/login/login'
 
 /**
  * With a signed-in user, calls back with true; otherwise opens the login page (unless it is already
@@ -23,8 +22,8 @@ export function checkLogin(callback?: (loggedIn: true) => void): void {
     callback?.(true)
     return
   }
-  if (getCurrentPages().at(-1)?.route === LOGIN_ROUTE) return
-  void navigateTo({ url: '/' + LOGIN_ROUTE, animationType: 'fade-in' })
+  if (getCurrentPages().at(-1)?.route === ROUTES.login) return
+  void navigateTo({ url: route(ROUTES.login), animationType: 'fade-in' })
 }
 
 /** "512 B", "1.00 KB", "1.00 MB", "1.00 GB". */
@@ -181,7 +180,8 @@ export function isFcDevice(n: number): boolean {
 }
 
 export function openWebView(url: string): void {
-  void navigateTo({ url: `/pages/new/web_view/web_view?url=${url}` })
+  // The address goes in as it is, unencoded, as the browser page's raw query reading expects.
+  void navigateTo({ url: `${route('pages/new/web_view/web_view')}?url=${url}` })
 }
 
 export type ChartZoom = [

@@ -2,7 +2,7 @@ export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backOrHome, 
 export {
   onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
   onNavigationBarButtonTap, onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed,
-  onPageCleanup, pageTimeout, pageInterval, intervalOn, timeoutOn, usePageTimers, usePoll, pageOn, usePage,
+  onPageCleanup, useQuery, pageTimeout, pageInterval, intervalOn, timeoutOn, usePageTimers, usePoll, pageOn, usePage,
   type Poll, type PollOptions,
 } from './lifecycle'
 export { appEvents } from './events'
@@ -12,4 +12,4 @@ export { staticUrl } from './assets'
 export { onFrameworkError, reportError } from './errors'
 export type { Callbacks, FrameworkError } from './callbacks'
 export { default as AppFrame } from './components/AppFrame.vue'
-export { route, ROUTES, useQuery, type RoutePath, type QueryValue } from './route'
+export { route, ROUTES, type RoutePath, type QueryValue } from './route'

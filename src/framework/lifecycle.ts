@@ -194,3 +194,11 @@ export function usePoll(fn: () => unknown, ms: number, o: PollOptions): Poll {
     },
   }
 }
+
+/**
+ * The page's query as it was loaded, every value text, for the page's `<script setup>`:
+ * `const q = useQuery<{ id: string }>()`. A key the opener left out is undefined.
+ */
+export function useQuery<T extends Record<string, string>>(): Readonly<Partial<T>> {
+  return Object.freeze({ ...usePage().query }) as Readonly<Partial<T>>
+}

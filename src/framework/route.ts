@@ -2,7 +2,6 @@
 // `route` builds the target with every query value encoded.
 import { pageConfig } from '@/pages.config'
 import { joinTarget } from './query'
-import { usePage } from './lifecycle'
 
 type Declared = typeof pageConfig
 type GroupPaths<G> = G extends { readonly root: infer R extends string; readonly pages: readonly (infer P)[] }
@@ -34,11 +33,3 @@ export const ROUTES = {
   /** the in-app browser, query `url` */
   webView: 'pages/index-components/webView',
 } as const satisfies Record<string, RoutePath>
-
-/**
- * The page's query as it was loaded, every value text, for the page's `<script setup>`:
- * `const q = useQuery<{ id: string }>()`. A key the opener left out is undefined.
- */
-export function useQuery<T extends Record<string, string>>(): Readonly<Partial<T>> {
-  return Object.freeze({ ...usePage().query }) as Readonly<Partial<T>>
-}

@@ -1,7 +1,7 @@
 // The app's launch handler: loads the overall configuration, decides between review mode and
 // normal mode, starts the watch link layer, checks for updates, explains Android permissions and
 // listens to three app events for the whole run.
-import { appEvents, getCurrentPages, navigateTo, setTabBarItem, switchTab } from '@/framework'
+import { appEvents, getCurrentPages, navigateTo, route, setTabBarItem, switchTab, type RoutePath } from '@/framework'
 import { kv } from '@/platform/kv'
 import { system } from '@/platform/system'
 import { AppEvents, StorageKeys } from '@/common/keys'
@@ -17,13 +17,13 @@ export interface LaunchOptions {
   startLinkLayer?: () => void
 }
 
-const WATCH_HOME = 'pages/new/bt_device'
+const WATCH_HOME: RoutePath = 'pages/new/bt_device'
 
 /** Opens an update dialog with the server's record: handed over in memory, and in the query `data` for the address. */
-function openUpdateDialog(route: UpdateDialogRoute, record: Record<string, unknown>): void {
-  handOverUpdateOffer(route, record)
+function openUpdateDialog(dialog: UpdateDialogRoute, record: Record<string, unknown>): void {
+  handOverUpdateOffer(dialog, record)
   // Encoded, so that "&", "%" or "+" in release notes cannot cut or change the record.
-  void navigateTo({ url: `/${route}?data=${encodeURIComponent(JSON.stringify(record))}`, animationType: 'zoom-fade-out' })
+  void navigateTo({ url: route(dialog, { data: JSON.stringify(record) }), animationType: 'zoom-fade-out' })
 }
 
 function checkResourceUpdate(versionCode: number): void {
@@ -76,7 +76,7 @@ function enterReviewMode(osName: string): void {
     index: 0,
     text: '商城',
     pagePath: '/pages/tabBar/shop',
-    success: () => void switchTab({ url: '/pages/tabBar/shop' }),
+    success: () => void switchTab({ url: route('pages/tabBar/shop') }),
   })
   void setTabBarItem({
     index: 1,
@@ -116,7 +116,7 @@ function loadConfiguration(o: LaunchOptions): void {
 
 function openWatchHome(): void {
   const pages = getCurrentPages()
-  if (pages[pages.length - 1]?.route !== WATCH_HOME) void navigateTo({ url: '/' + WATCH_HOME })
+  if (pages[pages.length - 1]?.route !== WATCH_HOME) void navigateTo({ url: route(WATCH_HOME) })
 }
 
 /** The launch handler; App calls it once per start of the app, after the page frame has launched. */

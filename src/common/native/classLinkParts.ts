@@ -1,7 +1,7 @@
 // What the links of classes 1, 2 and 3 share: the link notices, the state listener's first step,
 // the one repeating sync timer and the clean-up when a link ends; for classes 2 and 3 besides, the
 // end of a sync, which comes when the plugin reports progress 100 (there is no batch counter).
-import { appEvents, getCurrentPages, navigateBack, switchTab } from '@/framework'
+import { appEvents, getCurrentPages, navigateBack, route, ROUTES, switchTab } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { rowTime, TABLES } from '@/db/sqlite/tables'
@@ -18,8 +18,8 @@ export const SYNC_INTERVAL_MS = 300_000
 /** The new rows go to the server this long after a sync ends. */
 export const UPLOAD_DELAY_MS = 1000
 
-export const HOME_TAB = '/pages/tabBar/index'
-export const CAMERA_PAGE = '/pages/new/bt_pages/bt_camera'
+export const HOME_TAB = route(ROUTES.home)
+export const CAMERA_PAGE = route('pages/new/bt_pages/bt_camera')
 
 /** Link toasts stand at the bottom, out of the way of the page, and carry no icon. */
 function linkToast(title: string): void {

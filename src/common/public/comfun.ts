@@ -4,7 +4,7 @@ import { kv } from '@/platform/kv'
 import { http, type HttpError, type HttpResponse } from '@/platform/http'
 import { dialogs, type ToastOptions } from '@/platform/dialogs'
 import { system } from '@/platform/system'
-import { backOrHome, getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, reportError, switchTab } from '@/framework'
+import { backOrHome, getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, reportError, route, ROUTES, switchTab } from '@/framework'
 import { StorageKeys } from '../keys'
 import { store, Xkeys } from '@/store'
 import { Store_id, cloudApiUrl, cloudUrl, pelkoImg, serveUrl, webUrl } from '../settings'
@@ -15,7 +15,7 @@ import { media } from '@/platform/media'
 export { Store_id, webUrl, pelkoImg, cloudUrl, cloudApiUrl, serveUrl }
 export type { Reply, ServerReply } from './reply'
 
-const LOGIN_PAGE = '/pages/home/login/login'
+const LOGIN_PAGE = route(ROUTES.login)
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- request bodies and payloads are each endpoint's own */
 export interface RequestOptions<D = any> {

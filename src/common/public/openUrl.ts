@@ -1,16 +1,16 @@
 // The link router: every link that a page or the server hands over opens here. It opens declared
 // page routes, http(s) addresses in the in-app browser and the few special links below; nothing else.
-import { navigateBack, navigateTo } from '@/framework'
+import { navigateBack, navigateTo, route, ROUTES } from '@/framework'
 import { findRoute } from '@/framework/routes'
 import { dialogs } from '@/platform/dialogs'
 import { system } from '@/platform/system'
 import { requestUrl, showToast } from './comfun'
 import { isCode, isRecord, isStatus, isTrueStatus, msgOf, parseBody, sameNumber } from './reply'
 
-export const WEB_VIEW_PAGE = '/pages/index-components/webView'
-const BUILDER_PAGE = '/pages/index-components/defied_page'
-const BUILDER_PAGE_2 = '/pages/index-components/defied_page_2'
-const MY_COUPONS = '/pages/coupon/coupon_my'
+export const WEB_VIEW_PAGE = route(ROUTES.webView)
+const BUILDER_PAGE = route('pages/index-components/defied_page')
+const BUILDER_PAGE_2 = route('pages/index-components/defied_page_2')
+const MY_COUPONS = route('pages/coupon/coupon_my')
 
 /** `page_id` of a link: after "page_id=" (any case, not at the first character) up to & | / ? or the end. */
 export function pageIdOf(link: string): string | null {
@@ -122,7 +122,7 @@ export function openUrl(link?: string | null): false | void {
   const text = String(link)
   if (text.includes('http') && isWebAddress(text)) {
     // Encoded, so an address with its own query arrives whole in the browser page.
-    push(`${WEB_VIEW_PAGE}?url=${encodeURIComponent(text)}`)
+    push(route(ROUTES.webView, { url: text }))
     return
   }
   if (text === 'dial_phone') return dialPhone()

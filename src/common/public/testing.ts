@@ -1,6 +1,7 @@
 // Small fakes for the tests of the request layer, the store and the start-up: a key-value store in
 // memory, a scripted transport, recorded dialogs, a settable system and a recorded page stack.
 import { vi } from 'vitest'
+import { route, ROUTES } from '@/framework/route'
 import { installService } from '@/platform/registry'
 import type { Kv } from '@/platform/kv'
 import type { Http, HttpError, HttpResponse, PostOptions } from '@/platform/http'
@@ -183,6 +184,8 @@ export function fakeFramework() {
     // As the framework's: through the two recorded calls.
     backOrHome: () => void (stack.length > 1 ? navigateBack({}) : switchTab({ url: '/pages/tabBar/index' })),
     setTabBarItem: record('setTabBarItem'),
+    route,
+    ROUTES,
     getCurrentPages: () => stack.map((route) => ({ route, options: {}, fullPath: '/' + route })),
     reportError: (err: unknown) => {
       throw err
