@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { check, isCertNumber, type CheckRule } from './formChecker'
+import { check, firstProblem, isCertNumber, type CheckRule } from './formChecker'
 
 describe('check', () => {
   const rules: CheckRule[] = [
@@ -24,6 +24,7 @@ describe('check', () => {
     [{ code: 123456 }, ''],
   ])('with %o it answers "%s" (the first failing rule)', (change, error) => {
     expect(check({ ...good, ...change }, rules).error).toBe(error)
+    expect(firstProblem({ ...good, ...change }, rules)).toBe(error || null)
   })
 
   it.each<[CheckRule['checkType'], unknown, boolean]>([

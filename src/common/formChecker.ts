@@ -24,6 +24,12 @@ export interface CheckRule {
 
 export type CheckResult = { passed: true; error: '' } | { passed: false; error: string }
 
+/**
+ * The one shape of a form check in rules files: null when the form may go, else the text to show.
+ * ("" stops without a message, for a form the page never lets go out empty.)
+ */
+export type Check<F> = (form: F) => string | null
+
 /** A mainland mobile number: 1, a digit from 3 to 9, nine digits (the `phoneno` check). */
 export const mobilePattern = /^1[3-9]\d{9}$/
 
@@ -70,6 +76,12 @@ function passes(form: Record<string, unknown>, rule: CheckRule): boolean {
     default:
       throw new Error(`unknown check type "${String((rule as CheckRule).checkType)}"`)
   }
+}
+
+/** The first failing rule's message, or null: `check` in the shape of every other form check. */
+export function firstProblem(form: Record<string, unknown>, rules: readonly CheckRule[]): string | null {
+  const result = check(form, rules)
+  return result.passed ? null : result.error
 }
 
 /** Tests the rules in order and stops at the first that fails. An empty field fails its rule. */

@@ -1,4 +1,5 @@
 import { WEB_VIEW_PAGE } from '@/common/public/openUrl'
+import type { Step } from '@/common/public/step'
 
 /** The background picture: an address with "http" as it is, anything else behind "https://". */
 export function backgroundImage(downBackground: unknown): string {
@@ -8,6 +9,6 @@ export function backgroundImage(downBackground: unknown): string {
 }
 
 /** Where a store button leads: the in-app browser with the link appended as it is, or the toast for an empty link. */
-export function storeLinkTarget(link: string): { toast: string } | { url: string } {
-  return link ? { url: `${WEB_VIEW_PAGE}?url=${link}` } : { toast: '无效的地址！' }
+export function storeLinkTarget(link: string): Step {
+  return link ? { push: `${WEB_VIEW_PAGE}?url=${link}` } : { toast: '无效的地址！' }
 }

@@ -1,6 +1,7 @@
 // Rules shared by the account pages: number and password patterns, the SMS code request and its
 // countdown, and the password digest.
-import { mobilePattern } from '@/common/formChecker'
+import { mobilePattern, type Check } from '@/common/formChecker'
+import { dataOf } from '@/common/public/reply'
 import { md5 } from './md5'
 
 /** A mainland mobile number: 1, a digit from 3 to 9, nine digits. */
@@ -24,8 +25,15 @@ export function tokenText(v: unknown): string {
   return typeof v === 'string' ? v : ''
 }
 
+/** Token and user id of a sign-in reply's `data`; the token is "" unless it is a non-empty text. */
+export function credentialsOf(res: unknown): { token: string; uid: string | number } {
+  const data = dataOf(res) ?? {}
+  const uid = typeof data.uid === 'number' || typeof data.uid === 'string' ? data.uid : ''
+  return { token: tokenText(data.token), uid }
+}
+
 /** A check of the number before a code is asked for: null when it matches, else `message`. */
-export function phoneCheck(message: string, pattern: RegExp = mobilePattern): (phone: string) => string | null {
+export function phoneCheck(message: string, pattern: RegExp = mobilePattern): Check<string> {
   return (phone) => (pattern.test(phone) ? null : message)
 }
 

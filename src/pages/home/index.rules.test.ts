@@ -24,9 +24,9 @@ describe('after the server answers', () => {
   })
 
   it.each([
-    ['/pages/tabBar/shop', { switchTab: '/pages/tabBar/shop' }],
-    ['/pages/member/set/set', { redirectTo: '/pages/member/set/set' }],
-    ['', { switchTab: '/pages/tabBar/index' }],
+    ['/pages/tabBar/shop', { tab: '/pages/tabBar/shop' }],
+    ['/pages/member/set/set', { replace: '/pages/member/set/set' }],
+    ['', { tab: '/pages/tabBar/index' }],
   ])('a refused login with login_back %o goes to %o', (back, step) => {
     expect(backStep(back)).toEqual(step)
   })

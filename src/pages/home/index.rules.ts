@@ -1,5 +1,6 @@
 // The web sign-in landing: what it reads from the page address and where it sends the browser.
 import { isRecord } from '@/common/public/reply'
+import type { Step } from '@/common/public/step'
 import { phoneCheck, tokenText } from './account.rules'
 
 export type Landing = { code: string; kept: string } | { reload: string }
@@ -35,10 +36,10 @@ export function needsPhone(isPhone: number, userPhone: unknown): boolean {
 }
 
 /** After a refused login: back to the stored page, or the home tab. */
-export function backStep(loginBack: unknown): { switchTab: string } | { redirectTo: string } {
+export function backStep(loginBack: unknown): Step {
   const back = typeof loginBack === 'string' ? loginBack : ''
-  if (!back) return { switchTab: '/pages/tabBar/index' }
-  return back.includes('/pages/tabBar') ? { switchTab: back } : { redirectTo: back }
+  if (!back) return { tab: '/pages/tabBar/index' }
+  return back.includes('/pages/tabBar') ? { tab: back } : { replace: back }
 }
 
 /** The address that replaces the landing page after a login. */

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { requestUrl, showToast } from '@/common/public/comfun'
 import { msgOf } from '@/common/public/reply'
+import type { Check } from '@/common/formChecker'
 import { smsPhone, type CountdownKind } from './account.rules'
 import { useCountdown } from './useCountdown'
 
@@ -8,7 +9,7 @@ export interface SmsCodeRules {
   /** `fromTap` counts from the tap whatever the reply; `afterReply` only after a granted code. */
   kind: CountdownKind
   /** Null when the number may ask for a code, else the toast. */
-  check: (phone: string) => string | null
+  check: Check<string>
   /** Which replies show their `msg`: every one, or only a refusal. */
   showMsg: 'always' | 'refused'
 }

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import {
-  agreementTitle, agreementsOf, backUrl, bindOk, brandOf, canSubmit, checkBindPhone, checkCodeRequest, checkPhoneLogin, credentialsOf,
-  isAuditMode, loginOutcome, wxOutcome, type PhoneLoginForm,
+  agreementTitle, agreementsOf, backUrl, bindOk, brandOf, canSubmit, checkBindPhone, checkCodeRequest, checkPhoneLogin,
+  isAuditMode, loginBody, loginOutcome, wxOutcome, type PhoneLoginForm,
 } from './login.rules'
+import { credentialsOf } from '../account.rules'
 
 const sms: PhoneLoginForm = { login_type: 1, uphone: '13800138000', password: '', sms_code: '123456', sms_code_id: 'c1' }
 const pwd: PhoneLoginForm = { login_type: 0, uphone: '13800138000', password: 'demo_1234', sms_code: '', sms_code_id: '' }
 
 describe('checkPhoneLogin', () => {
   it.each<[string, PhoneLoginForm, string | null]>([
-    ['an empty number ends it without a message', { ...sms, uphone: '' }, null],
+    ['an empty number ends it without a message', { ...sms, uphone: '' }, ''],
     ['a number with 2 as second digit', { ...sms, uphone: '12800138000' }, '请输入正确的手机号！'],
     ['the number is checked before the code', { ...sms, uphone: '1380013800', sms_code: '1' }, '请输入正确的手机号！'],
     ['a five-digit code', { ...sms, sms_code: '12345' }, '验证码不正确'],
@@ -19,18 +20,18 @@ describe('checkPhoneLogin', () => {
     ['a password with a space', { ...pwd, password: 'abc 1234' }, '请输入6-16位由英文字母、数字特殊符号密码'],
     ['a password with a Chinese character', { ...pwd, password: 'abc密码1234' }, '请输入6-16位由英文字母、数字特殊符号密码'],
   ])('stops on %s', (_what, form, message) => {
-    expect(checkPhoneLogin(form, 'b_m')).toEqual({ stop: message })
+    expect(checkPhoneLogin(form)).toBe(message)
   })
 
   it('sends the code and its id in SMS mode', () => {
-    expect(checkPhoneLogin(sms, 'xiaomi_M1')).toEqual({
-      send: { uphone: '13800138000', login_type: 1, brand: 'xiaomi_M1', sms_code: '123456', sms_code_id: 'c1' },
-    })
+    expect(checkPhoneLogin(sms)).toBeNull()
+    expect(loginBody(sms, 'xiaomi_M1')).toEqual({ uphone: '13800138000', login_type: 1, brand: 'xiaomi_M1', sms_code: '123456', sms_code_id: 'c1' })
   })
 
   it('sends a 16-character password with an underscore as typed, and no code, in password mode', () => {
     const form = { ...pwd, password: 'abcdefgh_1234567', sms_code: '99' }
-    expect(checkPhoneLogin(form, 'b_m')).toEqual({ send: { uphone: '13800138000', login_type: 0, brand: 'b_m', password: 'abcdefgh_1234567' } })
+    expect(checkPhoneLogin(form)).toBeNull()
+    expect(loginBody(form, 'b_m')).toEqual({ uphone: '13800138000', login_type: 0, brand: 'b_m', password: 'abcdefgh_1234567' })
   })
 })
 
@@ -96,9 +97,9 @@ describe('reply tests', () => {
 
 describe('where the page goes and what it shows', () => {
   it.each([
-    ['pages/home/login/login', false, { switchTab: '/pages/tabBar/index' }],
-    ['pages/home/login/login', true, { switchTab: '/pages/tabBar/shop' }],
-    ['pages/new/kefu', false, { back: true }],
+    ['pages/home/login/login', false, { tab: '/pages/tabBar/index' }],
+    ['pages/home/login/login', true, { tab: '/pages/tabBar/shop' }],
+    ['pages/new/kefu', false, { back: 1 }],
   ])('after a login with %s on top (review %s): %o', (top, audit, target) => {
     expect(backUrl(top, audit)).toEqual(target)
   })

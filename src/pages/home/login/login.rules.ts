@@ -1,6 +1,7 @@
 // Rules of the login page: the checks before each request, the reply tests and where the page goes.
-import { dataOf, isRecord, isStatus, isTrue, textOf } from '@/common/public/reply'
-import { mobilePattern, passwordPattern, phoneCheck, tokenText } from '../account.rules'
+import { isRecord, isStatus, isTrue, textOf } from '@/common/public/reply'
+import type { Step } from '@/common/public/step'
+import { credentialsOf, mobilePattern, passwordPattern, phoneCheck } from '../account.rules'
 
 export const LOGIN_ROUTE = 'pages/home/login/login'
 export const HOME_TAB = '/pages/tabBar/index'
@@ -19,22 +20,20 @@ export interface PhoneLoginForm {
   sms_code_id: string
 }
 
-/** The body of `/app_login`, or why nothing is sent (no message for an empty number). */
-export type LoginCheck = { send: Record<string, unknown> } | { stop: string | null }
+/** The checks of "登录", in order: null to send; an empty number stops it without a message (""). */
+export function checkPhoneLogin(form: PhoneLoginForm): string | null {
+  if (!form.uphone) return ''
+  if (!mobilePattern.test(form.uphone)) return '请输入正确的手机号！'
+  if (form.login_type === 1) return /^\d{6}$/.test(form.sms_code) ? null : '验证码不正确'
+  return passwordPattern.test(form.password) ? null : '请输入6-16位由英文字母、数字特殊符号密码'
+}
 
-export function checkPhoneLogin(form: PhoneLoginForm, brand: string): LoginCheck {
-  if (!form.uphone) return { stop: null }
-  if (!mobilePattern.test(form.uphone)) return { stop: '请输入正确的手机号！' }
+/** The body of `/app_login`: the code and its id in SMS mode, the password as typed otherwise. */
+export function loginBody(form: PhoneLoginForm, brand: string): Record<string, unknown> {
   const body: Record<string, unknown> = { uphone: form.uphone, login_type: form.login_type, brand }
-  if (form.login_type === 1) {
-    if (!/^\d{6}$/.test(form.sms_code)) return { stop: '验证码不正确' }
-    body.sms_code = form.sms_code
-    body.sms_code_id = form.sms_code_id
-  } else {
-    if (!passwordPattern.test(form.password)) return { stop: '请输入6-16位由英文字母、数字特殊符号密码' }
-    body.password = form.password
-  }
-  return { send: body }
+  if (form.login_type === 1) Object.assign(body, { sms_code: form.sms_code, sms_code_id: form.sms_code_id })
+  else body.password = form.password
+  return body
 }
 
 /** The code link of the login page and the binding form: null when a code may be asked for. */
@@ -74,9 +73,9 @@ export function wxOutcome(res: unknown): 'ok' | 'bindPhone' | 'refused' {
 }
 
 /** After a login: the home tab (the shop tab in review mode) when the login page is on top, else one page back. */
-export function backUrl(topRoute: string | undefined, audit: boolean): { switchTab: string } | { back: true } {
-  if (topRoute === LOGIN_ROUTE) return { switchTab: audit ? SHOP_TAB : HOME_TAB }
-  return { back: true }
+export function backUrl(topRoute: string | undefined, audit: boolean): Step {
+  if (topRoute === LOGIN_ROUTE) return { tab: audit ? SHOP_TAB : HOME_TAB }
+  return { back: 1 }
 }
 
 export type AgreementKey = 'userDeal' | 'privacy_policy' | 'service_agreement'
@@ -106,12 +105,4 @@ export function agreementsOf(data: unknown): AgreementTexts {
 /** `/app_bind_phone` succeeded: a true `status` and a token. */
 export function bindOk(res: unknown): boolean {
   return isRecord(res) && isTrue(res.status) && credentialsOf(res).token !== ''
-}
-
-/** Token and user id of a login reply's `data`; the token is "" unless it is a non-empty text. */
-export function credentialsOf(res: unknown): { token: string; uid: string | number } {
-  const data = dataOf(res) ?? {}
-  const token = tokenText(data.token)
-  const uid = typeof data.uid === 'number' || typeof data.uid === 'string' ? data.uid : ''
-  return { token, uid }
 }
