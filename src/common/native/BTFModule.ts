@@ -14,8 +14,8 @@ import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents, StorageKeys } from '../keys'
 import { showToast } from '../public/comfun'
-import { isIos, notifySwitchSet } from './BTModule'
-import type { Class2Link } from './BTModule'
+import { isIos, notifySwitchSet } from './linkServices'
+import type { Class2Link } from './linkTypes'
 import {
   BtfItemType, convertDataTypeWithBloodPressure, convertDataTypeWithHeartRate, convertDataTypeWithOxygen, convertDataTypeWithSleep,
   convertDataTypeWithStep,

@@ -13,8 +13,8 @@ import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents, StorageKeys } from '../keys'
 import { BLEState, HealthData } from './Constants'
-import { isIos } from './BTModule'
-import type { Class3Link } from './BTModule'
+import { isIos } from './linkServices'
+import type { Class3Link } from './linkTypes'
 import {
   convertDataTypeWithAll, convertDataTypeWithBloodComponent, convertDataTypeWithBloodPressure, convertDataTypeWithHeartRate,
   convertDataTypeWithSleep, convertDataTypeWithStep, ecgSamples, scaled, type LinkOs,

@@ -4,12 +4,8 @@
 // link notifications, posts watch data and link notices to the app server and starts the links.
 import { reactive } from 'vue'
 import { dialogs } from '@/platform/dialogs'
-import { loadPlugin, type BthContact, type Contact, type NotifySwitchSet, type PermissionGroups, type ScanRecord, type WatchWeather } from '@/platform/plugins'
-import { notifications } from '@/platform/notifications'
-import { system } from '@/platform/system'
+import { loadPlugin, type BthContact, type Contact, type PermissionGroups, type ScanRecord, type WatchWeather } from '@/platform/plugins'
 import { store } from '@/store'
-import { requestUrl } from '../public/comfun'
-import { maskForLog } from '../public/logMask'
 import { setWeatherSink } from '../utils'
 import { HealthData } from './Constants'
 import { BTSModule } from './BTSModule'
@@ -18,76 +14,21 @@ import { BTHModule } from './BTHModule'
 import { BTTModule } from './BTTModule'
 import { T2Module } from './T2Module'
 import {
+  commitConnectedOrDisconnectInfo, commitHealthInfo, isIos, notifySwitchSet, pushNotification, watchNotifySwitch,
+} from './linkServices'
+import type { Class2Link, Class3Link, EveryClassLink, T1Link, T2Link } from './linkTypes'
+import {
   all_url, bf_uric_url, blood_pressure_url, connected, disconnect, ecg_url, heart_url, sleep_url, sport_url,
 } from './uploadPaths'
 
 export { all_url, bf_uric_url, blood_pressure_url, connected, disconnect, ecg_url, heart_url, sleep_url, sport_url } from './uploadPaths'
-
-export const isIos = (): boolean => system.info().osName === 'ios'
+export { commitConnectedOrDisconnectInfo, commitHealthInfo, isIos, notifySwitchSet, pushNotification, watchNotifySwitch }
+export type { Class2Link, Class3Link, EveryClassLink, T1Link, T2Link, WatchLink } from './linkTypes'
 
 // ---- the links of the other classes and of the call watches ----
-// Each lives in its own module beside this one. Those modules import this one, so they are read
-// at each call, never at load. A test may put a fake in place of a link, or take one away; an
-// operation routed to a missing link fails with an error that names it.
-
-/** What the links of all three classes take under the same name and with the same values. */
-export interface EveryClassLink {
-  settingLongSit(on: boolean, minutes: number): void
-  settingRaiseScreen(on: boolean): void
-  heartAlarm(on: boolean, bpm: number): void
-  bloodPressureCalibration(sbp: number, dbp: number): void
-  settingWeather(weather: WatchWeather): void
-  settingRestoreFactory(): void
-  appControlTakePhoto(state: 1 | 0): void
-  appFindDevice(): void
-}
-
-/** What the facade calls of both the class-2 and the class-3 link. */
-interface WatchLink extends EveryClassLink {
-  init(): void
-  scannerDevice(cb: (r: ScanRecord) => void): void
-  disconnectDevice(): void
-  getDeviceBattery(): void
-  syncHealthData(): void
-}
-
-/** The class-2 link (`BTFModule`). */
-export interface Class2Link extends WatchLink {
-  connectDevice(mac: string, firstTime: boolean): void
-  reConnectDevice(): void
-  settingHealthMonitoring(on: boolean, minutes: number): void
-  settingSportTarget(steps: number): void
-  getFavContacts(cb: (list: Contact[]) => void): void
-  /** The whole list replaces the watch's. */
-  setFavContacts(list: Contact[]): void
-}
-
-/** The class-3 link (`BTHModule`). */
-export interface Class3Link extends WatchLink {
-  connectDevice(mac: string): void
-  reconnectDevice(): void
-  readSportStep(): void
-  /** The health-monitoring switch alone. */
-  changeCustomSetting(on: boolean): void
-  /** Sends the wearer with the step and sleep goals. */
-  syncPersonInfo(): void
-  /** Entries with the SOS mark; the watch may hold one without a number. */
-  getFavContacts(cb: (list: BthContact[]) => void): void
-  /** Adds one contact. */
-  setFavContacts(contact: Contact): void
-  deleteFavContact(contact: Contact): void
-}
-
-/** The T1 call-watch link (`BTTModule`). */
-export interface T1Link {
-  init(): void
-}
-
-/** The T2 watch link (`T2Module`). */
-export interface T2Link {
-  init(): void
-  initT2Module(): void
-}
+// Each lives in its own module beside this one and imports only the shared modules, never this
+// one. A test may put a fake in place of a link, or take one away; an operation routed to a
+// missing link fails with an error that names it.
 
 interface LinkModules {
   BTFModule?: Class2Link
@@ -99,7 +40,6 @@ interface LinkModules {
 /** Links a test puts in place of the modules (undefined: as if the module did not exist). */
 export const linkOverrides: LinkModules = {}
 
-// A function, not a table at load: a link module that imports this one is still loading then.
 const builtLinks = (): LinkModules => ({ BTFModule, BTHModule, BTTModule, T2Module })
 
 function link<N extends keyof LinkModules>(name: N): NonNullable<LinkModules[N]> {
@@ -303,79 +243,6 @@ function stopIgnoreBatteryOptimizations(): void {
 
 function stopForegroundService(): void {
   if (!isIos()) void tool().stopForegroundService()
-}
-
-/** The phone notifications forwarded to the watch, from the store's switches. */
-export function notifySwitchSet(): NotifySwitchSet {
-  const n = store.state.notifys
-  return {
-    notifyAll: n.allSwitch,
-    notifySMS: n.smsSwitch,
-    notifyWX: n.wxSwitch,
-    notifyQQ: n.qqSwitch,
-    notifySINA: n.sinaSwitch,
-    notifyOther: n.otherSwitch,
-  }
-}
-
-export function watchNotifySwitch(): void {
-  if (!isIos()) void tool().watchNotifySwitch(notifySwitchSet())
-}
-
-// ---- notices and uploads ----
-
-const LINK_NOTICE_ID = 1
-
-/** A local notification titled with the device name; each replaces the last. */
-export function pushNotification(text: string): void {
-  const title = store.state.health.device_name
-  try {
-    Promise.resolve(notifications.show({ id: LINK_NOTICE_ID, title, body: text })).catch((err) =>
-      console.error('本地通知失败:', err),
-    )
-  } catch (err) {
-    console.error('本地通知失败:', err)
-  }
-}
-
-function describeData(data: unknown): string {
-  return Array.isArray(data) ? `${data.length} 条` : JSON.stringify(data)
-}
-
-/**
- * Posts `data` for the device in the store; an empty list posts nothing. Settles when the server
- * has answered, with its reply, or when the request failed, with nothing; it never rejects.
- */
-export function commitHealthInfo(path: string, data: unknown): Promise<unknown> {
-  if (Array.isArray(data) && data.length === 0) return Promise.resolve(undefined)
-  const h = store.state.health
-  const body = { device_name: h.device_name, device_mac: h.device_mac, data }
-  return new Promise((resolve) => {
-    void requestUrl({
-      url: path,
-      data: body,
-      success(res) {
-        // Readings are personal data: the log names how many went, not what they were.
-        console.log('[upload]', path, h.device_name, describeData(data), maskForLog(res))
-        resolve(res)
-      },
-      fail(err) {
-        console.log('[upload]', path, '失败', err)
-        resolve(undefined)
-      },
-    }).then(() => resolve(undefined))
-  })
-}
-
-/** Posts the link notice (`/connect` or `/disconnect`) for the device in the store. */
-export function commitConnectedOrDisconnectInfo(path: string): void {
-  const h = store.state.health
-  void requestUrl({
-    url: path,
-    data: { device_name: h.device_name, device_mac: h.device_mac },
-    success: (res) => console.log('[link notice]', path, maskForLog(res)),
-    fail: (err) => console.log('[link notice]', path, '失败', err),
-  })
 }
 
 // ---- the local health database of the current device ----

@@ -15,7 +15,8 @@ import { AppEvents } from '../keys'
 import { showToast } from '../public/comfun'
 import { getTimePeriods } from '../utils'
 import { BLEState, DataType, HealthData } from './Constants'
-import { commitHealthInfo, isIos, type EveryClassLink } from './BTModule'
+import { commitHealthInfo, deleteClass1History, isIos } from './linkServices'
+import type { EveryClassLink } from './linkTypes'
 import {
   CAMERA_PAGE, announceLink, answerOrRefusal, connectFailedNotice, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, pushNotifySwitches, unbindWatch, type LinkEnd,
 } from './classLinkParts'
@@ -279,10 +280,6 @@ function getDeviceUserConfig(): void {
   })
 }
 
-function deleteAllHistoryData(): void {
-  void plugin().deleteAllHistoryData()
-}
-
 // Settings: the pages pass truth values; the watch takes numbers for most switches.
 const bit = (on: unknown): 1 | 0 => (on ? 1 : 0)
 
@@ -414,7 +411,7 @@ export const BTSModule = {
   healthHistoryAllData,
   getDeviceInfo,
   getDeviceUserConfig,
-  deleteAllHistoryData,
+  deleteAllHistoryData: deleteClass1History,
   settingHealthMonitoring,
   settingLongSit,
   settingRaiseScreen,

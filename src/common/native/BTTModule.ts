@@ -7,8 +7,8 @@ import { loadPlugin } from '@/platform/plugins'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents, PluginEvents } from '../keys'
-import { isIos } from './BTModule'
-import type { T1Link } from './BTModule'
+import { isIos } from './linkServices'
+import type { T1Link } from './linkTypes'
 import { CAMERA_PAGE, leaveCameraPage, reportedNumber } from './classLinkParts'
 
 /** T1 states: 0 or 4 not connected, 1 connecting, 2 connected, 3 disconnecting. */

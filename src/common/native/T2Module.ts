@@ -8,9 +8,9 @@ import { system } from '@/platform/system'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { PluginEvents } from '../keys'
-import { isIos } from './BTModule'
+import { isIos } from './linkServices'
 import { reportedNumber } from './classLinkParts'
-import type { T2Link } from './BTModule'
+import type { T2Link } from './linkTypes'
 
 /** iOS event values and the Android states they stand for: connected, failed, disconnected. */
 const IOS_STATES: Record<number, number> = { 2: 3, 3: 1, 1: 5 }

@@ -10,7 +10,7 @@ import { MutationsKeys as K } from '@/store/modules'
 import { AppEvents } from '../keys'
 import { getTodayWeatherAndSync } from '../utils'
 import { BLEState } from './Constants'
-import { commitConnectedOrDisconnectInfo, commitHealthInfo, isIos, pushNotification, watchNotifySwitch } from './BTModule'
+import { commitConnectedOrDisconnectInfo, commitHealthInfo, isIos, pushNotification, watchNotifySwitch } from './linkServices'
 import { connected, disconnect, sleep_url, sport_url } from './uploadPaths'
 
 /** A ready watch is synced again this often. */

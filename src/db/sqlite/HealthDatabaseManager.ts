@@ -1,14 +1,13 @@
 // The one `HDBManager` of the app, on the file of the device in the store: the links and the pages
-// share it, and with it one batch counter. Its steps reach the class-1 link and the facade's
-// upload only when they run, so this module and the link layer may load in either order.
+// share it, and with it one batch counter. Its uploads and the clearing of a class-1 watch come
+// from the link layer's shared services, which import no link, so no link is loaded by this module.
 import { appEvents } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { kv } from '@/platform/kv'
 import { sql } from '@/platform/sql'
 import { store } from '@/store'
 import { getTodayWeatherAndSync } from '@/common/utils'
-import { commitHealthInfo } from '@/common/native/BTModule'
-import { BTSModule } from '@/common/native/BTSModule'
+import { commitHealthInfo, deleteClass1History } from '@/common/native/linkServices'
 import { createHealthDatabaseManager } from './createHealthDatabaseManager'
 import { localZone } from './dayRange'
 
@@ -20,10 +19,10 @@ export const HDBManager = createHealthDatabaseManager({
   zone: () => localZone,
   now: () => Date.now(),
   hideLoading: () => dialogs.hideLoading(),
-  clearWatchHistory: () => BTSModule.deleteAllHistoryData(),
+  clearWatchHistory: deleteClass1History,
   emit: (name) => appEvents.emit(name),
   pushWeather: () => void getTodayWeatherAndSync(),
-  commitHealthInfo: (path, rows) => commitHealthInfo(path, rows),
+  commitHealthInfo,
   kv,
   log: {
     info: (...a) => console.log('[health db]', ...a),
