@@ -5,6 +5,8 @@ import { cpSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import { getRequestListener } from '@hono/node-server'
 import { rpxPlugin } from './build/rpx.ts'
+import { iconFontFile } from './build/iconFont.ts'
+import { precompress } from './build/precompress.ts'
 import { createDemoApp } from './server/app.ts'
 
 // The partner sign-in page is a plain page of its own, served as it is beside the app.
@@ -43,13 +45,14 @@ function demoServer(): Plugin {
 
 export default defineConfig({
   // The partner mini-program launcher is a custom element of the WeChat web view.
-  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } } }), partnerPage(), demoServer()],
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } } }), partnerPage(), demoServer(), iconFontFile(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   // The SQLite wasm build loads its own worker and wasm file; pre-bundling breaks those paths.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
+  // The manifest tells the size check which files make up each chunk.
+  build: { target: 'es2022', chunkSizeWarningLimit: 1200, manifest: true },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts', 'e2e/**/*.test.ts', 'bench/**/*.test.ts', 'eslint/**/*.test.ts'],

@@ -2,7 +2,7 @@
 // and the timing helpers the benchmarks share.
 export const budgets = {
   entryJsKb: 150,
-  entryCssKb: 50,
+  entryCssKb: 12,
   pageChunkKb: 30,
   /** Cold start to the home tab painted, against a bare Vite + Vue page. */
   startRatio: 1.5,

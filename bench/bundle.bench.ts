@@ -1,38 +1,28 @@
 // Sizes after gzip of the entry, the home tab and the largest page chunk, from dist/.
 import { fileURLToPath } from 'node:url'
 import { budgets, verdict } from './budgets'
-import { entryFiles, gzipBytes, kb, pageOwnFiles, readManifest } from './bundle'
+import { homeTab, kb, measureBundle } from './bundle'
 
 export const needsBuild = true
 
-const homeTab = 'src/pages/tabBar/index.vue'
-
 export async function run(): Promise<string[]> {
-  const dist = fileURLToPath(new URL('../dist', import.meta.url))
-  const manifest = readManifest(dist)
-  const entry = entryFiles(manifest)
-  const pages = pageOwnFiles(manifest)
-  const entryJs = gzipBytes(dist, entry.js)
-  const entryCss = gzipBytes(dist, entry.css)
+  const f = measureBundle(fileURLToPath(new URL('../dist', import.meta.url)))
   const line = (label: string, bytes: number, budgetKb: number) =>
     `${label.padEnd(34)} ${kb(bytes).padStart(10)} gzip   budget ≤ ${budgetKb} KB   ${verdict(bytes <= budgetKb * 1024)}`
 
   const lines = [
-    line(`entry JS (${entry.js.length} files)`, entryJs, budgets.entryJsKb),
-    line(`entry CSS (${entry.css.length} files)`, entryCss, budgets.entryCssKb),
+    line('entry JS', f.entryJs, budgets.entryJsKb),
+    line('entry CSS', f.entryCss, budgets.entryCssKb),
   ]
-  const home = pages.get(homeTab)
-  if (home) {
+  if (f.home) {
     lines.push(
-      line('entry + home tab JS', entryJs + gzipBytes(dist, home.js), budgets.entryJsKb),
-      line('entry + home tab CSS', entryCss + gzipBytes(dist, home.css), budgets.entryCssKb),
+      line('entry + home tab JS', f.entryJs + f.home.js, budgets.entryJsKb),
+      line('entry + home tab CSS', f.entryCss + f.home.css, budgets.entryCssKb),
     )
   } else {
     lines.push(`home tab (${homeTab}) has no chunk of its own yet`)
   }
-  const sized = [...pages].filter(([k]) => k !== homeTab)
-    .map(([page, files]) => ({ page, js: gzipBytes(dist, files.js), css: gzipBytes(dist, files.css) }))
-    .sort((a, b) => b.js + b.css - (a.js + a.css))
+  const sized = [...f.pages].sort((a, b) => b.js + b.css - (a.js + a.css))
   const largest = sized[0]
   if (largest) {
     lines.push(

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { entryFiles, entryKey, pageKeys, pageOwnFiles, staticClosure, type Manifest } from './bundle'
+import { entryFiles, entryKey, overBudget, pageKeys, pageOwnFiles, staticClosure, type BundleFigures, type Manifest } from './bundle'
 
 // index.html → vendor; page a → vendor, charts (shared with b), onlyA; page b → charts; a dynamic helper.
 const manifest: Manifest = {
@@ -38,5 +38,23 @@ describe('bundle figures', () => {
     ['two entries', { a: { file: 'a.js', isEntry: true }, b: { file: 'b.js', isEntry: true } }],
   ])('refuses a manifest with %s', (_case, m: Manifest) => {
     expect(() => entryKey(m)).toThrow(/expected one entry/)
+  })
+})
+
+describe('size budgets', () => {
+  const b = { entryJsKb: 150, entryCssKb: 12, pageChunkKb: 30 }
+  const K = 1024
+  const within: BundleFigures = { entryJs: 100 * K, entryCss: 10 * K, pages: [{ page: 'src/pages/a.vue', js: 20 * K, css: 10 * K }] }
+
+  it.each<[string, BundleFigures, string[]]>([
+    ['nothing when every figure is within (a budget is inclusive)', within, []],
+    ['the entry JS, the home tab counted with it', { ...within, home: { js: 51 * K, css: 0 } }, ['entry JS with the home tab: 151.0 KB gzip, budget 150 KB']],
+    ['the entry CSS', { ...within, entryCss: 12 * K + 1 }, ['entry CSS with the home tab: 12.0 KB gzip, budget 12 KB']],
+    ['each page over, by name, its JS and CSS together', {
+      ...within,
+      pages: [{ page: 'src/pages/a.vue', js: 25 * K, css: 6 * K }, { page: 'src/pages/b.vue', js: K, css: 0 }, { page: 'src/pages/c/d.vue', js: 40 * K, css: 0 }],
+    }, ['page pages/a.vue (25.0 KB JS + 6.0 KB CSS): 31.0 KB gzip, budget 30 KB', 'page pages/c/d.vue (40.0 KB JS + 0.0 KB CSS): 40.0 KB gzip, budget 30 KB']],
+  ])('names %s', (_what, figures, lines) => {
+    expect(overBudget(figures, b)).toEqual(lines)
   })
 })

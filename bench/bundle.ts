@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { budgets as defaultBudgets } from './budgets'
 
 export interface ManifestChunk {
   file: string
@@ -85,3 +86,40 @@ export function gzipBytes(distDir: string, files: string[]): number {
 }
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
+
+export const homeTab = 'src/pages/tabBar/index.vue'
+
+/** Bytes after gzip: the entry (with the home tab, which opens first) and what each other page adds. */
+export interface BundleFigures {
+  entryJs: number
+  entryCss: number
+  /** The home tab's own chunk, when it has one. */
+  home?: { js: number; css: number }
+  pages: { page: string; js: number; css: number }[]
+}
+
+export function measureBundle(distDir: string): BundleFigures {
+  const manifest = readManifest(distDir)
+  const entry = entryFiles(manifest)
+  const own = pageOwnFiles(manifest)
+  const sizes = (f: Files) => ({ js: gzipBytes(distDir, f.js), css: gzipBytes(distDir, f.css) })
+  const homeFiles = own.get(homeTab)
+  return {
+    entryJs: gzipBytes(distDir, entry.js),
+    entryCss: gzipBytes(distDir, entry.css),
+    home: homeFiles && sizes(homeFiles),
+    pages: [...own].filter(([k]) => k !== homeTab).map(([page, files]) => ({ page, ...sizes(files) })),
+  }
+}
+
+/** One line for each figure over its budget, naming the chunk; empty when all are within. */
+export function overBudget(f: BundleFigures, b: Pick<typeof defaultBudgets, 'entryJsKb' | 'entryCssKb' | 'pageChunkKb'> = defaultBudgets): string[] {
+  const over: string[] = []
+  const check = (label: string, bytes: number, budgetKb: number) => {
+    if (bytes > budgetKb * 1024) over.push(`${label}: ${kb(bytes)} gzip, budget ${budgetKb} KB`)
+  }
+  check('entry JS with the home tab', f.entryJs + (f.home?.js ?? 0), b.entryJsKb)
+  check('entry CSS with the home tab', f.entryCss + (f.home?.css ?? 0), b.entryCssKb)
+  for (const p of f.pages) check(`page ${p.page.replace(/^src\//, '')} (${kb(p.js)} JS + ${kb(p.css)} CSS)`, p.js + p.css, b.pageChunkKb)
+  return over
+}

@@ -2,10 +2,14 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { request } from 'node:http'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { precompressDir } from '../build/precompress'
 import { createDemoServer, type DemoServer } from './app'
 
 let root: string
+const bigScript = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ i, name: `row ${i}` })))}\n`
 let server: DemoServer
 const logs: string[] = []
 
@@ -17,6 +21,10 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'assets'), { recursive: true })
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="app"></div>')
   writeFileSync(join(dist, 'assets', 'index-abc.js'), 'console.log(1)')
+  writeFileSync(join(dist, 'assets', 'big-abc.js'), bigScript)
+  mkdirSync(join(dist, '.vite'))
+  writeFileSync(join(dist, '.vite', 'manifest.json'), '{}')
+  precompressDir(dist)
   writeFileSync(join(fixtures, 'get_config.json'), JSON.stringify({ code: 200, data: { appname: '演示' } }))
   writeFileSync(join(fixtures, 'echo.json'), JSON.stringify({ code: 200, data: { appname: '演示' } }))
   writeFileSync(join(fixtures, 'adm', 'device_set.json'), JSON.stringify({
@@ -72,6 +80,41 @@ describe('the built app', () => {
     expect(await page.text()).toContain('<div id="app">')
     const asset = await fetch(`${server.url}/assets/index-abc.js`)
     expect(asset.headers.get('cache-control')).toContain('immutable')
+  })
+
+  /** The raw answer, as a browser that takes `encoding` gets it (fetch would decompress it). */
+  function raw(path: string, encoding: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      request(`${server.url}${path}`, { headers: { 'Accept-Encoding': encoding } }, (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (c: Buffer) => chunks.push(c))
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
+      }).on('error', reject).end()
+    })
+  }
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+  ])('sends a built text file compressed to a browser that takes %s', async (accepts, encoding, decompress) => {
+    const res = await raw('/assets/big-abc.js', accepts)
+    expect(res.headers['content-encoding']).toBe(encoding)
+    expect(res.headers['content-type']).toMatch(/javascript/)
+    expect(res.headers['cache-control']).toContain('immutable')
+    expect(res.headers.vary).toBe('Accept-Encoding')
+    expect(res.body.length).toBeLessThan(bigScript.length / 3)
+    expect(decompress(res.body).toString()).toBe(bigScript)
+  })
+
+  it('sends the file as it is to a browser that takes no compression, and small files always so', async () => {
+    const plain = await raw('/assets/big-abc.js', 'identity')
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.body.toString()).toBe(bigScript)
+    expect((await raw('/assets/index-abc.js', 'br')).headers['content-encoding']).toBeUndefined()
+  })
+
+  it('serves nothing from a folder or file whose name starts with "."', async () => {
+    expect((await fetch(`${server.url}/.vite/manifest.json`)).status).toBe(404)
   })
 
   it('answers 404 for a file that is not there', async () => {

@@ -124,11 +124,21 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     return c.json(withHost(reply, hostOf(c)) as object)
   })
 
+  // Nothing whose path has a segment starting with "." (the build's .vite manifest, say) is served.
+  app.use('*', async (c, next) => {
+    if (c.req.path.split('/').some((segment) => segment.startsWith('.'))) return c.text('Not found', 404)
+    await next()
+  })
+
   app.use('*', serveStatic({
     root: distDir,
-    onFound: (_path, c) => {
+    // The build writes .br and .gz copies of its text files; the best one the browser takes is sent.
+    precompressed: true,
+    onFound: (path, c) => {
       // Hashed assets never change; the page itself must always be fetched fresh.
       c.header('Cache-Control', c.req.path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache')
+      // A cache must keep the compressed and the plain answer apart.
+      if (hasCompressedCopy(path)) c.header('Vary', 'Accept-Encoding')
     },
   }))
 
@@ -171,6 +181,10 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
 function signedIn(state: DemoState, token: string): boolean {
   return token !== '' && state.hasSession(token)
+}
+
+function hasCompressedCopy(path: string): boolean {
+  return /\.(br|gz)$/.test(path) || existsSync(`${path}.br`) || existsSync(`${path}.gz`)
 }
 
 function hostOf(c: Context): string {
