@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { build } from 'vite'
 import type { Browser } from 'playwright-core'
+import { precompress } from '../build/precompress'
 import { createDemoServer, type DemoServer } from '../server/app'
 import { launchBrowser, newPhoneContext } from '../e2e/browser'
 import { appReady } from '../e2e/harness'
@@ -21,7 +22,8 @@ async function buildBare(outDir: string) {
     root: bareRoot,
     configFile: false,
     logLevel: 'warn',
-    plugins: [vue()],
+    // Compressed like the app, so the two are served alike.
+    plugins: [vue(), precompress()],
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   })
 }
