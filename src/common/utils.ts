@@ -9,6 +9,7 @@ import { system } from '@/platform/system'
 import { weather } from '@/platform/weather'
 import { store } from '@/store'
 import { appPackageId, defaultDeviceImage, weatherAppId, weatherAppSecret, weatherBaseUrl, xiaomiMarketHost } from './settings'
+import { logInfo } from './public/logMask'
 
 export { groupByFirstLetter, type ContactEntry, type ContactGroup } from './contactGroups'
 
@@ -89,7 +90,7 @@ export async function getTodayWeatherAndSync(): Promise<void> {
   try {
     pos = await location.getPosition()
   } catch (err) {
-    console.log('定位失败', err)
+    console.warn('定位失败', err)
     return
   }
   let res
@@ -119,16 +120,16 @@ export async function getTodayWeatherAndSync(): Promise<void> {
   if (!body || typeof body !== 'object' || typeof body.update_time !== 'string' || !body.update_time) return
   const updated = dayjs(body.update_time.replace(' ', 'T'))
   if (!updated.isValid()) return
-  console.log('天气', body)
+  logInfo('天气', body)
   const record: WatchWeather = { city: String(body.city ?? ''), updateTime: updated.valueOf(), weathers: body.data }
   if (!weatherSink) {
-    console.log('天气未发送: 手表连接层未启动')
+    console.warn('天气未发送: 手表连接层未启动')
     return
   }
   try {
     await weatherSink(record)
   } catch (err) {
-    console.log('天气发送失败', err)
+    console.warn('天气发送失败', err)
   }
 }
 
@@ -166,7 +167,7 @@ export function isSupportedMarketPlatform(): boolean {
 export function handleMarketOrDownload(): boolean {
   const address = marketAddress(vendor())
   if (!address) return false
-  system.openURL(address).catch((err) => console.log('打开应用市场失败', err))
+  system.openURL(address).catch((err) => console.warn('打开应用市场失败', err))
   return true
 }
 

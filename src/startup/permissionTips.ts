@@ -2,6 +2,7 @@
 // handed to the permission service once at launch, and again after every request without the
 // permissions that request was refused, so a refused permission is not explained again.
 import { permissions, type PermissionReport, type PermissionTip } from '@/platform/permissions'
+import { logInfo } from '@/common/public/logMask'
 
 const CAMERA_TEXT =
   '便于您使用该功能上传您的照片/图片/视频及用于更换头像、发布评论/分享、下载、与客服沟通等场景中读取和写入相册或文件内容。'
@@ -55,7 +56,7 @@ function tipsAfter(refused: readonly string[]): PermissionTip[] {
 }
 
 function logReport(r: PermissionReport): void {
-  if (import.meta.env.DEV) console.log('[permissions]', JSON.stringify(r))
+  if (import.meta.env.DEV) logInfo('[permissions]', JSON.stringify(r))
 }
 
 /** Hands the tips to the permission service; returns a function that stops following its reports. */

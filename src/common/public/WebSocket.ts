@@ -3,6 +3,7 @@
 import { appConfig } from '@/framework/routes'
 import { socket as platformSocket, type SocketTask } from '@/platform/socket'
 import { socketHost, socketPort } from '../settings'
+import { logInfo } from './logMask'
 
 /** The live-data address of the watch host; empty while no host is set. */
 export function liveDataUrl(host: string = socketHost, port: number = socketPort): string {
@@ -62,7 +63,7 @@ export class LiveSocket {
    */
   init(url: string, handlers: LiveSocketHandlers = {}): void {
     if (!hasHost(url)) {
-      console.log('WebSocket地址无效，不连接:', url)
+      console.warn('WebSocket地址无效，不连接:', url)
       return
     }
     this.url = url
@@ -88,7 +89,7 @@ export class LiveSocket {
       this.socket = conn
       this.bindEvents(conn)
     } catch (err) {
-      console.log('WebSocket连接失败:', err)
+      console.warn('WebSocket连接失败:', err)
       this.handleReconnect()
     }
   }
@@ -98,7 +99,7 @@ export class LiveSocket {
     const current = () => this.socket === conn
     conn.task.onOpen(() => {
       conn.state = OPEN
-      console.log('WebSocket连接成功')
+      logInfo('WebSocket连接成功')
       if (!current()) return
       this.reconnectCount = 0
       this.connectCallback?.()
@@ -108,13 +109,13 @@ export class LiveSocket {
     })
     conn.task.onClose(() => {
       conn.state = CLOSED
-      console.log('WebSocket连接已关闭')
+      logInfo('WebSocket连接已关闭')
       if (!current()) return
       this.closeCallback?.()
       if (!this.isManualClose) this.handleReconnect()
     })
     conn.task.onError((err) => {
-      console.log('WebSocket连接错误:', err)
+      console.warn('WebSocket连接错误:', err)
       if (!current()) return
       this.errorCallback?.(err)
       this.handleReconnect()
@@ -124,14 +125,14 @@ export class LiveSocket {
   handleReconnect(): void {
     if (this.isManualClose) return
     if (this.reconnectCount >= this.maxReconnectCount) {
-      console.log('WebSocket重连次数已达上限，停止重连')
+      console.warn('WebSocket重连次数已达上限，停止重连')
       return
     }
     this.cancelRetry()
     this.reconnectCount += 1
     const count = this.reconnectCount
     const delay = reconnectDelay(count)
-    console.log('WebSocket将在' + delay + 'ms后尝试第' + count + '次重连')
+    logInfo('WebSocket将在' + delay + 'ms后尝试第' + count + '次重连')
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null
       this.connect()
@@ -151,7 +152,7 @@ export class LiveSocket {
     try {
       this.socket.task.send(typeof message === 'string' ? message : JSON.stringify(message))
     } catch (err) {
-      console.log('WebSocket发送消息失败:', err)
+      console.warn('WebSocket发送消息失败:', err)
     }
   }
 
@@ -174,7 +175,7 @@ export class LiveSocket {
     try {
       conn.task.close(1000, '用户主动关闭')
     } catch (err) {
-      console.log('WebSocket关闭失败:', err)
+      console.warn('WebSocket关闭失败:', err)
     }
   }
 

@@ -55,3 +55,11 @@ export function maskForLog(value: unknown): unknown {
   }
   return out
 }
+
+/**
+ * An informational line (progress, what a device or service reported), masked. The linter lets only
+ * `console.warn` and `console.error` through elsewhere: failures go there, plain information here.
+ */
+export function logInfo(...parts: unknown[]): void {
+  console.log(...parts.map(maskForLog))
+}
