@@ -126,6 +126,7 @@ describe('getTodayWeatherAndSync', () => {
     installService<Partial<Dialogs>>('dialogs', { hideLoading: () => void hidden++ })
     setWeatherSink((w) => void sent.push(w))
     vi.spyOn(console, 'log').mockImplementation(() => {})
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
   })
   afterEach(() => setWeatherSink(undefined))
 
@@ -146,7 +147,7 @@ describe('getTodayWeatherAndSync', () => {
   it('logs "定位失败" and asks nothing without a position', async () => {
     loc.position = null
     await getTodayWeatherAndSync()
-    expect(console.log).toHaveBeenCalledWith('定位失败', expect.anything())
+    expect(console.warn).toHaveBeenCalledWith('定位失败', expect.anything())
     expect(svc.requests).toEqual([])
     expect(hidden).toBe(0)
   })
