@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
+import { kv } from '@/platform/kv'
 import { appEvents } from '@/framework'
 import { installService } from '@/platform/registry'
 import { createFakeKv } from '@/platform/fakes/kv'
@@ -66,29 +68,33 @@ describe('the device item', () => {
 })
 
 describe('the bar widget', () => {
-  it('looks for the stored bar every 500 ms until it finds one', async () => {
+  it('waits for the stored bar, draws the first one written and then stops listening, with no timer', async () => {
     vi.useFakeTimers()
-    const kv = createFakeKv()
-    installService('kv', kv)
+    installService('kv', createFakeKv())
     const w = mount(ServerTabBar, { props: { url: '/pages/tabBar/index' } })
     expect(w.findAll('.tabbar__item')).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(500)
+    expect(vi.getTimerCount()).toBe(0)
+    kv.setItem('bottomBar', '')
+    await nextTick()
     expect(w.findAll('.tabbar__item')).toHaveLength(0)
     kv.setItem('bottomBar', bar)
-    await vi.advanceTimersByTimeAsync(500)
+    await nextTick()
     expect(w.findAll('.tabbar__item').map((i) => i.find('img').attributes('src'))).toEqual(['s1', 'i2', 'i3'])
-    expect(vi.getTimerCount()).toBe(0)
+    kv.setItem('bottomBar', { ...bar, array: [] })
+    await nextTick()
+    expect(w.findAll('.tabbar__item')).toHaveLength(3)
     w.unmount()
     vi.useRealTimers()
   })
 
-  it('stops looking when it goes before a bar was stored', () => {
-    vi.useFakeTimers()
+  it('stops listening when it goes before a bar was stored', () => {
     installService('kv', createFakeKv())
+    const stop = vi.fn()
+    const watch = vi.spyOn(kv, 'watch').mockReturnValue(stop)
     const w = mount(ServerTabBar, { props: { url: '/pages/tabBar/index' } })
-    expect(vi.getTimerCount()).toBe(1)
+    expect(watch).toHaveBeenCalledWith('bottomBar', expect.any(Function))
     w.unmount()
-    expect(vi.getTimerCount()).toBe(0)
-    vi.useRealTimers()
+    expect(stop).toHaveBeenCalled()
+    watch.mockRestore()
   })
 })
