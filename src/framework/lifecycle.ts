@@ -202,3 +202,27 @@ export function usePoll(fn: () => unknown, ms: number, o: PollOptions): Poll {
 export function useQuery<T extends Record<string, string>>(): Readonly<Partial<T>> {
   return Object.freeze({ ...usePage().query }) as Readonly<Partial<T>>
 }
+
+/**
+ * Timers for shared modules that pages call (payment, the watch link): bound to the page that asks
+ * now, which is the page whose hook runs, the component's page in its setup, else the page on top
+ * (a tap comes from it). They end with that page. `laterOnTop` runs only when that page is then
+ * still on top: for a "back" after a toast, so it closes the page that asked and no other. Outside
+ * any page `later` runs unbound and `laterOnTop` never.
+ */
+export function callerTimers() {
+  const asker = pageOfRunningHook() ?? (getCurrentInstance() ? inject(pageKey, null) : topPage()) ?? null
+  return {
+    later(fn: () => void, ms: number): () => void {
+      if (asker) return timeoutOn(asker, fn, ms)
+      const id = setTimeout(fn, ms)
+      return () => clearTimeout(id)
+    },
+    laterOnTop(fn: () => void, ms: number): () => void {
+      if (!asker) return nothing
+      return timeoutOn(asker, () => {
+        if (topPage() === asker) fn()
+      }, ms)
+    },
+  }
+}

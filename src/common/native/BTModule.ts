@@ -3,6 +3,7 @@
 // to the link of that class. Beside that it wraps the Android phone services, raises the local
 // link notifications, posts watch data and link notices to the app server and starts the links.
 import { reactive } from 'vue'
+import { callerTimers } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { loadPlugin, type BthContact, type Contact, type PermissionGroups, type ScanRecord, type WatchWeather } from '@/platform/plugins'
 import { store } from '@/store'
@@ -190,7 +191,8 @@ function scannerDevice(): ScanRecord[][] {
   }
   BTSModule.startScanBleDevice((r) => addByMac(lists[0], r))
   withLink('BTFModule', (l) => l.scannerDevice((r) => addByMac(lists[1], r)))
-  setTimeout(() => {
+  // Not started once the page that scans has gone.
+  callerTimers().later(() => {
     withLink('BTHModule', (l) =>
       l.scannerDevice((r) => {
         if (!isRecord(r)) return

@@ -421,6 +421,15 @@ describe('settings sent to the watch', () => {
     expect(fw.calls.filter((c) => c.op === 'navigateBack')).toHaveLength(backs)
   })
 
+  it('after the wearer\'s data is saved, leaves a page the user opened meanwhile', async () => {
+    BTSModule.settingUserInfo(170, 62, 1, 34)
+    await wait(100)
+    await fw.navigateTo({ url: '/pages/new/kefu' })
+    await wait(2000)
+    expect(p.dialogs.toasts.at(-1)?.title).toBe('保存成功')
+    expect(fw.calls.filter((c) => c.op === 'navigateBack')).toHaveLength(0)
+  })
+
   it('resets the queue before the contacts and the ECG, and an empty list clears the contacts', async () => {
     const got: unknown[] = []
     BTSModule.syncContact([{ name: '妈妈', phone: '13800000000' }])

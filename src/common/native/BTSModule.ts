@@ -2,7 +2,7 @@
 // local health database and the uploads, runs the ready and disconnect flows, reads the watch's
 // history every 300 s while the link is ready, and turns the settings pages' values into the
 // plugin's forms. The link state lives in the store; this module keeps only the sync timer.
-import { appEvents, navigateBack, navigateTo } from '@/framework'
+import { appEvents, navigateBack, navigateTo, callerTimers } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import {
   loadPlugin, type BTSModuleOps, type PluginOutcome, type BtsDeviceEvent, type BtsHistoryAnswer, type Contact, type EcgAnalysisInput,
@@ -353,11 +353,13 @@ function setDeviceInfoPush(): void {
 }
 
 function settingUserInfo(height: number, weight: number, sex: number, age: number): void {
+  // The back after the toast closes the page that saved, not one the user went to meanwhile.
+  const timers = callerTimers()
   void plugin().settingUserInfo(height, weight, sex, age, (code) => {
     dialogs.hideLoading()
     if (Number(code) === 0) {
       showToast('保存成功')
-      setTimeout(() => void navigateBack({ delta: 1 }), 1500)
+      timers.laterOnTop(() => void navigateBack({ delta: 1 }), 1500)
     } else {
       showToast('保存失败')
     }

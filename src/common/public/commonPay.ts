@@ -1,4 +1,4 @@
-import { navigateBack, redirectTo } from '@/framework'
+import { navigateBack, redirectTo, callerTimers } from '@/framework'
 import { pay } from '@/platform/pay'
 import { showToast } from './comfun'
 
@@ -32,9 +32,13 @@ export function payFailureText(err: unknown): string {
   return msg
 }
 
-/** Pays an order with the WeChat app; 500 ms after success leads on as `back` says. */
+/**
+ * Pays an order with the WeChat app; 500 ms after success leads on as `back` says, from the page
+ * that paid only (not when the user has meanwhile gone elsewhere).
+ */
 export function commonPay(info: WxPayInfo | null | undefined, _orderId?: unknown, back: PayBack = 1): Promise<void> {
   const p = info ?? {}
+  const timers = callerTimers()
   return pay
     .requestPayment({
       provider: 'wxpay',
@@ -49,7 +53,7 @@ export function commonPay(info: WxPayInfo | null | undefined, _orderId?: unknown
       },
     })
     .then(
-      () => void setTimeout(() => leadOn(back), 500),
+      () => void timers.laterOnTop(() => leadOn(back), 500),
       (err: unknown) => {
         console.log('支付失败', err)
         showToast(payFailureText(err))

@@ -187,6 +187,16 @@ export function fakeFramework() {
     route,
     ROUTES,
     getCurrentPages: () => stack.map((route) => ({ route, options: {}, fullPath: '/' + route })),
+    // As the framework's, over this stack: `laterOnTop` runs only while the asking route is still on top.
+    callerTimers: () => {
+      const depth = stack.length
+      const route = stack[depth - 1]
+      const later = (fn: () => void, ms: number) => {
+        const id = setTimeout(fn, ms)
+        return () => clearTimeout(id)
+      }
+      return { later, laterOnTop: (fn: () => void, ms: number) => later(() => void (stack.length === depth && stack[depth - 1] === route && fn()), ms) }
+    },
     reportError: (err: unknown) => {
       throw err
     },
