@@ -37,6 +37,8 @@ describe('dateToAge', () => {
     ['someone born 4 calendar years ago in a later month', '2021-11-20', '4岁'],
     ['an adult', '1980-06-15', '45岁'],
     ['an empty date', '', ''],
+    ['a date in a later month', '2025-07-01', ''],
+    ['a date years ahead', '2098-01-01', ''],
   ])('gives %s %j', (_who, birth, text) => {
     expect(dateToAge(birth, now)).toBe(text)
   })

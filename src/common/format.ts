@@ -18,12 +18,14 @@ export function transformation(value: unknown): string {
   return readTime(value)?.format('YYYY-MM-DD HH:mm:ss') ?? ''
 }
 
-/** Months up to three calendar years ("27个月", at least "1个月"), then whole years ("4岁"); days are not counted. */
+/** Months up to three calendar years ("27个月", at least "1个月"), then whole years ("4岁"); days are not counted; "" for a later month than now. */
 export function dateToAge(birth: unknown, now: Date = new Date()): string {
   const b = readTime(birth)
   if (!b) return ''
   const years = now.getFullYear() - b.year()
   const months = now.getMonth() - b.month()
+  // A birth in a later month than now has no age yet.
+  if (12 * years + months < 0) return ''
   if (years <= 3) return `${12 * years + months || 1}个月`
   return `${years}岁`
 }

@@ -23,8 +23,13 @@ function once(name: string, fn: Handler): void {
   on(name, wrapped)
 }
 
-/** Without `fn`, removes every listener of `name`; with it, `fn` whether it was added by `on` or `once`. */
-function off(name: string, fn?: Handler): void {
+/**
+ * Without `fn`, removes every listener of the name (or of each name of a list); with it, `fn`
+ * whether it was added by `on` or `once`.
+ */
+function off(names: string | readonly string[], fn?: Handler): void {
+  if (typeof names !== 'string') return void names.forEach((name) => off(name, fn))
+  const name = names
   if (!fn) return void handlers.delete(name)
   const set = handlers.get(name)
   if (!set) return

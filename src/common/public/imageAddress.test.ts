@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 
-let fullImage: (path?: string | null) => string
+let fullImage: (path?: unknown) => string
 
 beforeAll(async () => {
   vi.stubEnv('VITE_PELKO_IMG', 'https://img.example.com')
@@ -18,6 +18,8 @@ describe('fullImage', () => {
     ['an upload path, with the image host directly before it', '/uploads/2024/a.png', 'https://img.example.com/uploads/2024/a.png'],
     ['an image path', '/image/a.png', 'https://img.example.com/image/a.png'],
     ['a host-relative path', 'img/a.png', 'https://img/a.png'],
+    ['a number from a malformed reply', 12, ''],
+    ['a record from a malformed reply', { url: 'a.png' }, ''],
   ])('completes %s', (_what, path, expected) => {
     expect(fullImage(path)).toBe(expected)
   })
