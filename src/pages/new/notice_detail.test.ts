@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { failWith, withStatus } from '@/platform/fakes/http'
 import { usePageTest } from '@/test/pageTest'
 
 describe('the notice page', () => {
@@ -20,6 +21,31 @@ describe('the notice page', () => {
     expect(page.route()).toBe('pages/new/notice_detail')
     await page.advance(1)
     expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+})
+
+describe('the notice page when things go wrong', () => {
+  const t = usePageTest('pages/new/notice_detail')
+
+  it.each([
+    ['HTTP 500', withStatus(500, 'Internal Server Error'), '服务器繁忙，请稍后重试'],
+    ['a 502 page', '<html>502 Bad Gateway</html>', '服务器繁忙，请稍后重试'],
+    ['a time-out', failWith('request:fail timeout'), '网络错误,请稍后重试'],
+  ])('shows a text for %s and closes 1500 ms later', async (_what, reply, text) => {
+    const page = await t.open({ id: '1' }, { clock: true, replies: { get_notice_detail: reply } })
+    expect(page.toasts()).toEqual([text])
+    await page.advance(1500)
+    expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+
+  it('leaves the customer-service page alone when a refusal lands after the user went back to it', async () => {
+    const page = await t.open({ id: '9' }, { clock: true, hold: ['get_notice_detail'], beneath: ['pages/new/kefu'] })
+    await page.tap('返回')
+    expect(page.route()).toBe('pages/new/kefu')
+    await page.hold('get_notice_detail').release({ status: 0, msg: '公告不存在或已下架' })
+    await page.advance(3000)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/kefu'])
+    expect(page.toasts()).toEqual([])
   })
 })
 
