@@ -93,7 +93,7 @@ export interface RunOptions {
   loading?: string | boolean
   /**
    * Runs with one key replace each other: only the newest one answers, so a day page stepping
-   * days keeps the latest day. A keyed run is never refused for being busy.
+   * days keeps the latest day. Keyed runs (loads) are never refused and do not make the page busy.
    */
   key?: string
 }
@@ -106,7 +106,7 @@ export interface PageRequest {
    * (its prompt has already been shown).
    */
   run<T>(endpoint: Endpoint<T>, data?: object, o?: RunOptions): Promise<Outcome<T> | null>
-  /** A run is on its way (for disabling buttons). */
+  /** An unkeyed run (an action) is on its way: a second one is refused (for disabling buttons). */
   busy: Ref<boolean>
 }
 
@@ -114,7 +114,6 @@ export interface PageRequest {
 export function usePageRequest(): PageRequest {
   const page = usePage()
   const busy = ref(false)
-  let running = 0
   let overlays = 0
   let serial = 0
   const newest = new Map<string, number>()
@@ -131,8 +130,8 @@ export function usePageRequest(): PageRequest {
     const mine = ++serial
     if (o.key !== undefined) newest.set(o.key, mine)
     const overlay = o.loading ? (o.loading === true ? '加载中' : o.loading) : ''
-    running++
-    busy.value = true
+    const action = o.key === undefined
+    if (action) busy.value = true
     if (overlay) {
       overlays++
       dialogs.showLoading({ title: overlay, mask: true })
@@ -141,8 +140,7 @@ export function usePageRequest(): PageRequest {
     try {
       out = await request(endpoint, data)
     } finally {
-      running--
-      busy.value = running > 0
+      if (action) busy.value = false
       if (overlay && !gone() && --overlays === 0) dialogs.hideLoading()
     }
     if (gone()) return null

@@ -1,7 +1,8 @@
 // Rules shared by the account pages: number and password patterns, the SMS code request and its
 // countdown, and the password digest.
 import { mobilePattern, type Check } from '@/common/formChecker'
-import { dataOf } from '@/common/public/reply'
+import type { Endpoint } from '@/common/public/request'
+import { dataOf, isTrue, textOf } from '@/common/public/reply'
 import { md5 } from './md5'
 
 /** A mainland mobile number: 1, a digit from 3 to 9, nine digits. */
@@ -25,8 +26,13 @@ export function tokenText(v: unknown): string {
   return typeof v === 'string' ? v : ''
 }
 
+export interface Credentials {
+  token: string
+  uid: string | number
+}
+
 /** Token and user id of a sign-in reply's `data`; the token is "" unless it is a non-empty text. */
-export function credentialsOf(res: unknown): { token: string; uid: string | number } {
+export function credentialsOf(res: unknown): Credentials {
   const data = dataOf(res) ?? {}
   const uid = typeof data.uid === 'number' || typeof data.uid === 'string' ? data.uid : ''
   return { token: tokenText(data.token), uid }
@@ -40,6 +46,13 @@ export function phoneCheck(message: string, pattern: RegExp = mobilePattern): Ch
 /** `phone` of `/send_sms`. */
 export function smsPhone(number: string): string {
   return `+86${number}`
+}
+
+/** The SMS code request: a truthy `code` grants it, and `code_id` names the code sent. */
+export const sendSms: Endpoint<{ codeId: string }> = {
+  url: '/send_sms',
+  ok: (r) => isTrue(r.code),
+  read: (r) => ({ codeId: textOf(r.code_id) }),
 }
 
 /** The digest sent for a password: its MD5 in hexadecimal, less the first two and the last two digits. */

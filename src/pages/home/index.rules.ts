@@ -1,5 +1,6 @@
 // The web sign-in landing: what it reads from the page address and where it sends the browser.
-import { isRecord } from '@/common/public/reply'
+import type { Endpoint } from '@/common/public/request'
+import { isRecord, isStatus } from '@/common/public/reply'
 import type { Step } from '@/common/public/step'
 import { phoneCheck, tokenText } from './account.rules'
 
@@ -63,3 +64,20 @@ export function tokenRecordOf(res: unknown): string {
   const rec = isRecord(res) ? res.token : undefined
   return tokenText(isRecord(rec) ? rec.token : undefined)
 }
+
+export interface AccountLogin {
+  token: string
+  uid: unknown
+  /** The binding form shows instead of signing in. */
+  needsPhone: boolean
+}
+
+/** The sign-in by the authorisation code: status 1. */
+export const accountLogin: Endpoint<AccountLogin> = {
+  url: '/get_account_login',
+  ok: (r) => isStatus(r, 1),
+  read: (r) => ({ token: tokenRecordOf(r), uid: r.uid, needsPhone: needsPhone(phoneFlag(r.isPhone), r.user_phone) }),
+}
+
+/** Binding a number to the web user: status 200 with a token in the top-level token record. */
+export const userBuildPhone: Endpoint<string> = { url: '/user_build_phone', ok: (r) => isStatus(r, 200) && tokenRecordOf(r) !== '', read: tokenRecordOf }

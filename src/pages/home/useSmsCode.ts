@@ -1,8 +1,9 @@
 import { ref } from 'vue'
-import { requestUrl, showToast } from '@/common/public/comfun'
+import { showToast } from '@/common/public/comfun'
+import { usePageRequest } from '@/common/public/request'
 import { msgOf } from '@/common/public/reply'
 import type { Check } from '@/common/formChecker'
-import { smsPhone, type CountdownKind } from './account.rules'
+import { sendSms, smsPhone, type CountdownKind } from './account.rules'
 import { useCountdown } from './useCountdown'
 
 export interface SmsCodeRules {
@@ -10,7 +11,7 @@ export interface SmsCodeRules {
   kind: CountdownKind
   /** Null when the number may ask for a code, else the toast. */
   check: Check<string>
-  /** Which replies show their `msg`: every one, or only a refusal. */
+  /** Which replies show their `msg`: every one, or only a refusal. A failed request always says so. */
   showMsg: 'always' | 'refused'
 }
 
@@ -18,23 +19,19 @@ export interface SmsCodeRules {
 export function useSmsCode(rules: SmsCodeRules) {
   const countdown = useCountdown(rules.kind)
   const codeId = ref('')
+  const req = usePageRequest()
 
-  function request(phone: string) {
+  async function request(phone: string) {
     const problem = rules.check(phone)
     if (problem) return showToast(problem)
     if (rules.kind === 'fromTap') countdown.start()
-    requestUrl({
-      url: '/send_sms',
-      data: { phone: smsPhone(phone) },
-      success(res) {
-        if (!res) return
-        const granted = !!res.code
-        if (rules.showMsg === 'always' || !granted) showToast(msgOf(res))
-        if (!granted) return
-        codeId.value = String(res.code_id ?? '')
-        if (rules.kind === 'afterReply') countdown.start()
-      },
-    })
+    const r = await req.run(sendSms, { phone: smsPhone(phone) })
+    if (!r) return
+    if (!r.ok) return showToast(r.msg)
+    const msg = msgOf(r.reply)
+    if (rules.showMsg === 'always' && msg) showToast(msg)
+    codeId.value = r.data.codeId
+    if (rules.kind === 'afterReply') countdown.start()
   }
 
   return { running: countdown.running, time: countdown.time, codeId, request }

@@ -1,7 +1,8 @@
 // Rules of the login page: the checks before each request, the reply tests and where the page goes.
 import { isRecord, isStatus, isTrue, textOf } from '@/common/public/reply'
+import type { Endpoint } from '@/common/public/request'
 import type { Step } from '@/common/public/step'
-import { credentialsOf, mobilePattern, passwordPattern, phoneCheck } from '../account.rules'
+import { credentialsOf, mobilePattern, passwordPattern, phoneCheck, type Credentials } from '../account.rules'
 
 export const LOGIN_ROUTE = 'pages/home/login/login'
 export const HOME_TAB = '/pages/tabBar/index'
@@ -106,3 +107,14 @@ export function agreementsOf(data: unknown): AgreementTexts {
 export function bindOk(res: unknown): boolean {
   return isRecord(res) && isTrue(res.status) && credentialsOf(res).token !== ''
 }
+
+/** The agreement texts; a falsy `status` leaves the fixed subtitle. */
+export const appInit: Endpoint<AgreementTexts> = { url: '/get_app_init', ok: (r) => isTrue(r.status), read: (r) => agreementsOf(r.data) }
+
+/** The SMS-code or password login; a refusal with status 2 asks for a password first (`loginOutcome`). */
+export const appLoginEndpoint: Endpoint<Credentials> = { url: '/app_login', ok: (r) => loginOutcome(r) === 'ok', read: credentialsOf }
+
+/** The WeChat login; a refusal with status 2 asks to bind a phone number (`wxOutcome`). */
+export const wxAuthLogin: Endpoint<Credentials> = { url: '/wx_auth_login', ok: (r) => wxOutcome(r) === 'ok', read: credentialsOf }
+
+export const appBindPhone: Endpoint<Credentials> = { url: '/app_bind_phone', ok: bindOk, read: credentialsOf }

@@ -1,3 +1,6 @@
+import type { Endpoint } from '@/common/public/request'
+import { isCode } from '@/common/public/reply'
+
 /** `undefined` until something was typed: the page starts with no texts at all. */
 export interface PasswordForm {
   password?: string
@@ -12,3 +15,6 @@ export function checkPassword(form: PasswordForm): string | null {
   if (form.password !== form.confirm_password) return '两次密码不一致'
   return null
 }
+
+/** The new password; `code` 1 takes it. */
+export const setAccountPassword: Endpoint<null> = { url: '/password', ok: (r) => isCode(r, 1), read: () => null }

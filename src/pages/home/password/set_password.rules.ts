@@ -1,4 +1,7 @@
 import type { CheckRule } from '@/common/formChecker'
+import type { Endpoint } from '@/common/public/request'
+import { isTrue } from '@/common/public/reply'
+import { credentialsOf, type Credentials } from '../account.rules'
 import { mobilePattern, passwordRule, phoneCheck } from '../account.rules'
 
 export interface SetPasswordForm {
@@ -21,3 +24,6 @@ export const setPasswordRules: readonly CheckRule[] = [
 
 /** The code link of this page: null when a code may be asked for. */
 export const checkSetPasswordCode = phoneCheck('请输入正确的手机号！')
+
+/** A truthy `status` with a token takes the password; `data.token` is the new login token. */
+export const setPassword: Endpoint<Credentials> = { url: '/set_password', ok: (r) => isTrue(r.status) && credentialsOf(r).token !== '', read: credentialsOf }

@@ -1,3 +1,5 @@
+import type { Endpoint } from '@/common/public/request'
+import { isTrue } from '@/common/public/reply'
 import { phoneCheck, registerMobilePattern } from '../account.rules'
 
 export interface RegisterForm {
@@ -19,3 +21,6 @@ export function checkRegister(form: RegisterForm): string | null {
   if (!form.sms_code) return '请输入验证码'
   return null
 }
+
+/** A truthy `status` registers; the page then stays as it was, without a message. */
+export const register: Endpoint<null> = { url: '/register', ok: (r) => isTrue(r.status), read: () => null }

@@ -1,3 +1,4 @@
+import type { Endpoint } from '@/common/public/request'
 import { phoneCheck } from '../account.rules'
 
 export interface RetrieveForm {
@@ -17,3 +18,6 @@ export function checkRetrieve(form: RetrieveForm): string | null {
 
 /** The code link of this page: null when a code may be asked for. */
 export const checkRetrieveCode = phoneCheck('请填写正确的手机号')
+
+/** Strictly the number 200 resets the password. */
+export const findPassword: Endpoint<null> = { url: '/find_password', ok: (r) => r.status === 200, read: () => null }
