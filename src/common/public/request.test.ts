@@ -168,6 +168,22 @@ describe('usePageRequest', () => {
     expect(page.requests('get_notice_detail')).toHaveLength(2)
   })
 
+  it('lets an action run while a keyed load is on its way', async () => {
+    const h1 = held()
+    page = await openPage(ROUTE, {}, { replies: { get_notice_detail: h1.reply } })
+    runs(notice, {}, { key: 'load' })
+    await settle()
+    expect(req.busy.value).toBe(false)
+    runs(notice)
+    await settle()
+    expect(page.requests('get_notice_detail')).toHaveLength(2)
+    expect(req.busy.value).toBe(true)
+    h1.release({ status: 200 })
+    h1.release({ status: 200 })
+    await settle()
+    expect(outs.map((o) => o?.ok)).toEqual([true, true])
+  })
+
   it('answers null for an expired login, whose prompt has spoken', async () => {
     page = await openPage(ROUTE, {}, { replies: { get_notice_detail: { status: 403, msg: '请登录' } }, dialogs: { modal: () => false } })
     runs(notice)

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { failWith, withStatus } from '@/platform/fakes/http'
 import { usePageTest, type PageTestOptions, type TestPage } from '@/test/pageTest'
 import { store } from '@/store'
 
@@ -208,5 +209,41 @@ describe('the login page', () => {
   ])('on %s with is_audit %o shows the WeChat footer: %s', async (osName, isAudit, shown) => {
     await open({ system: { osName }, kv: { globalConfig: { is_audit: isAudit } } })
     expect(page.sees('其他登录方式')).toBe(shown)
+  })
+
+  describe('offline, every action says so', () => {
+    const offline = { send_sms: failWith('request:fail'), app_login: failWith('request:fail'), wx_auth_login: failWith('request:fail timeout') }
+    it.each<[string, () => Promise<void>]>([
+      ['the code request', async () => {
+        await page.fill('请输入手机号', '13800138000')
+        await page.tap('获取验证码')
+      }],
+      ['the password login', async () => {
+        await page.tap('账号密码登录')
+        await page.fill('请输入手机号', '13800138000')
+        await page.fill('请输入密码', 'abc123')
+        await agree()
+        await page.tap('登录')
+      }],
+      ['the WeChat login', async () => {
+        await agree()
+        await page.tap('微信登录')
+      }],
+    ])('%s shows a toast and closes its overlay', async (_what, act) => {
+      await open({ replies: offline })
+      await act()
+      expect(page.toasts()).toEqual(['网络错误,请稍后重试'])
+      expect(page.platform.dialogs.loading).toBeNull()
+      expect(store.state.auth.isLogin).toBe(false)
+    })
+
+    it('a login answered by an error page shows a text, not an empty toast', async () => {
+      await open({ replies: { app_login: withStatus(502, '<html>502 Bad Gateway</html>') } })
+      await page.fill('请输入手机号', '13800138000')
+      await page.fill('请输入验证码', '123456')
+      await agree()
+      await page.tap('登录')
+      expect(page.toasts()).toEqual(['服务器繁忙，请稍后重试'])
+    })
   })
 })
