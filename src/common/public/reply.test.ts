@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dataOf, isCode, isExpiredLogin, isStatus, isTrueStatus, msgOf, parseBody, textOf } from './reply'
+import { dataOf, flagOf, isCode, isExpiredLogin, isRecord, isStatus, isTrueStatus, listOf, msgOf, numberOf, parseBody, recordOf, textOf } from './reply'
 
 describe('reply tests', () => {
   it.each([
@@ -68,8 +68,49 @@ describe('reply tests', () => {
     [0, '0'],
     [false, 'false'],
     ['abc', 'abc'],
+    [12.5, '12.5'],
+    [{ token: 't' }, ''],
+    [['a'], ''],
   ])('textOf(%j) is %j', (v, expected) => {
     expect(textOf(v)).toBe(expected)
+  })
+
+  it.each<[unknown, number]>([
+    [3, 3],
+    ['12', 12],
+    [' 3.5 ', 3.5],
+    ['', 7],
+    ['  ', 7],
+    ['12a', 7],
+    [null, 7],
+    [undefined, 7],
+    [Number.NaN, 7],
+    [Number.POSITIVE_INFINITY, 7],
+    [true, 7],
+    [{}, 7],
+    [[5], 7],
+  ])('numberOf(%j, 7) is %j', (v, expected) => {
+    expect(numberOf(v, 7)).toBe(expected)
+  })
+
+  it.each<[unknown, boolean]>([
+    [true, true], [1, true], ['1', true], ['true', true],
+    [false, false], [0, false], ['0', false], ['yes', false], [2, false], [null, false], [{}, false],
+  ])('flagOf(%j) is %j', (v, expected) => {
+    expect(flagOf(v)).toBe(expected)
+  })
+
+  it('recordOf answers a record as it is, else an empty one', () => {
+    const r = { a: 1 }
+    expect(recordOf(r)).toBe(r)
+    expect([recordOf([1]), recordOf('x'), recordOf(null)]).toEqual([{}, {}, {}])
+  })
+
+  it('listOf reads each item and leaves out those its reader refuses; anything but a list is empty', () => {
+    const records = (v: unknown) => listOf(v, (i) => (isRecord(i) ? textOf(i.name) : undefined))
+    expect(records([{ name: 'a' }, 3, null, { name: 2 }])).toEqual(['a', '2'])
+    expect([records('[{"name":"a"}]'), records({ 0: { name: 'a' } }), records(undefined)]).toEqual([[], [], []])
+    expect(listOf(['x', 'y'], (_v, i) => i)).toEqual([0, 1])
   })
 
   it.each([

@@ -1,6 +1,6 @@
 // What the custom bottom bars draw and where their taps lead.
 import type { BottomBar } from '@/common/keys'
-import { isRecord } from '@/common/public/reply'
+import { isRecord, listOf, recordOf, textOf } from '@/common/public/reply'
 
 /** The routes the bar widget switches to as tabs. */
 export const BAR_TAB_ROUTES = ['/pages/tabBar/index', '/pages/tabBar/healthy', '/pages/tabBar/shop', '/pages/tabBar/member', '/pages/tabBar/device_dtl']
@@ -23,14 +23,12 @@ export function navTabBarTap(url: string, current: string, isBTDevice: boolean):
 
 /** A stored bar, or a bar without items when the key holds nothing usable. */
 export function barOf(stored: unknown): BottomBar {
-  const r = isRecord(stored) ? stored : {}
-  const text = (v: unknown) => (typeof v === 'string' ? v : '')
-  const items = Array.isArray(r.array) ? r.array.filter(isRecord) : []
+  const r = recordOf(stored)
   return {
-    bg_color: text(r.bg_color),
-    words_color: text(r.words_color),
-    current_words_color: text(r.current_words_color),
-    array: items.map((i) => ({ icon: text(i.icon), sel_icon: text(i.sel_icon), url: text(i.url), title: text(i.title) })),
+    bg_color: textOf(r.bg_color),
+    words_color: textOf(r.words_color),
+    current_words_color: textOf(r.current_words_color),
+    array: listOf(r.array, (i) => (isRecord(i) ? { icon: textOf(i.icon), sel_icon: textOf(i.sel_icon), url: textOf(i.url), title: textOf(i.title) } : undefined)),
   }
 }
 

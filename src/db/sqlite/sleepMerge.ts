@@ -1,3 +1,4 @@
+import { listOf, numberOf, parseBody } from '@/common/public/reply'
 export type SleepRecord = Record<string, unknown>
 
 const SUMMED = [
@@ -10,20 +11,9 @@ const SUMMED = [
   'wakeCount',
 ] as const
 
+/** The stages of a row: a list, or a list stored as JSON text. */
 function stages(v: unknown): unknown[] {
-  if (Array.isArray(v)) return v
-  if (typeof v !== 'string' || v === '') return []
-  try {
-    const parsed: unknown = JSON.parse(v)
-    return Array.isArray(parsed) ? parsed : []
-  } catch {
-    return []
-  }
-}
-
-function num(v: unknown): number {
-  const n = Number(v)
-  return v === null || v === undefined || Number.isNaN(n) ? 0 : n
+  return listOf(typeof v === 'string' ? parseBody(v) : v, (stage) => stage)
 }
 
 /** Several sleep rows of one day as one night, in the order the rows are given. */
@@ -31,7 +21,7 @@ export function mergeSleepData(rows: SleepRecord[] | null | undefined): SleepRec
   if (!rows || rows.length === 0) return {}
   if (rows.length === 1) return { ...rows[0] }
   const merged: SleepRecord = { startTime: rows[0].startTime, endTime: rows[rows.length - 1].endTime }
-  for (const key of SUMMED) merged[key] = rows.reduce((sum, r) => sum + num(r[key]), 0)
+  for (const key of SUMMED) merged[key] = rows.reduce((sum, r) => sum + numberOf(r[key]), 0)
   merged.sleepData = JSON.stringify(rows.flatMap((r) => stages(r.sleepData)))
   return merged
 }

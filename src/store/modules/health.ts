@@ -2,6 +2,7 @@
 import { textOf } from '@/common/public/reply'
 import type { StoreModule } from '../createStore'
 import { IS_BLUETOOTH_SUB, MutationsKeys as K } from './mutationsKeys'
+import { flagOf, numberOf } from '@/common/public/reply'
 
 export interface TodayStepData {
   step: number
@@ -69,11 +70,8 @@ export function connectStateText(state: number): string {
   return CONNECTING_TEXT
 }
 
-const num = (v: unknown, fallback = 0): number => {
-  const n = Number(v)
-  return v === '' || v === null || v === undefined || !Number.isFinite(n) ? fallback : n
-}
-const flag = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true'
+const num = numberOf
+const flag = flagOf
 
 export const health: StoreModule<HealthState> = {
   state: () => ({
