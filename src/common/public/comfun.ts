@@ -8,9 +8,9 @@ import { backOrHome, getCurrentPages, navigateBack, navigateTo, reLaunch, redire
 import { StorageKeys } from '../keys'
 import { store, Xkeys } from '@/store'
 import { Store_id, cloudApiUrl, cloudUrl, pelkoImg, serveUrl, webUrl } from '../settings'
-import { isExpiredLogin, isRecord, isTrue, msgOf, parseBody, textOf, type Reply } from './reply'
+import { FAIL_TEXTS, isExpiredLogin, isRecord, isTrue, msgOf, parseBody, textOf, type Reply } from './reply'
 import { maskForLog } from './logMask'
-import { media } from '@/platform/media'
+import { media, type ChosenImage } from '@/platform/media'
 
 export { Store_id, webUrl, pelkoImg, cloudUrl, cloudApiUrl, serveUrl }
 export type { Reply, ServerReply } from './reply'
@@ -202,23 +202,39 @@ export interface UploadReply {
   [field: string]: unknown
 }
 
+/** How a chosen image's upload ended: the server's JSON answer, or why there is none. */
+export type UploadOutcome =
+  | { ok: true; reply: UploadReply }
+  | { ok: false; why: 'cancel' | 'network' | 'notJson'; msg: string }
+
 /**
- * Lets the user pick an image and uploads it as the multipart field "file" with `fields`.
- * Resolves with the server's JSON answer; a cancelled choice, a failed upload or an answer that
- * is not JSON leaves it unresolved and shows nothing. The upload carries no headers: callers that
- * need the login send the token as a form field.
+ * Lets the user pick an image and uploads it as the multipart field "file" with `fields`; always
+ * settles, a cancelled choice and a failure being outcomes of their own. The upload carries no
+ * headers: callers that need the login send the token as a form field.
+ */
+export async function chooseAndUpload(address: string, fields: Record<string, string | number> = {}): Promise<UploadOutcome> {
+  let file: ChosenImage | undefined
+  try {
+    file = (await media.chooseImage({ sourceType: ['album', 'camera'] })).tempFiles[0]
+  } catch {
+    file = undefined
+  }
+  if (!file) return { ok: false, why: 'cancel', msg: '已取消' }
+  let body: unknown
+  try {
+    body = parseBody((await http.upload({ url: address, file, fileName: file.name, formData: fields })).data)
+  } catch {
+    return { ok: false, why: 'network', msg: FAIL_TEXTS.network }
+  }
+  return isRecord(body) ? { ok: true, reply: body as UploadReply } : { ok: false, why: 'notJson', msg: FAIL_TEXTS.notJson }
+}
+
+/**
+ * `chooseAndUpload` as the page globals have it: resolves with the server's JSON answer; a
+ * cancelled choice, a failed upload or an answer that is not JSON leaves it unresolved and shows nothing.
  */
 export function uploadImage(address: string, fields: Record<string, string | number> = {}): Promise<UploadReply> {
   return new Promise((resolve) => {
-    Promise.resolve()
-      .then(() => media.chooseImage({ sourceType: ['album', 'camera'] }))
-      .then(async ({ tempFiles }) => {
-        const file = tempFiles[0]
-        if (!file) return
-        const res = await http.upload({ url: address, file, fileName: file.name, formData: fields })
-        const body = parseBody(res.data)
-        if (isRecord(body)) resolve(body as UploadReply)
-      })
-      .catch(() => {})
+    void chooseAndUpload(address, fields).then((o) => o.ok && resolve(o.reply))
   })
 }

@@ -127,3 +127,15 @@ export function parseBody(body: unknown): unknown {
     return body
   }
 }
+
+/** Why a request to the app server did not give the page what it asked for. */
+export type FailWhy = 'refused' | 'expired' | 'http' | 'network' | 'notJson'
+
+/** What the user is told when the server says nothing itself. */
+export const FAIL_TEXTS: Record<FailWhy, string> = {
+  refused: '操作失败，请稍后重试',
+  expired: '登录已过期，请重新登录',
+  http: '服务器繁忙，请稍后重试',
+  network: '网络错误,请稍后重试',
+  notJson: '服务器繁忙，请稍后重试',
+}

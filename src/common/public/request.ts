@@ -5,7 +5,9 @@ import { onPageCleanup, usePage } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import type { HttpError, HttpResponse } from '@/platform/http'
 import { requestUrl } from './comfun'
-import { isRecord, msgOf, parseBody, type ServerReply } from './reply'
+import { FAIL_TEXTS, isRecord, msgOf, parseBody, type FailWhy, type ServerReply } from './reply'
+
+export { FAIL_TEXTS, type FailWhy }
 
 /** One app-server endpoint: where it is, when its reply is a success, and what the page reads of it. */
 export interface Endpoint<T> {
@@ -21,20 +23,9 @@ export interface Endpoint<T> {
   failText?: string
 }
 
-export type FailWhy = 'refused' | 'expired' | 'http' | 'network' | 'notJson'
-
 export type Outcome<T> =
   | { ok: true; data: T; reply: ServerReply }
   | { ok: false; why: FailWhy; msg: string; reply?: ServerReply }
-
-/** What the user is told when the server says nothing itself. */
-export const FAIL_TEXTS: Record<FailWhy, string> = {
-  refused: '操作失败，请稍后重试',
-  expired: '登录已过期，请重新登录',
-  http: '服务器繁忙，请稍后重试',
-  network: '网络错误,请稍后重试',
-  notJson: '服务器繁忙，请稍后重试',
-}
 
 type Ending = { body?: unknown; answered: boolean; status?: number }
 

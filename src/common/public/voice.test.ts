@@ -3,7 +3,7 @@ import { installService } from '@/platform/registry'
 import { createFakeAudio, type FakeAudio } from '@/platform/fakes/audio'
 import { speechHost } from '../settings'
 import { flush, installFakes } from './testing'
-import { voice_pause, voice_play } from './voice'
+import { speak, voice_pause, voice_play } from './voice'
 
 let fakes: ReturnType<typeof installFakes>
 let sound: FakeAudio
@@ -40,6 +40,17 @@ describe('voice_play', () => {
     void voice_play('你好').then(() => (done = true))
     await flush()
     expect(done).toBe(false)
+    expect(sound.players).toEqual([])
+  })
+
+  it.each([
+    ['a failed request', () => fakes.net.fail('/get_audio'), 'network'],
+    ['an expired login', () => fakes.net.answer('/get_audio', { status: 401, msg: '请登录' }), 'expired'],
+    ['a reply without a file name', () => fakes.net.answer('/get_audio', { status: 0, msg: '合成失败' }), 'refused'],
+    ['a file name that is a record', () => fakes.net.answer('/get_audio', { data: { name: 'x' } }), 'refused'],
+  ])('speak settles with why nothing plays after %s', async (_what, script, why) => {
+    script()
+    expect(await speak('你好')).toMatchObject({ ok: false, why })
     expect(sound.players).toEqual([])
   })
 
