@@ -3,8 +3,9 @@
 import { getCurrentInstance, reactive, type App } from 'vue'
 import { onLoad, usePage } from '@/framework'
 import { share as shareMenu } from '@/platform/share'
-import { getItem, getToken, requestUrl, setItem, showToast } from './public/comfun'
-import { isRecord, isTrueStatus, msgOf, textOf } from './public/reply'
+import { getItem, getToken, setItem, showToast } from './public/comfun'
+import { request, type Endpoint } from './public/request'
+import { isRecord, isTrueStatus, recordOf, textOf } from './public/reply'
 import { StorageKeys } from './keys'
 
 export interface ShareRecord {
@@ -24,6 +25,18 @@ export function createShareRecord(): ShareRecord {
   return reactive({ title: '', path: '', imageUrl: '' })
 }
 
+const bindParent: Endpoint<null> = { url: '/bing_parent_uid', ok: isTrueStatus, read: () => null }
+
+/** The invitation data: a true `status` with a record. */
+const shareData: Endpoint<{ title: string; parent_uid: string }> = {
+  url: '/get_share_data',
+  ok: (r) => isTrueStatus(r) && isRecord(r.data),
+  read: (r) => {
+    const d = recordOf(r.data)
+    return { title: textOf(d.share_title), parent_uid: textOf(d.parent_uid) }
+  },
+}
+
 /** The load step of every page; `share` belongs to that page and only its replies change it. */
 export function sharePageLoad(route: string, query: Record<string, string>, share: ShareRecord): void {
   if (route.includes('promotion')) shareMenu.hideShareMenu()
@@ -31,26 +44,17 @@ export function sharePageLoad(route: string, query: Record<string, string>, shar
 
   if (Object.hasOwn(query, 'parent_uid')) {
     setItem(StorageKeys.parent_uid, query.parent_uid)
-    requestUrl({
-      url: '/bing_parent_uid',
-      data: { parent_id: getItem(StorageKeys.parent_uid) },
-      success(res) {
-        if (!res) return
-        if (!isTrueStatus(res)) showToast(msgOf(res))
-      },
+    void request(bindParent, { parent_id: getItem(StorageKeys.parent_uid) }).then((r) => {
+      if (!r.ok && r.why !== 'expired') showToast(r.msg)
     })
     return
   }
 
   if (!getToken()) return
-  requestUrl({
-    url: '/get_share_data',
-    success(res) {
-      if (!res || !isTrueStatus(res) || !isRecord(res.data)) return
-      const { share_title, parent_uid } = res.data
-      share.title = textOf(share_title)
-      share.path = `${address}${address.includes('?') ? '&' : '?'}parent_uid=${parent_uid ?? ''}`
-    },
+  void request(shareData).then((r) => {
+    if (!r.ok) return
+    share.title = r.data.title
+    share.path = `${address}${address.includes('?') ? '&' : '?'}parent_uid=${r.data.parent_uid}`
   })
 }
 

@@ -4,8 +4,9 @@ import { navigateBack, navigateTo, route, ROUTES } from '@/framework'
 import { findRoute } from '@/framework/routes'
 import { dialogs } from '@/platform/dialogs'
 import { system } from '@/platform/system'
-import { requestUrl, showToast } from './comfun'
-import { isCode, isRecord, isStatus, isTrueStatus, msgOf, parseBody, sameNumber } from './reply'
+import { showToast } from './comfun'
+import { request, type Endpoint } from './request'
+import { isCode, isRecord, isStatus, isTrueStatus, listOf, msgOf, parseBody, recordOf, sameNumber, textOf } from './reply'
 
 export const WEB_VIEW_PAGE = route(ROUTES.webView)
 const BUILDER_PAGE = route('pages/index-components/defied_page')
@@ -48,69 +49,60 @@ function openRoute(link: string): void {
   push(link)
 }
 
-function dialPhone(): void {
-  requestUrl({
-    url: '/get_config_phone',
-    success(res) {
-      if (!res) return
-      if (!isCode(res, 200)) {
-        void dialogs.showModal({ title: msgOf(res), showCancel: true })
-        return
-      }
-      const phone = res.data
-      if (phone === undefined || phone === null || String(phone) === '') {
-        void dialogs.showModal({ title: '未设置联系电话', showCancel: true })
-        return
-      }
-      system.makePhoneCall(String(phone)).catch((err) => console.log('拨打电话失败', err))
-    },
-  })
+// The special links' endpoints. After an expired login (its prompt has spoken) they do nothing more.
+const configPhone: Endpoint<string> = { url: '/get_config_phone', ok: (r) => isCode(r, 200), read: (r) => textOf(r.data) }
+
+/** Whether the builder page's record asks for the second builder page (`default_type` 1); no success test. */
+const builderPage: Endpoint<boolean | null> = {
+  url: '/get_index_page_2',
+  ok: () => true,
+  read: (r) => {
+    const first = listOf(recordOf(r.data).data, (i) => i)[0]
+    if (!isRecord(first)) return null
+    // The page record's content may come as JSON text.
+    const content = parseBody(first.content)
+    return isRecord(content) && sameNumber(content.default_type, 1)
+  },
 }
 
-function openBuilderPage(link: string): void {
+const couponReceipt: Endpoint<string> = { url: '/receive_coupon', ok: (r) => isStatus(r, 1), read: (r) => msgOf(r) }
+const wxChatService: Endpoint<null> = { url: '/get_WxChatService', ok: isTrueStatus, read: () => null }
+
+async function dialPhone(): Promise<void> {
+  const r = await request(configPhone)
+  if (!r.ok) {
+    if (r.why !== 'expired') void dialogs.showModal({ title: r.msg, showCancel: true })
+    return
+  }
+  if (r.data === '') {
+    void dialogs.showModal({ title: '未设置联系电话', showCancel: true })
+    return
+  }
+  system.makePhoneCall(r.data).catch((err) => console.log('拨打电话失败', err))
+}
+
+async function openBuilderPage(link: string): Promise<void> {
   const page_id = pageIdOf(link)
-  requestUrl({
-    url: '/get_index_page_2',
-    data: { page_id },
-    success(res) {
-      if (!res) return
-      const list = isRecord(res.data) ? res.data.data : undefined
-      const first: unknown = Array.isArray(list) ? list[0] : undefined
-      if (!isRecord(first)) return
-      // The page record's content may come as JSON text.
-      const content = parseBody(first.content)
-      if (isRecord(content) && sameNumber(content.default_type, 1)) push(`${BUILDER_PAGE_2}?page_id=${page_id ?? ''}`)
-      else openRoute(link)
-    },
-  })
+  const r = await request(builderPage, { page_id })
+  if (!r.ok || r.data === null) return
+  if (r.data) push(`${BUILDER_PAGE_2}?page_id=${page_id ?? ''}`)
+  else openRoute(link)
 }
 
-function receiveCoupon(link: string): void {
+async function receiveCoupon(link: string): Promise<void> {
   const id = link.slice(link.indexOf('=') + 1)
-  requestUrl({
-    url: '/receive_coupon',
-    data: { id },
-    success(res) {
-      if (!res) return
-      if (!isStatus(res, 1)) {
-        showToast(msgOf(res))
-        return
-      }
-      void dialogs
-        .showModal({ title: '提示', content: msgOf(res), confirmText: '前往查看', showCancel: true })
-        .then((answer) => answer.confirm && push(MY_COUPONS))
-    },
-  })
+  const r = await request(couponReceipt, { id })
+  if (!r.ok) {
+    if (r.why !== 'expired') showToast(r.msg)
+    return
+  }
+  const answer = await dialogs.showModal({ title: '提示', content: r.data, confirmText: '前往查看', showCancel: true })
+  if (answer.confirm) push(MY_COUPONS)
 }
 
-function customerService(): void {
-  requestUrl({
-    url: '/get_WxChatService',
-    success(res) {
-      if (!res) return
-      if (!isTrueStatus(res)) showToast(msgOf(res))
-    },
-  })
+async function customerService(): Promise<void> {
+  const r = await request(wxChatService)
+  if (!r.ok && r.why !== 'expired') showToast(r.msg)
 }
 
 /**
@@ -125,13 +117,13 @@ export function openUrl(link?: string | null): false | void {
     push(route(ROUTES.webView, { url: text }))
     return
   }
-  if (text === 'dial_phone') return dialPhone()
+  if (text === 'dial_phone') return void dialPhone()
   if (text === 'back_url') {
     void navigateBack({ fail: (err) => console.warn('openUrl back_url', err.errMsg) })
     return
   }
-  if (text.includes(BUILDER_PAGE)) return openBuilderPage(text)
-  if (text.includes('receive_coupon?id=')) return receiveCoupon(text)
-  if (text === 'wx_kf') return customerService()
+  if (text.includes(BUILDER_PAGE)) return void openBuilderPage(text)
+  if (text.includes('receive_coupon?id=')) return void receiveCoupon(text)
+  if (text === 'wx_kf') return void customerService()
   openRoute(text)
 }
