@@ -32,7 +32,8 @@ function changed(key: string): void {
 }
 
 // Every write of the app passes here, so a watcher hears it whichever implementation is installed.
-export const kv: WatchedKv = {
+// Other members of the implementation (the browser store's `whenWritten`) are forwarded as they are.
+const own: WatchedKv = {
   getItem: <T>(key: string) => installed.getItem<T>(key),
   setItem(key, value) {
     installed.setItem(key, value)
@@ -52,6 +53,10 @@ export const kv: WatchedKv = {
     }
   },
 }
+
+export const kv: WatchedKv = new Proxy(own, {
+  get: (target, key) => (key in target ? target[key as keyof WatchedKv] : (installed as unknown as Record<string | symbol, unknown>)[key]),
+})
 
 /** The value under `key` as a ref that follows its writes, for as long as the calling component lives. */
 export function useStored<T = unknown>(key: string): Readonly<Ref<T | ''>> {
