@@ -1,28 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateTo } from '@/framework'
-import { overridePage } from '@/framework/testing'
-import { openPage, type OpenedPage } from '@/test/harness'
+import { usePageTest } from '@/test/pageTest'
 import { commonPay } from './commonPay'
 
-const PAY = 'pages/new/notice_detail'
-const payPage = defineComponent({ setup: () => () => h('button', { class: 'pay', onClick: () => void commonPay({ orderid: 'wx1' }) }, '支付') })
-
-let page: OpenedPage
-afterEach(() => {
-  page?.close()
-  overridePage(PAY, null)
-})
+const payPage = defineComponent({ setup: () => () => h('button', { type: 'button', onClick: () => void commonPay({ orderid: 'wx1' }) }, '支付') })
 
 describe('the back after a payment', () => {
+  const t = usePageTest('pages/new/notice_detail')
+
   it.each([
     ['closes the page that paid', false, ['pages/tabBar/index']],
-    ['leaves a page the user opened meanwhile, and the pay page under it', true, ['pages/tabBar/index', PAY, 'pages/new/kefu']],
+    ['leaves a page the user opened meanwhile, and the pay page under it', true, ['pages/tabBar/index', 'pages/new/notice_detail', 'pages/new/kefu']],
   ])('%s', async (_what, wentOn, routes) => {
-    overridePage(PAY, payPage)
-    page = await openPage(PAY, {}, { fakeTimers: true })
-    await page.find('button.pay').trigger('click')
-    await page.flush()
+    const page = await t.open({}, { clock: true, page: payPage })
+    await page.tap('支付')
     if (wentOn) await navigateTo({ url: '/pages/new/kefu', animationType: 'none' })
     await page.advance(500)
     expect(page.routes()).toEqual(routes)
