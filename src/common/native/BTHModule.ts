@@ -224,7 +224,7 @@ export function positionKeeper() {
       committed = committed.then(async (before) => {
         const ok = before && (await mine)
         if (ok && next !== undefined && epoch === positionEpoch) kv.setItem(StorageKeys.healthDataPosition, next)
-        if (!ok) console.error(`[${LINK}] rows not stored: the position stays`)
+        if (before && !ok) console.error(`[${LINK}] rows not stored: the position stays for the rest of this sync`)
         return ok
       })
     },

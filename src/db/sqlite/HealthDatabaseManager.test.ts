@@ -6,6 +6,7 @@ import { HDBManager as linkManager } from '@/common/native/BTModule'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
 import { HDBManager } from './HealthDatabaseManager'
+import { harness } from './testHarness'
 
 describe('HDBManager', () => {
   it('is the one instance of the links, working on the file of the device in the store', async () => {
@@ -19,7 +20,7 @@ describe('HDBManager', () => {
     expect(sql.isOpen('MyWatch2.db')).toBe(true)
   })
 
-  // The database module and the link layer import each other; neither may need the other while loading.
+  // Whichever of the database and the link layer a page or a test loads first, both come whole.
   it.each([
     ['this module', ['./HealthDatabaseManager', '@/common/native/BTModule']],
     ['the link facade', ['@/common/native/BTModule', './HealthDatabaseManager']],
@@ -33,5 +34,24 @@ describe('HDBManager', () => {
     const own = loaded['./HealthDatabaseManager'].HDBManager
     expect(own).toMatchObject({ insertHeartData: expect.any(Function), uploadAllHealthData: expect.any(Function) })
     expect(loaded['@/common/native/BTModule'].HDBManager).toBe(own)
+  })
+})
+
+describe('a read that never reached its insert', () => {
+  it('ends a class-1 batch as a failed insert: the end steps run, the watch is not cleared', async () => {
+    const h = harness(createNodeSql(':memory:'))
+    h.db.startBatchInsert(2)
+    await h.db.insertHeartData([{ heartStartTime: Date.UTC(2024, 2, 10, 2), heartValue: 70 }])
+    expect(h.steps).toEqual([])
+    h.db.countFailedInsert()
+    expect(h.steps).toEqual(['hideLoading', 'emit update_device_data', 'pushWeather'])
+    expect(h.db.batchState()).toEqual({ expected: 0, finished: 0 })
+  })
+
+  it.each([2, 3])('counts nothing for a class-%i watch', (deviceClass) => {
+    const h = harness(createNodeSql(':memory:'), { deviceClass })
+    h.db.countFailedInsert()
+    expect(h.steps).toEqual([])
+    expect(h.db.batchState()).toEqual({ expected: 0, finished: 0 })
   })
 })
