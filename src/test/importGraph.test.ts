@@ -35,7 +35,8 @@ describe('the import graph of src', () => {
     expect(loaded.filter((f) => f.startsWith('src/common/native/'))).toEqual([])
   })
 
-  it('has no cycle in the framework', () => {
-    expect(cyclesOf(graph).filter((c) => c.some((f) => f.startsWith('src/framework/')))).toEqual([])
+  // A module in a cycle can be read before it has run: it works only while no module touches another at load.
+  it('has no import cycle', () => {
+    expect(cyclesOf(graph).map((c) => c.join(' → '))).toEqual([])
   })
 })
