@@ -5,20 +5,20 @@ import { AppFrame, launch, navigateTo } from '@/framework'
 import { overridePage, resetStack, resetTabBar } from '@/framework/testing'
 import { installService } from '@/platform/registry'
 import { createFakeShare, type FakeShare } from '@/platform/fakes/share'
-import { flush, installFakes } from './public/testing'
+import { flush, installAppFakes, type FakePlatform } from '@/test/fakes'
 import { pageGlobals } from './public/pageGlobals'
 import { StorageKeys } from './keys'
 import { createShareRecord, pageAddress, pageMixin, sharePageLoad, usePageShare, type ShareRecord } from './pageMixin'
 
-let fakes: ReturnType<typeof installFakes>
+let fakes: FakePlatform
 let menu: FakeShare
 beforeEach(() => {
-  fakes = installFakes()
+  fakes = installAppFakes()
   menu = createFakeShare()
   installService('share', menu)
 })
 
-const own = (path: string) => fakes.net.sent(path).map((r) => (r.data as Record<string, unknown>).parent_id)
+const own = (path: string) => fakes.http.sent(path).map((body) => (body as Record<string, unknown>).parent_id)
 
 describe('pageAddress', () => {
   it.each([
@@ -38,26 +38,26 @@ describe('sharePageLoad', () => {
 
   it('stores an inviter from the query, binds it and asks for no share data', async () => {
     fakes.kv.setItem(StorageKeys.qv_token, 'tok')
-    fakes.net.answer('/bing_parent_uid', { status: 1, msg: 'ok' })
+    fakes.http.script('/bing_parent_uid', { status: 1, msg: 'ok' })
     sharePageLoad('pages/shop/goods', { parent_uid: '123' }, share)
     await flush()
     expect(fakes.kv.getItem(StorageKeys.parent_uid)).toBe('123')
     expect(own('/bing_parent_uid')).toEqual(['123'])
-    expect(fakes.net.sent('/get_share_data')).toEqual([])
-    expect(fakes.ui.toasts).toEqual([])
+    expect(fakes.http.sent('/get_share_data')).toEqual([])
+    expect(fakes.dialogs.toasts).toEqual([])
   })
 
   it('binds even an empty inviter, and toasts a refused binding', async () => {
-    fakes.net.answer('/bing_parent_uid', { status: 0, msg: '不能绑定自己' })
+    fakes.http.script('/bing_parent_uid', { status: 0, msg: '不能绑定自己' })
     sharePageLoad('pages/shop/goods', { parent_uid: '' }, share)
     await flush()
     expect(own('/bing_parent_uid')).toEqual([''])
-    expect(fakes.ui.toasts.map((t) => t.title)).toEqual(['不能绑定自己'])
+    expect(fakes.dialogs.toasts.map((t) => t.title)).toEqual(['不能绑定自己'])
   })
 
   it('gives a logged-in user the page address with the user as inviter', async () => {
     fakes.kv.setItem(StorageKeys.qv_token, 'tok')
-    fakes.net.answer('/get_share_data', { status: true, data: { share_title: '一起来', parent_uid: 9 } })
+    fakes.http.script('/get_share_data', { status: true, data: { share_title: '一起来', parent_uid: 9 } })
     sharePageLoad('pages/shop/goods', { id: '5' }, share)
     await flush()
     expect(share).toEqual({ title: '一起来', path: '/pages/shop/goods?id=5&parent_uid=9', imageUrl: '' })
@@ -65,7 +65,7 @@ describe('sharePageLoad', () => {
 
   it('starts the query of a page opened without one', async () => {
     fakes.kv.setItem(StorageKeys.qv_token, 'tok')
-    fakes.net.answer('/get_share_data', { status: 1, data: { share_title: 't', parent_uid: '9' } })
+    fakes.http.script('/get_share_data', { status: 1, data: { share_title: 't', parent_uid: '9' } })
     sharePageLoad('pages/tabBar/member', {}, share)
     await flush()
     expect(share.path).toBe('/pages/tabBar/member?parent_uid=9')
@@ -77,7 +77,7 @@ describe('sharePageLoad', () => {
     ['a body that is not JSON', 'oops'],
   ])('keeps the share record after %s', async (_what, reply) => {
     fakes.kv.setItem(StorageKeys.qv_token, 'tok')
-    fakes.net.answer('/get_share_data', reply)
+    fakes.http.script('/get_share_data', reply)
     sharePageLoad('pages/shop/goods', { id: '5' }, share)
     await flush()
     expect(share).toEqual({ title: '', path: '', imageUrl: '' })
@@ -86,12 +86,12 @@ describe('sharePageLoad', () => {
   it('sends nothing for a user without a token and without an inviter', async () => {
     sharePageLoad('pages/shop/goods', { id: '5' }, share)
     await flush()
-    expect(fakes.net.requests).toEqual([])
-    expect(fakes.ui.modals).toEqual([])
+    expect(fakes.http.requests).toEqual([])
+    expect(fakes.dialogs.modals).toEqual([])
   })
 
   it('hides the share menu on promotion pages and still runs the other steps', async () => {
-    fakes.net.answer('/bing_parent_uid', { status: 1 })
+    fakes.http.script('/bing_parent_uid', { status: 1 })
     sharePageLoad('pages/distribution/promotion', { parent_uid: '7' }, share)
     sharePageLoad('pages/shop/goods', { parent_uid: '7' }, share)
     await flush()
@@ -136,12 +136,12 @@ describe('the installed mixin', () => {
 
   it('runs once per page load, on the page and not on its widgets, and fills the page share record', async () => {
     fakes.kv.setItem(StorageKeys.qv_token, 'tok')
-    fakes.net.answer('/get_share_data', { status: 1, data: { share_title: '好物', parent_uid: 3 } })
-    fakes.net.requests.length = 0
+    fakes.http.script('/get_share_data', { status: 1, data: { share_title: '好物', parent_uid: 3 } })
+    fakes.http.requests.splice(0)
     await navigateTo({ url: '/pages/new/notice_detail?id=8' })
     for (let i = 0; i < 3; i++) await nextTick()
     await flush()
-    expect(fakes.net.sent('/get_share_data')).toHaveLength(1)
+    expect(fakes.http.sent('/get_share_data')).toHaveLength(1)
     expect(seen).toEqual({ title: '好物', path: '/pages/new/notice_detail?id=8&parent_uid=3', imageUrl: '' })
     await nextTick()
     expect(wrapper.find('.page--top .own').text()).toBe('/pages/new/notice_detail?id=8&parent_uid=3')

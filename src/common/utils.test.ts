@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import * as framework from '@/framework'
 import { store, AuthKeys } from '@/store'
-import { fakeFramework, installFakes } from './public/testing'
+import { installAppFakes } from '@/test/fakes'
+import { freshStack } from '@/test/stack'
 import { installService } from '@/platform/registry'
 import type { Dialogs } from '@/platform/dialogs'
 import type { System, SystemInfo } from '@/platform/system'
@@ -14,8 +14,6 @@ import {
   setWeatherSink, type WatchWeather, checkLogin, watchPicture, openWebView,
 } from './utils'
 
-vi.mock('@/framework', async () => (await import('./public/testing')).fakeFramework())
-const fw = framework as unknown as ReturnType<typeof fakeFramework>
 
 afterEach(() => vi.useRealTimers())
 
@@ -173,43 +171,49 @@ describe('getTodayWeatherAndSync', () => {
 
 describe('checkLogin', () => {
   beforeEach(() => {
-    fw.reset()
-    installFakes()
+    installAppFakes()
     store.start()
   })
 
-  it('calls back with true for a signed-in user and opens nothing', () => {
+  it('calls back with true for a signed-in user and opens nothing', async () => {
+    const stack = await freshStack()
     store.commit(AuthKeys.SAVE_TOKEN, { token: 't', userId: 1 })
     const cb = vi.fn()
     checkLogin(cb)
     checkLogin()
+    await stack.idle()
     expect(cb).toHaveBeenCalledExactlyOnceWith(true)
-    expect(fw.calls).toEqual([])
+    expect(stack.navigations()).toEqual([])
   })
 
-  it('opens the login page with the fade-in animation and never calls back otherwise', () => {
+  it('opens the login page with the fade-in animation and never calls back otherwise', async () => {
+    const stack = await freshStack()
     store.commit(AuthKeys.LOGOUT)
     const cb = vi.fn()
     checkLogin(cb)
+    await stack.idle()
     expect(cb).not.toHaveBeenCalled()
-    expect(fw.calls).toMatchObject([{ op: 'navigateTo', url: '/pages/home/login/login', animationType: 'fade-in' }])
+    expect(stack.navigations()).toEqual(['pages/home/login/login'])
+    expect(stack.top()?.animation?.type).toBe('fade-in')
   })
 
   it.each([
-    ['opens nothing when the login page is already on top', ['pages/tabBar/index', 'pages/home/login/login'], 0],
+    ['opens nothing when the login page is already on top', ['pages/home/login/login'], 0],
     ['opens it when it lies below another page', ['pages/home/login/login', 'pages/new/kefu'], 1],
-  ])('%s', (_what, pages, opened) => {
+  ])('%s', async (_what, pages, opened) => {
+    const stack = await freshStack(...pages)
     store.commit(AuthKeys.LOGOUT)
-    fw.stack.splice(0, fw.stack.length, ...pages)
     checkLogin()
-    expect(fw.calls.filter((c) => c.op === 'navigateTo')).toHaveLength(opened)
+    await stack.idle()
+    expect(stack.navigations()).toHaveLength(opened)
   })
 })
 
-it('opens the second browser page with the address appended as it is', () => {
-  fw.reset()
+it('opens the second browser page with the address appended as it is', async () => {
+  const stack = await freshStack()
   openWebView('https://a.example/x?y=1')
-  expect(fw.calls).toMatchObject([{ op: 'navigateTo', url: '/pages/new/web_view/web_view?url=https://a.example/x?y=1' }])
+  await stack.idle()
+  expect(stack.navigations()).toEqual(['pages/new/web_view/web_view?url=https://a.example/x?y=1'])
 })
 
 describe('watchPicture', () => {

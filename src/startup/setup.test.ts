@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { App, Plugin } from 'vue'
-import { installFakes } from '@/common/public/testing'
+import { installAppFakes } from '@/test/fakes'
 import { pageGlobals } from '@/common/public/pageGlobals'
 import { StorageKeys } from '@/common/keys'
 import { store } from '@/store'
@@ -8,7 +8,7 @@ import { setupApp } from './setup'
 
 describe('setupApp', () => {
   it('builds the store, then the UI kit, the page mixin, the page globals and the loading overlay', () => {
-    installFakes({ kv: { [StorageKeys.appState]: JSON.stringify({ auth: { isLogin: true } }) } })
+    installAppFakes({ kv: { [StorageKeys.appState]: JSON.stringify({ auth: { isLogin: true } }) } })
     const trail: string[] = []
     const start = store.start.bind(store)
     vi.spyOn(store, 'start').mockImplementation(() => {

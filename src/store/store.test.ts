@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore, type StoreModule } from './createStore'
 import { auth, type AuthState } from './auth'
 import { AuthKeys, Xkeys } from './xkeys'
-import { memoryKv } from '@/common/public/testing'
+import { createFakeKv } from '@/platform/fakes/kv'
 import { StorageKeys } from '@/common/keys'
 
 interface HealthState {
@@ -28,7 +28,7 @@ const health: StoreModule<HealthState> = {
 
 const KEY = 'appState'
 const TOKEN = StorageKeys.qv_token
-let kv: ReturnType<typeof memoryKv>
+let kv: ReturnType<typeof createFakeKv>
 
 /** A run of the app: a fresh store over the same saved entries. */
 function run(register: 'health'[] = ['health']) {
@@ -40,7 +40,7 @@ function run(register: 'health'[] = ['health']) {
 }
 
 beforeEach(() => {
-  kv = memoryKv()
+  kv = createFakeKv()
 })
 
 describe('the state store', () => {
@@ -65,7 +65,7 @@ describe('the state store', () => {
     const s = run()
     s.commit(AuthKeys.SAVE_TOKEN, { token: 't', userId: 1 })
     s.commit('SAVE_BATTERY', 80)
-    expect(JSON.parse(kv.data.get(KEY) as string)).toEqual({
+    expect(JSON.parse(kv.getItem(KEY) as string)).toEqual({
       auth: { isLogin: true },
       health: { bt_device_state: { device_name: '', battery: 80 }, list: [] },
     })
@@ -77,51 +77,51 @@ describe('the state store', () => {
     ['not JSON', '{"auth":{"isLogin":tr'],
     ['JSON of another kind', '"text"'],
   ])('keeps the defaults when the saved entry is %s, and the first commit overwrites it', (_what, entry) => {
-    if (entry !== undefined) kv.data.set(KEY, entry)
+    if (entry !== undefined) kv.setItem(KEY, entry)
     const s = run()
     expect(s.state.auth.isLogin).toBe(false)
     s.commit('SAVE_BATTERY', 5)
-    expect(JSON.parse(kv.data.get(KEY) as string).health.bt_device_state.battery).toBe(5)
+    expect(JSON.parse(kv.getItem(KEY) as string).health.bt_device_state.battery).toBe(5)
   })
 
   it('keeps the token and the user id under their own keys, never in the saved entry', () => {
     run().commit(AuthKeys.SAVE_TOKEN, { token: 'secret-token', userId: 42 })
-    expect(kv.data.get(KEY)).not.toContain('secret-token')
-    expect(kv.data.get(TOKEN)).toBe('secret-token')
-    expect(kv.data.get(StorageKeys.userId)).toBe(42)
+    expect(kv.getItem(KEY)).not.toContain('secret-token')
+    expect(kv.getItem(TOKEN)).toBe('secret-token')
+    expect(kv.getItem(StorageKeys.userId)).toBe(42)
   })
 
   it('takes the token from its key at start, not from an older saved entry, and rewrites that entry without it', () => {
-    kv.data.set(KEY, JSON.stringify({ auth: { access_token: 'old-clear', userId: 7, isLogin: true } }))
-    kv.data.set(TOKEN, 'sealed')
-    kv.data.set(StorageKeys.userId, 7)
+    kv.setItem(KEY, JSON.stringify({ auth: { access_token: 'old-clear', userId: 7, isLogin: true } }))
+    kv.setItem(TOKEN, 'sealed')
+    kv.setItem(StorageKeys.userId, 7)
     const s = run()
     expect(s.state.auth).toEqual({ access_token: 'sealed', userId: 7, isLogin: true })
-    expect(kv.data.get(KEY)).not.toContain('old-clear')
-    expect(JSON.parse(kv.data.get(KEY) as string).auth).toEqual({ isLogin: true })
+    expect(kv.getItem(KEY)).not.toContain('old-clear')
+    expect(JSON.parse(kv.getItem(KEY) as string).auth).toEqual({ isLogin: true })
   })
 
   it('removes the token key and the user id key on LOGOUT', () => {
     const s = run()
     s.commit(AuthKeys.SAVE_TOKEN, { token: 't1', userId: 42 })
     s.commit(AuthKeys.LOGOUT)
-    expect(kv.data.has(TOKEN)).toBe(false)
-    expect(kv.data.has(StorageKeys.userId)).toBe(false)
+    expect(kv.entries.has(TOKEN)).toBe(false)
+    expect(kv.entries.has(StorageKeys.userId)).toBe(false)
   })
 
   it('leaves the token key to others between its own changes: a device commit neither writes nor removes it', () => {
     const s = run()
     s.commit(AuthKeys.SAVE_TOKEN, { token: 't1', userId: 42 })
-    kv.data.delete(TOKEN)
+    kv.delItem(TOKEN)
     s.commit('SAVE_BATTERY', 3)
-    expect(kv.data.has(TOKEN)).toBe(false)
-    kv.data.set(TOKEN, 'set elsewhere')
+    expect(kv.entries.has(TOKEN)).toBe(false)
+    kv.setItem(TOKEN, 'set elsewhere')
     s.commit('SAVE_BATTERY', 4)
-    expect(kv.data.get(TOKEN)).toBe('set elsewhere')
+    expect(kv.getItem(TOKEN)).toBe('set elsewhere')
   })
 
   it('lays a partial saved entry over the defaults field by field', () => {
-    kv.data.set(KEY, JSON.stringify({ auth: { isLogin: true }, health: { bt_device_state: { battery: 60 }, list: [4] } }))
+    kv.setItem(KEY, JSON.stringify({ auth: { isLogin: true }, health: { bt_device_state: { battery: 60 }, list: [4] } }))
     const s = run()
     expect(s.state.auth).toEqual({ access_token: '', userId: '', isLogin: true })
     expect(s.state.health).toEqual({ bt_device_state: { device_name: '', battery: 60 }, list: [4] })
@@ -131,7 +131,7 @@ describe('the state store', () => {
     run().commit('SAVE_LIST', [1, 2])
     const s = run([])
     s.commit(AuthKeys.SAVE_TOKEN, { token: 't', userId: 1 })
-    expect(JSON.parse(kv.data.get(KEY) as string).health.list).toEqual([1, 2])
+    expect(JSON.parse(kv.getItem(KEY) as string).health.list).toEqual([1, 2])
     s.registerModule('health', health)
     expect(s.state.health.list).toEqual([1, 2])
   })
@@ -139,7 +139,7 @@ describe('the state store', () => {
   it('saves nothing for an unknown mutation', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     run().commit('NO_SUCH_KEY', 1)
-    expect(kv.data.has(KEY)).toBe(false)
+    expect(kv.entries.has(KEY)).toBe(false)
     expect(error).toHaveBeenCalled()
   })
 

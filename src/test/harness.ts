@@ -9,11 +9,11 @@ import { appEvents, getCurrentPages, navigateTo, onFrameworkError, switchTab } f
 import { findRoute } from '@/framework/routes'
 import { joinTarget } from '@/framework/query'
 import { navigationIdle, overridePage, resetAppEvents, resetStack, resetTabBar, tabBar, topPage } from '@/framework/testing'
-import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '@/platform/fakes/install'
+import type { FakePlatform, FakePlatformOptions } from '@/platform/fakes/install'
+import { appBases, installAppFakes } from './fakes'
 import { endpointFor, withStatus, type FakeReply } from '@/platform/fakes/http'
 import { isTabPath } from '@/framework/tabBar'
 import { demoReply } from '../../server/fixtures/index'
-import { webUrl, cloudApiUrl } from '@/common/settings'
 import { store } from '@/store'
 import { setupApp } from '@/startup'
 import { appParts } from '@/appParts'
@@ -115,26 +115,23 @@ export async function openPage(route: string, query: Record<string, string> = {}
   const clock = startClock(o.clock)
 
   const replies = o.replies ?? {}
-  const bases = [webUrl, cloudApiUrl].filter(Boolean)
-  const platform = installFakePlatform({
+  const bases = appBases()
+  const platform = installAppFakes({
     kv: o.kv,
     system: o.system,
     dialogs: o.dialogs,
     permissions: o.permissions,
     pageLocation: o.pageLocation,
-    http: {
-      bases,
-      // Replies come a tick after the request is recorded, so the endpoint is read off the request answered.
-      reply: (url, body) => {
-        const endpoint = endpointFor(url, bases).replace(/^\//, '')
-        if (endpoint in replies) {
-          const r = replies[endpoint]
-          return typeof r === 'function' ? (r as (b: Record<string, unknown>) => FakeReply)(asRecord(body)) : r
-        }
-        if (o.malformed) return malformedReply(o.malformed)
-        if (o.fixtures === false) return { status: 404, msg: `no reply for ${endpoint}` }
-        return demoReply(endpoint, body)
-      },
+    // Replies come a tick after the request is recorded, so the endpoint is read off the request answered.
+    reply: (url, body) => {
+      const endpoint = endpointFor(url, bases).replace(/^\//, '')
+      if (endpoint in replies) {
+        const r = replies[endpoint]
+        return typeof r === 'function' ? (r as (b: Record<string, unknown>) => FakeReply)(asRecord(body)) : r
+      }
+      if (o.malformed) return malformedReply(o.malformed)
+      if (o.fixtures === false) return { status: 404, msg: `no reply for ${endpoint}` }
+      return demoReply(endpoint, body)
     },
   })
   for (const endpoint of o.hold ?? []) platform.http.hold(endpoint)

@@ -1,23 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import * as framework from '@/framework'
-import { installService } from '@/platform/registry'
-import { createFakePay, type FakePay } from '@/platform/fakes/pay'
-import { fakeFramework, flush, installFakes } from './testing'
+import { flush, installAppFakes, type FakePlatform } from '@/test/fakes'
+import { freshStack, type TestStack } from '@/test/stack'
 import { commonPay, payFailureText } from './commonPay'
-
-vi.mock('@/framework', async () => (await import('./testing')).fakeFramework())
-const fw = framework as unknown as ReturnType<typeof fakeFramework>
 
 const info = { appid: 'wxa', nonceStr: 'n1', partnerid: 'p1', orderid: 'wx201', timeStamp: 1700000000, paySign: 'sig' }
 
-let payFake: FakePay
-let fakes: ReturnType<typeof installFakes>
-beforeEach(() => {
+const CART = 'pages/shop/shopping_cart'
+const PAY = 'pages/order/order_details'
+let fakes: FakePlatform
+let stack: TestStack
+beforeEach(async () => {
   vi.useFakeTimers()
-  fw.reset()
-  fakes = installFakes()
-  payFake = createFakePay()
-  installService('pay', payFake)
+  fakes = installAppFakes()
+  stack = await freshStack(CART, PAY)
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 afterEach(() => vi.useRealTimers())
@@ -30,24 +25,24 @@ async function paid(back?: number | string) {
 describe('commonPay', () => {
   it('hands the order to the WeChat payment under its own field names', async () => {
     await paid()
-    expect(payFake.orders).toEqual([
+    expect(fakes.pay.orders).toEqual([
       { appid: 'wxa', noncestr: 'n1', package: 'Sign=WXPay', partnerid: 'p1', prepayid: 'wx201', timestamp: 1700000000, sign: 'sig' },
     ])
   })
 
-  it.each([
-    ['goes back one page by default', undefined, [{ op: 'navigateBack', delta: 1 }]],
-    ['goes back two pages', 2, [{ op: 'navigateBack', delta: 2 }]],
-    ['replaces the pay page by a result route', '/pages/order/pay_result?id=3', [{ op: 'redirectTo', url: '/pages/order/pay_result?id=3' }]],
-    ['stays with 0', 0, []],
-    ['stays with an empty text', '', []],
-  ])('after success %s, 500 ms later', async (_what, back, calls) => {
+  it.each<[string, number | string | undefined, string[]]>([
+    ['goes back one page by default', undefined, ['pages/tabBar/index', CART]],
+    ['goes back two pages', 2, ['pages/tabBar/index']],
+    ['replaces the pay page by a result route', '/pages/order/order_list?id=3', ['pages/tabBar/index', CART, 'pages/order/order_list']],
+    ['stays with 0', 0, ['pages/tabBar/index', CART, PAY]],
+    ['stays with an empty text', '', ['pages/tabBar/index', CART, PAY]],
+  ])('after success %s, 500 ms later', async (_what, back, after) => {
     await paid(back)
-    vi.advanceTimersByTime(499)
-    expect(fw.calls).toEqual([])
-    vi.advanceTimersByTime(1)
-    expect(fw.calls).toMatchObject(calls)
-    expect(fakes.ui.toasts).toEqual([])
+    await vi.advanceTimersByTimeAsync(499)
+    expect(stack.routes()).toEqual(['pages/tabBar/index', CART, PAY])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(stack.routes()).toEqual(after)
+    expect(fakes.dialogs.toasts).toEqual([])
   })
 
   it.each([
@@ -55,18 +50,18 @@ describe('commonPay', () => {
     ['fail', '支付失败！'],
     [{ errMsg: 'requestPayment:fail 未安装微信' }, 'requestPayment:fail 未安装微信'],
   ] as const)('toasts the outcome %j and stays on the page', async (outcome, text) => {
-    payFake.outcome = outcome
+    fakes.pay.outcome = outcome
     await paid(2)
-    vi.advanceTimersByTime(1000)
-    expect(fakes.ui.toasts.map((t) => t.title)).toEqual([text])
-    expect(fw.calls).toEqual([])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fakes.dialogs.toasts.map((t) => t.title)).toEqual([text])
+    expect(stack.routes()).toEqual(['pages/tabBar/index', CART, PAY])
   })
 
   it('fails without parameters as the phone does, with "支付失败！"', async () => {
-    payFake.outcome = 'fail'
+    fakes.pay.outcome = 'fail'
     await commonPay(undefined)
     await flush()
-    expect(fakes.ui.toasts.map((t) => t.title)).toEqual(['支付失败！'])
+    expect(fakes.dialogs.toasts.map((t) => t.title)).toEqual(['支付失败！'])
   })
 })
 

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { installService } from '@/platform/registry'
-import type { Dialogs } from '@/platform/dialogs'
 import { tencentMapKey } from '../settings'
-import { installFakes, flush } from './testing'
+import { flush, installAppFakes, type FakePlatform } from '@/test/fakes'
 import { mapLink, mapNavigation } from './mapNavigation'
 
 // Tiananmen in GCJ-02, and the same point in BD-09.
@@ -29,26 +27,16 @@ describe('mapLink', () => {
 })
 
 describe('mapNavigation', () => {
-  let fakes: ReturnType<typeof installFakes>
+  let fakes: FakePlatform
   let choice: number | null
-  let sheets: string[][]
   let opened: string[]
   let refuse: boolean
 
   beforeEach(() => {
-    fakes = installFakes({ system: { osName: 'ios' } })
+    fakes = installAppFakes({ system: { osName: 'ios' }, dialogs: { actionSheet: () => choice } })
     choice = 0
-    sheets = []
     opened = []
     refuse = false
-    installService<Dialogs>('dialogs', {
-      ...fakes.ui.dialogs,
-      async showActionSheet(o) {
-        sheets.push(o.itemList)
-        if (choice === null) throw { errMsg: 'showActionSheet:fail cancel' }
-        return { tapIndex: choice }
-      },
-    })
     fakes.system.openURL = async (u) => {
       if (refuse) throw { errMsg: 'openURL:fail' }
       opened.push(u)
@@ -62,23 +50,23 @@ describe('mapNavigation', () => {
   ])('opens choice %d of the sheet with the whole link URI-encoded', async (i, link) => {
     choice = i
     await mapNavigation('诊所', lng, lat)
-    expect(sheets).toEqual([['高德地图', '百度地图', '腾讯地图']])
+    expect(fakes.dialogs.actionSheets.map((s) => s.itemList)).toEqual([['高德地图', '百度地图', '腾讯地图']])
     expect(opened).toEqual([encodeURI(link)])
-    expect(fakes.ui.events).toEqual(['showLoading', 'hideLoading'])
-    expect(fakes.ui.modals).toEqual([])
+    expect(fakes.dialogs.events.map((e) => e.kind)).toEqual(['actionSheet', 'loading', 'hideLoading'])
+    expect(fakes.dialogs.modals).toEqual([])
   })
 
   it('ends at a cancelled sheet', async () => {
     choice = null
     await mapNavigation('诊所', lng, lat)
     expect(opened).toEqual([])
-    expect(fakes.ui.events).toEqual([])
+    expect(fakes.dialogs.events.map((e) => e.kind)).toEqual(['actionSheet'])
   })
 
   it('says so when no installed app takes the link', async () => {
     refuse = true
     void mapNavigation('诊所', lng, lat)
     await flush()
-    expect(fakes.ui.modals.map((m) => m.options)).toEqual([{ content: '本机未安装指定的地图应用', showCancel: false }])
+    expect(fakes.dialogs.modals).toEqual([{ content: '本机未安装指定的地图应用', showCancel: false }])
   })
 })

@@ -2,26 +2,27 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installService } from '@/platform/registry'
 import { createFakeAudio, type FakeAudio } from '@/platform/fakes/audio'
 import { speechHost } from '../settings'
-import { flush, installFakes } from './testing'
+import { failWith } from '@/platform/fakes/http'
+import { flush, installAppFakes, type FakePlatform } from '@/test/fakes'
 import { speak, voice_pause, voice_play } from './voice'
 
-let fakes: ReturnType<typeof installFakes>
+let fakes: FakePlatform
 let sound: FakeAudio
 beforeEach(() => {
-  fakes = installFakes()
+  fakes = installAppFakes()
   sound = createFakeAudio()
   installService('audio', sound)
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
-const sentUrls = () => fakes.net.sent('/del_audio').map((r) => (r.data as { url: string }).url)
+const sentUrls = () => fakes.http.sent('/del_audio').map((body) => (body as { url: string }).url)
 
 describe('voice_play', () => {
   it('asks for the encoded text, plays the spoken file and deletes it when playback ends', async () => {
-    fakes.net.answer('/get_audio', { status: 1, data: 'a1b2.mp3' })
-    fakes.net.answer('/del_audio', { status: 1 })
+    fakes.http.script('/get_audio', { status: 1, data: 'a1b2.mp3' })
+    fakes.http.script('/del_audio', { status: 1 })
     const player = await voice_play('血压 120/80')
-    expect((fakes.net.sent('/get_audio')[0].data as { zhText: string }).zhText).toBe(encodeURIComponent('血压 120/80'))
+    expect((fakes.http.sent('/get_audio')[0] as { zhText: string }).zhText).toBe(encodeURIComponent('血压 120/80'))
     expect(player.src).toBe(`${speechHost}a1b2.mp3`)
     expect(sound.players[0].state).toBe('playing')
     expect(sentUrls()).toEqual([])
@@ -31,9 +32,9 @@ describe('voice_play', () => {
   })
 
   it.each([
-    ['a failed request', () => fakes.net.fail('/get_audio')],
-    ['an expired login', () => fakes.net.answer('/get_audio', { status: 401, msg: '请登录' })],
-    ['a reply without a file name', () => fakes.net.answer('/get_audio', { status: 0, msg: '合成失败' })],
+    ['a failed request', () => fakes.http.script('/get_audio', failWith('request:fail timeout'))],
+    ['an expired login', () => fakes.http.script('/get_audio', { status: 401, msg: '请登录' })],
+    ['a reply without a file name', () => fakes.http.script('/get_audio', { status: 0, msg: '合成失败' })],
   ])('plays nothing and never resolves after %s', async (_what, script) => {
     script()
     let done = false
@@ -44,10 +45,10 @@ describe('voice_play', () => {
   })
 
   it.each([
-    ['a failed request', () => fakes.net.fail('/get_audio'), 'network'],
-    ['an expired login', () => fakes.net.answer('/get_audio', { status: 401, msg: '请登录' }), 'expired'],
-    ['a reply without a file name', () => fakes.net.answer('/get_audio', { status: 0, msg: '合成失败' }), 'refused'],
-    ['a file name that is a record', () => fakes.net.answer('/get_audio', { data: { name: 'x' } }), 'refused'],
+    ['a failed request', () => fakes.http.script('/get_audio', failWith('request:fail timeout')), 'network'],
+    ['an expired login', () => fakes.http.script('/get_audio', { status: 401, msg: '请登录' }), 'expired'],
+    ['a reply without a file name', () => fakes.http.script('/get_audio', { status: 0, msg: '合成失败' }), 'refused'],
+    ['a file name that is a record', () => fakes.http.script('/get_audio', { data: { name: 'x' } }), 'refused'],
   ])('speak settles with why nothing plays after %s', async (_what, script, why) => {
     script()
     expect(await speak('你好')).toMatchObject({ ok: false, why })
@@ -55,7 +56,7 @@ describe('voice_play', () => {
   })
 
   it('logs a player error and carries on', async () => {
-    fakes.net.answer('/get_audio', { data: 'x.mp3' })
+    fakes.http.script('/get_audio', { data: 'x.mp3' })
     await voice_play('你好')
     sound.players[0].fail('audio:fail decode')
     expect(console.log).toHaveBeenCalledWith('播放失败', { errMsg: 'audio:fail decode' })
@@ -75,6 +76,6 @@ describe('voice_pause', () => {
   it.each([[undefined], [null], ['']])('does nothing without a player (%j)', async (p) => {
     voice_pause(p as '' | null | undefined)
     await flush()
-    expect(fakes.net.requests).toEqual([])
+    expect(fakes.http.requests).toEqual([])
   })
 })

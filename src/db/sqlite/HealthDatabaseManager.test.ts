@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { installService } from '@/platform/registry'
 import { createNodeSql } from '@/platform/sql/node'
-import { memoryKv } from '@/common/public/testing'
+import { createFakeKv } from '@/platform/fakes/kv'
 import { HDBManager as linkManager } from '@/common/native/BTModule'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
@@ -13,7 +13,7 @@ describe('HDBManager', () => {
     expect(HDBManager).toBe(linkManager)
     const sql = createNodeSql(':memory:')
     installService('sql', sql)
-    installService('kv', memoryKv())
+    installService('kv', createFakeKv())
     store.start()
     store.commit(MutationsKeys.SAVE_DEVICE_INFO, { deviceName: 'My Watch 2', deviceMac: 'AA:BB', deviceType: 2 })
     await HDBManager.insertHeartData([{ heartStartTime: Date.UTC(2024, 2, 10, 2), heartValue: 70 }])

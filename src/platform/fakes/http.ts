@@ -49,6 +49,8 @@ export interface FakeHttp extends Http {
   hold(endpoint: string): Held
   /** Answers `endpoint` with these replies in turn, the last one repeating; other endpoints as before. */
   script(endpoint: string, ...replies: FakeReply[]): void
+  /** The bodies sent to `endpoint`, in order. */
+  sent(endpoint: string): unknown[]
 }
 
 export interface FakeHttpOptions {
@@ -136,6 +138,10 @@ export function createFakeHttp(o: FakeHttpOptions | ReplyFn = {}): FakeHttp {
     },
     script(endpoint, ...replies) {
       scripts.set(endpointKey(endpoint), replies)
+    },
+    sent(endpoint) {
+      const key = endpointKey(endpoint)
+      return fake.requests.filter((r) => endpointKey(r.endpoint) === key).map((r) => r.body)
     },
     post<T>(p: PostOptions) {
       const headers = { 'Content-Type': 'application/json', ...p.header }

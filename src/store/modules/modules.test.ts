@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from '../createStore'
 import { auth } from '../auth'
 import type { RootState } from '@/store'
-import { memoryKv } from '@/common/public/testing'
+import { createFakeKv } from '@/platform/fakes/kv'
 import { registerDeviceModules, MutationsKeys as K, IS_BLUETOOTH_SUB } from './index'
 
 const KEY = 'appState'
-let kv: ReturnType<typeof memoryKv>
+let kv: ReturnType<typeof createFakeKv>
 
 /** One run of the app over the same saved entries. */
 function run() {
@@ -18,7 +18,7 @@ function run() {
 }
 
 beforeEach(() => {
-  kv = memoryKv()
+  kv = createFakeKv()
 })
 
 describe('the mutation keys', () => {
