@@ -4,30 +4,33 @@ import { splitTarget } from '@/framework/query'
 import { fixtureReply } from '../../server/fixtures/index'
 import { installService } from '@/platform/registry'
 import { createFakePermissions, type FakePermissions } from '@/platform/fakes/permissions'
-import { flush, installFakes } from '@/common/public/testing'
+import { appEvents } from '@/framework'
+import { tabBar } from '@/framework/testing'
+import { failWith } from '@/platform/fakes/http'
+import { flush as ticks, installAppFakes, type FakePlatform } from '@/test/fakes'
+import { freshStack, type TestStack } from '@/test/stack'
 import { AppEvents, StorageKeys } from '@/common/keys'
 import { AuthKeys, store } from '@/store'
 import { takeUpdateOffer } from '@/common/updateOffer'
 import { launchApp } from './launch'
 
-const fw = await vi.hoisted(async () => (await import('@/common/public/testing')).fakeFramework())
-vi.mock('@/framework', () => fw)
 for (const op of ['on', 'once'] as const) {
-  const register = fw.appEvents[op]
-  fw.appEvents[op] = (name, fn) => {
+  const register = appEvents[op]
+  appEvents[op] = (name, fn) => {
     trail.push(`${op} ${name}`)
     register(name, fn)
   }
 }
 
-let f: ReturnType<typeof installFakes>
+let f: FakePlatform
+let stack: TestStack
 let perms: FakePermissions
 let trail: string[]
 const startLinkLayer = vi.fn()
 
 /** A fresh phone: fakes installed, every step recorded in order. */
 function phone(o: { os?: 'android' | 'ios'; version?: string; loggedIn?: boolean; kv?: Record<string, unknown> } = {}) {
-  f = installFakes({ kv: o.kv, system: { osName: o.os ?? 'android', osVersion: o.version ?? '14' } })
+  f = installAppFakes({ kv: o.kv, system: { osName: o.os ?? 'android', osVersion: o.version ?? '14', appVersion: '1.2.0', appVersionCode: 120 } })
   perms = createFakePermissions()
   installService('permissions', perms)
   const { setTips, request } = perms
@@ -44,8 +47,8 @@ function phone(o: { os?: 'android' | 'ios'; version?: string; loggedIn?: boolean
     trail.push(`remove ${k}`)
     delItem(k)
   }
-  const { post } = f.net.http
-  f.net.http.post = (r) => {
+  const { post } = f.http
+  f.http.post = (r) => {
     trail.push(`post ${r.url.replace(/^.*(?=\/)/, '')}`)
     return post(r)
   }
@@ -54,23 +57,34 @@ function phone(o: { os?: 'android' | 'ios'; version?: string; loggedIn?: boolean
 }
 
 const config = (data: Record<string, unknown>) => ({ code: 200, data })
-const openedUrls = () => fw.calls.filter((c) => c.op === 'navigateTo').map((c) => c.url)
+/** The pages pushed since the launch, with their queries. */
+const openedUrls = () => stack.moves.flatMap((m) => ('push' in m ? [m.push] : []))
 
-beforeEach(() => {
-  fw.reset()
+/** Lets the replies and the navigation they start run. */
+async function flush() {
+  for (let i = 0; i < 3; i++) {
+    await ticks()
+    await f.http.idle()
+    await stack.idle()
+  }
+}
+
+beforeEach(async () => {
+  installAppFakes()
+  stack = await freshStack()
   trail = []
   startLinkLayer.mockReset()
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
 afterEach(() => {
-  for (const name of [AppEvents.getTabbarEvent, AppEvents.first_connect_device, AppEvents.canInstallNewVersion]) fw.appEvents.off(name)
+  for (const name of [AppEvents.getTabbarEvent, AppEvents.first_connect_device, AppEvents.canInstallNewVersion]) appEvents.off(name)
 })
 
 describe('launchApp', () => {
   it('runs its steps in order on Android 13 and later', async () => {
     phone({ version: '13' })
-    f.net.answer('/get_overall_situation_config', config({ is_audit: 0 }))
+    f.http.script('/get_overall_situation_config', config({ is_audit: 0 }))
     launchApp({ startLinkLayer })
     expect(trail).toEqual([
       'remove hiding',
@@ -116,108 +130,109 @@ describe('the configuration step', () => {
   it('stores the configuration, starts the link layer and checks for updates in normal mode', async () => {
     phone()
     const data = { is_audit: 0, words_replace: '诊所', system_subject_color: '#33A1EE' }
-    f.net.answer('/get_overall_situation_config', config(data))
-    f.net.answer('/app_renew', { status: 200, is_renew: 0 })
-    f.net.answer('/get_app_version_number_s', { code: 200, data: { data: 0 } })
+    f.http.script('/get_overall_situation_config', config(data))
+    f.http.script('/app_renew', { status: 200, is_renew: 0 })
+    f.http.script('/get_app_version_number_s', { code: 200, data: { data: 0 } })
     launchApp({ startLinkLayer })
     await flush()
-    expect(f.kv.data.get(StorageKeys.words_replace)).toBe('诊所')
-    expect(f.kv.data.get(StorageKeys.globalConfig)).toEqual(data)
+    expect(f.kv.getItem(StorageKeys.words_replace)).toBe('诊所')
+    expect(f.kv.getItem(StorageKeys.globalConfig)).toEqual(data)
     expect(startLinkLayer).toHaveBeenCalledOnce()
-    expect(f.net.sent('/app_renew')[0].data).toMatchObject({ appVersion: '1.2.0', appPlatform: 'android' })
-    expect(f.net.sent('/get_app_version_number_s')[0].data).toMatchObject({ version: 120 })
+    expect(f.http.sent('/app_renew')[0]).toMatchObject({ appVersion: '1.2.0', appPlatform: 'android' })
+    expect(f.http.sent('/get_app_version_number_s')[0]).toMatchObject({ version: 120 })
     expect(openedUrls()).toEqual([])
   })
 
   it.each([
-    ['a reply without data', () => f.net.answer('/get_overall_situation_config', { code: 500, msg: 'x' })],
-    ['the empty reply of an expired login', () => f.net.answer('/get_overall_situation_config', { status: 401 })],
-    ['a failed request', () => f.net.fail('/get_overall_situation_config')],
-    ['a reply that is not JSON', () => f.net.answer('/get_overall_situation_config', 'Bad Gateway')],
+    ['a reply without data', () => f.http.script('/get_overall_situation_config', { code: 500, msg: 'x' })],
+    ['the empty reply of an expired login', () => f.http.script('/get_overall_situation_config', { status: 401 })],
+    ['a failed request', () => f.http.script('/get_overall_situation_config', failWith('request:fail timeout'))],
+    ['a reply that is not JSON', () => f.http.script('/get_overall_situation_config', 'Bad Gateway')],
   ])('does nothing after %s', async (_what, script) => {
     phone()
     script()
     launchApp({ startLinkLayer })
     await flush()
-    expect(f.kv.data.has(StorageKeys.globalConfig)).toBe(false)
-    expect(f.kv.data.has(StorageKeys.words_replace)).toBe(false)
+    expect(f.kv.entries.has(StorageKeys.globalConfig)).toBe(false)
+    expect(f.kv.entries.has(StorageKeys.words_replace)).toBe(false)
     expect(startLinkLayer).not.toHaveBeenCalled()
-    expect(f.net.sent('/app_renew')).toHaveLength(0)
-    expect(fw.calls.filter((c) => c.op === 'setTabBarItem')).toEqual([])
+    expect(f.http.sent('/app_renew')).toHaveLength(0)
+    expect(tabBar.items.map((i) => i.visible)).toEqual([true, true, true, true, true])
   })
 
   it('puts the shop in place of the service tabs in review mode on iOS', async () => {
     phone({ os: 'ios' })
-    f.net.answer('/get_overall_situation_config', config({ is_audit: 1 }))
+    f.http.script('/get_overall_situation_config', config({ is_audit: 1 }))
     launchApp({ startLinkLayer })
     await flush()
-    expect(fw.calls.map(({ op, success: _s, ...rest }) => ({ op, ...rest }))).toEqual([
-      { op: 'setTabBarItem', index: 0, text: '商城', pagePath: '/pages/tabBar/shop' },
-      { op: 'switchTab', url: '/pages/tabBar/shop' },
+    expect(stack.moves).toEqual([{ tab: 'pages/tabBar/shop' }])
+    expect(tabBar.items.slice(0, 4)).toMatchObject([
+      { text: '商城', pagePath: 'pages/tabBar/shop', visible: true },
       {
-        op: 'setTabBarItem', index: 1, text: '分类', pagePath: '/pages/shop/shop_classification',
-        iconPath: 'static/image/tabBar/record.png', selectedIconPath: 'static/image/tabBar/record_sel.png',
+        text: '分类', pagePath: 'pages/shop/shop_classification',
+        iconPath: 'static/image/tabBar/record.png', selectedIconPath: 'static/image/tabBar/record_sel.png', visible: true,
       },
-      { op: 'setTabBarItem', index: 2, visible: false },
+      { visible: false },
       {
-        op: 'setTabBarItem', index: 3, text: '购物车', pagePath: '/pages/shop/shopping_cart',
-        iconPath: 'static/image/tabBar/shop.png', selectedIconPath: 'static/image/tabBar/shop_sel.png',
+        text: '购物车', pagePath: 'pages/shop/shopping_cart',
+        iconPath: 'static/image/tabBar/shop.png', selectedIconPath: 'static/image/tabBar/shop_sel.png', visible: true,
       },
     ])
     expect(startLinkLayer).not.toHaveBeenCalled()
-    expect(f.net.sent('/app_renew')).toHaveLength(0)
+    expect(f.http.sent('/app_renew')).toHaveLength(0)
   })
 
   it('only hides the AI tab in review mode on Android', async () => {
     phone({ os: 'android' })
-    f.net.answer('/get_overall_situation_config', config({ is_audit: '1' }))
+    f.http.script('/get_overall_situation_config', config({ is_audit: '1' }))
     launchApp({ startLinkLayer })
     await flush()
-    expect(fw.calls).toEqual([expect.objectContaining({ op: 'setTabBarItem', index: 2, visible: false })])
+    expect(tabBar.items.map((i) => i.visible)).toEqual([true, true, false, true, true])
+    expect(stack.moves).toEqual([])
     expect(startLinkLayer).not.toHaveBeenCalled()
-    expect(f.net.sent('/app_renew')).toHaveLength(0)
+    expect(f.http.sent('/app_renew')).toHaveLength(0)
   })
 
   it('runs again, link layer and update check included, after each home-tab refresh', async () => {
     phone()
-    f.net.answer('/get_overall_situation_config', config({ is_audit: 0 }))
-    f.net.answer('/app_renew', { status: 200, is_renew: 1, data: { appVersion: '1.3.0' } })
+    f.http.script('/get_overall_situation_config', config({ is_audit: 0 }))
+    f.http.script('/app_renew', { status: 200, is_renew: 1, data: { appVersion: '1.3.0' } })
     launchApp({ startLinkLayer })
     await flush()
-    fw.appEvents.emit(AppEvents.getTabbarEvent)
+    appEvents.emit(AppEvents.getTabbarEvent)
     await flush()
-    expect(f.net.sent('/get_overall_situation_config')).toHaveLength(2)
+    expect(f.http.sent('/get_overall_situation_config')).toHaveLength(2)
     expect(startLinkLayer).toHaveBeenCalledTimes(2)
-    expect(openedUrls().filter((u) => u?.startsWith('/pages/update/update'))).toHaveLength(2)
+    expect(openedUrls().filter((u) => u.startsWith('pages/update/update'))).toHaveLength(2)
   })
 })
 
 describe('the update check', () => {
   async function launchWith(renew: unknown, o: Parameters<typeof phone>[0] = {}, resource: unknown = { code: 200, data: { data: 0 } }) {
     phone(o)
-    f.net.answer('/get_overall_situation_config', config({ is_audit: 0 }))
-    f.net.answer('/app_renew', renew)
-    f.net.answer('/get_app_version_number_s', resource)
+    f.http.script('/get_overall_situation_config', config({ is_audit: 0 }))
+    f.http.script('/app_renew', renew)
+    f.http.script('/get_app_version_number_s', resource)
     launchApp()
     await flush()
   }
 
   it('opens the login page for a user who is not logged in, and no update page', async () => {
     await launchWith({ status: 200, is_renew: 1, data: { appVersion: '2.0' } }, { loggedIn: false })
-    expect(fw.calls).toEqual([expect.objectContaining({ op: 'navigateTo', url: '/pages/home/login/login' })])
-    expect(f.kv.data.has(StorageKeys.updateVersion)).toBe(false)
+    expect(stack.moves).toEqual([{ push: 'pages/home/login/login' }])
+    expect(f.kv.entries.has(StorageKeys.updateVersion)).toBe(false)
   })
 
   it('opens the full-update page with the offer, which survives the query whole', async () => {
     const offer = { appName: 'Orvane', appVersion: '1.3.0', appDetail: '修复A&B问题 100%+', downloadUrl: 'https://x/a.apk?x=1&y=2', isForce: 0 }
     await launchWith({ status: 200, is_renew: 1, data: offer })
     const [url] = openedUrls()
-    expect(fw.calls[0]).toMatchObject({ animationType: 'zoom-fade-out' })
+    expect(stack.top()?.animation?.type).toBe('zoom-fade-out')
     const { path, query } = splitTarget(url!)
     expect(path).toBe('pages/update/update')
     expect(JSON.parse(query.data)).toEqual(offer)
     expect(takeUpdateOffer('pages/update/update')).toEqual(offer)
-    expect(f.kv.data.get(StorageKeys.updateVersion)).toBe('1.3.0')
+    expect(f.kv.getItem(StorageKeys.updateVersion)).toBe('1.3.0')
   })
 
   it.each([
@@ -228,8 +243,8 @@ describe('the update check', () => {
     const kv: Record<string, unknown> = { [StorageKeys.apkFilePath]: '/saved/a.apk' }
     if (stored !== undefined) kv[StorageKeys.updateVersion] = stored
     await launchWith({ status: 200, is_renew: 1, data: { appVersion: offered } }, { kv })
-    expect(f.kv.data.has(StorageKeys.apkFilePath)).toBe(kept)
-    expect(f.kv.data.get(StorageKeys.updateVersion)).toBe(offered)
+    expect(f.kv.entries.has(StorageKeys.apkFilePath)).toBe(kept)
+    expect(f.kv.getItem(StorageKeys.updateVersion)).toBe(offered)
   })
 
   it.each([
@@ -258,30 +273,31 @@ describe('the update check', () => {
     // Launch removes the mark, so it is set after launch, as the update page does.
     await launchWith({ status: 200, is_renew: 0 })
     f.kv.setItem(StorageKeys.downloadingNewVersion, true)
-    fw.appEvents.emit(AppEvents.canInstallNewVersion)
+    appEvents.emit(AppEvents.canInstallNewVersion)
     await flush()
-    expect(f.net.sent('/app_renew')).toHaveLength(1)
+    expect(f.http.sent('/app_renew')).toHaveLength(1)
   })
 
   it('runs again once when a package was saved, and not for a second one', async () => {
     await launchWith({ status: 200, is_renew: 0 })
-    fw.appEvents.emit(AppEvents.canInstallNewVersion)
-    fw.appEvents.emit(AppEvents.canInstallNewVersion)
+    appEvents.emit(AppEvents.canInstallNewVersion)
+    appEvents.emit(AppEvents.canInstallNewVersion)
     await flush()
-    expect(f.net.sent('/app_renew')).toHaveLength(2)
+    expect(f.http.sent('/app_renew')).toHaveLength(2)
   })
 })
 
 describe('first_connect_device', () => {
   it.each([
-    ['opens the watch home over another page', ['pages/tabBar/index', 'pages/update/update'], ['/pages/new/bt_device']],
-    ['opens nothing when the watch home is on top', ['pages/tabBar/index', 'pages/new/bt_device'], []],
-  ])('%s', (_what, pages, opened) => {
+    ['opens the watch home over another page', ['pages/update/update'], ['pages/new/bt_device']],
+    ['opens nothing when the watch home is on top', ['pages/new/bt_device'], []],
+  ])('%s', async (_what, pages, opened) => {
+    stack = await freshStack(...pages)
     phone()
-    f.net.answer('/get_overall_situation_config', {})
+    f.http.script('/get_overall_situation_config', {})
     launchApp()
-    fw.stack.splice(0, fw.stack.length, ...pages)
-    fw.appEvents.emit(AppEvents.first_connect_device)
+    appEvents.emit(AppEvents.first_connect_device)
+    await flush()
     expect(openedUrls()).toEqual(opened)
   })
 })
@@ -290,12 +306,12 @@ describe('against the demo fixtures', () => {
   it('starts in normal mode and opens no page for the current version', async () => {
     phone()
     for (const endpoint of ['/get_overall_situation_config', '/app_renew', '/get_app_version_number_s']) {
-      f.net.answer(endpoint, fixtureReply(endpoint, {}))
+      f.http.script(endpoint, fixtureReply(endpoint, {}))
     }
     launchApp({ startLinkLayer })
     await flush()
     expect(startLinkLayer).toHaveBeenCalledOnce()
-    expect(f.kv.data.get(StorageKeys.words_replace)).toBe('门店')
+    expect(f.kv.getItem(StorageKeys.words_replace)).toBe('门店')
     expect(openedUrls()).toEqual([])
   })
 })

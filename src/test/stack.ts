@@ -4,6 +4,7 @@
 import { watch } from 'vue'
 import { getCurrentPages, navigateTo, switchTab } from '@/framework'
 import { navigationIdle, resetAppEvents, resetStack, resetTabBar, stack, topPage } from '@/framework/testing'
+import { isTabPath } from '@/framework/tabBar'
 import type { Step } from '@/common/public/step'
 
 export interface TestStack {
@@ -24,12 +25,13 @@ export interface TestStack {
   stop(): void
 }
 
-type Snapshot = { id: number; fullPath: string }[]
+type Snapshot = { id: number; path: string; fullPath: string }[]
 
 /** The step that turns one stack into the next. */
 function moveOf(before: Snapshot, after: Snapshot): NonNullable<Step> {
   const same = (n: number) => after.slice(0, n).every((p, i) => p.id === before[i]?.id)
   const top = after.at(-1)?.fullPath ?? ''
+  if (after.length === 1 && after[0].id !== before[0]?.id && isTabPath(after[0].path)) return { tab: after[0].fullPath }
   if (after.length === before.length + 1 && same(before.length)) return { push: top }
   if (after.length < before.length && same(after.length)) return { back: before.length - after.length }
   if (after.length === before.length && same(after.length - 1)) return { replace: top }
@@ -48,8 +50,10 @@ export async function freshStack(...pages: string[]): Promise<TestStack> {
   for (const p of pages) await navigateTo({ url: `/${p.replace(/^\//, '')}`, animationType: 'none' })
   const moves: NonNullable<Step>[] = []
   const stop = watch(
-    () => stack.map((p) => ({ id: p.id, fullPath: p.fullPath })),
-    (after, before) => void moves.push(moveOf(before, after)),
+    () => stack.map((p) => ({ id: p.id, path: p.path, fullPath: p.fullPath })),
+    (after, before) => {
+      if (after.length !== before.length || after.some((p, i) => p.id !== before[i].id)) moves.push(moveOf(before, after))
+    },
   )
   current = {
     routes: () => getCurrentPages().map((p) => p.route),

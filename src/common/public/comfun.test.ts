@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { installFakes, flush } from './testing'
+import { navigateTo, reLaunch } from '@/framework'
+import { tabPages } from '@/framework/testing'
+import { failWith, withStatus } from '@/platform/fakes/http'
+import { flush as ticks, installAppFakes, type AppFakesOptions, type FakePlatform } from '@/test/fakes'
+import { freshStack, type TestStack } from '@/test/stack'
 import { StorageKeys } from '../keys'
 import { Store_id, webUrl } from '../settings'
 import { installService } from '@/platform/registry'
@@ -9,25 +13,45 @@ import { store, AuthKeys } from '@/store'
 import { JumpUrl, chooseAndUpload, getToken, gologin, openTab, openTo, requestUrl, showToast, uploadImage } from './comfun'
 import { pageGlobals } from './pageGlobals'
 
-const fw = await vi.hoisted(async () => (await import('./testing')).fakeFramework())
-vi.mock('@/framework', () => fw)
-
 const TOKEN = StorageKeys.qv_token
 const CLINIC = StorageKeys.qv_clinic
-let f: ReturnType<typeof installFakes>
+let f: FakePlatform
+let stack: TestStack
+/** The modals waiting for the user's answer. */
+const open: ((confirm: boolean) => void)[] = []
 
-beforeEach(() => {
-  fw.reset()
-  f = installFakes()
+/** The fakes, each modal waiting until the test answers it. */
+function install(o: AppFakesOptions = {}) {
+  f = installAppFakes({ ...o, dialogs: { modal: () => new Promise<boolean>((resolve) => open.push(resolve)) } })
+  return f
+}
+
+beforeEach(async () => {
+  install()
+  stack = await freshStack()
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
 // An open prompt would hold back the next test's prompt.
 afterEach(() => answerAllModals())
 
+async function flush() {
+  for (let i = 0; i < 3; i++) {
+    await ticks()
+    await f.http.idle()
+    await stack.idle()
+  }
+}
+
 async function answerAllModals(confirm = false) {
-  for (const m of f.ui.modals) m.answer({ confirm, cancel: !confirm })
+  for (const answer of open.splice(0)) answer(confirm)
   await flush()
+}
+
+/** The stack with only this page on it, as after a relaunch. */
+async function alone(page: string) {
+  await reLaunch({ url: `/${page}` })
+  stack.moves.splice(0)
 }
 
 describe('requestUrl: common fields, headers and base', () => {
@@ -38,33 +62,33 @@ describe('requestUrl: common fields, headers and base', () => {
     ['an empty text when no clinic is stored', {}, {}, ''],
     ['null when null is stored', {}, { [CLINIC]: null }, null],
   ])('sends %s', async (_what, data, stored, expected) => {
-    f = installFakes({ kv: stored })
-    f.net.answer('/x', { status: 200 })
+    install({ kv: stored })
+    f.http.script('/x', { status: 200 })
     await requestUrl({ url: '/x', data: { ...data } })
-    expect(f.net.requests[0].data).toMatchObject({ clinic_id: expected })
+    expect(f.http.requests[0].body).toMatchObject({ clinic_id: expected })
   })
 
   it('overwrites a caller’s store_id and client_type, in the caller’s own object', async () => {
-    f.net.answer('/x', {})
+    f.http.script('/x', {})
     const data = { store_id: 38, client_type: 2, a: 1 }
     await requestUrl({ url: '/x', data })
     expect(data).toEqual({ store_id: Store_id, client_type: 1, a: 1, clinic_id: '' })
-    expect(f.net.requests[0].data).toBe(data)
+    expect(f.http.requests[0].body).toEqual(data)
   })
 
   it('sends the five headers, the token exactly as stored', async () => {
-    f = installFakes({ kv: { [TOKEN]: 'tok-1' }, system: { appVersion: '2.3.1', osName: 'ios', platform: 'app' } })
-    f.net.answer('/x', {})
+    install({ kv: { [TOKEN]: 'tok-1' }, system: { appVersion: '2.3.1', osName: 'ios', platform: 'app' } })
+    f.http.script('/x', {})
     await requestUrl({ url: '/x' })
-    expect(f.net.requests[0].header).toEqual({
+    expect(f.http.requests[0].headers).toEqual({
       'Content-Type': 'application/json', Appversion: '2.3.1', OsName: 'ios', Uniplatform: 'app', Authorization: 'tok-1',
     })
   })
 
   it('sends no Authorization header without a stored token', async () => {
-    f.net.answer('/x', {})
+    f.http.script('/x', {})
     await requestUrl({ url: '/x' })
-    expect(f.net.requests[0].header).not.toHaveProperty('Authorization')
+    expect(f.http.requests[0].headers).not.toHaveProperty('Authorization')
   })
 
   it.each([
@@ -73,9 +97,9 @@ describe('requestUrl: common fields, headers and base', () => {
     ['the domain over both', { webUrl: 'https://b.example', domain: 'https://d.example' }, 'https://d.example/x'],
     ['the caller’s base when the domain is empty', { webUrl: 'https://b.example', domain: '' }, 'https://b.example/x'],
   ])('posts to %s', async (_what, o, address) => {
-    f.net.answer('/x', {})
+    f.http.script('/x', {})
     await requestUrl({ url: '/x', ...o })
-    expect(f.net.requests[0].url).toBe(address)
+    expect(f.http.requests[0].url).toBe(address)
   })
 })
 
@@ -86,28 +110,28 @@ describe('requestUrl: replies', () => {
     ['"403" as text', '403'],
     ['"401" as text', '401'],
   ])('turns a body status %s into the empty reply, one prompt and no token', async (_what, status) => {
-    f = installFakes({ kv: { [TOKEN]: 'old', userId: 8, parent_uid: '3' } })
-    f.net.answer('/x', { status, msg: '登录已过期' })
+    install({ kv: { [TOKEN]: 'old', userId: 8, parent_uid: '3' } })
+    f.http.script('/x', { status, msg: '登录已过期' })
     const success = vi.fn()
     await requestUrl({ url: '/x', success })
     expect(success).toHaveBeenCalledExactlyOnceWith(undefined)
-    expect(f.kv.data.has(TOKEN)).toBe(false)
-    expect(f.kv.data.get('userId')).toBe(8)
-    expect(f.kv.data.get('parent_uid')).toBe('3')
-    expect(f.ui.modals.map((m) => m.options)).toEqual([{ title: '提示', content: '登录已过期', showCancel: true }])
-    expect(f.ui.events).toContain('hideLoading')
+    expect(f.kv.entries.has(TOKEN)).toBe(false)
+    expect(f.kv.getItem('userId')).toBe(8)
+    expect(f.kv.getItem('parent_uid')).toBe('3')
+    expect(f.dialogs.modals).toEqual([{ title: '提示', content: '登录已过期', showCancel: true }])
+    expect(f.dialogs.events.map((e) => e.kind)).toContain('hideLoading')
   })
 
   it('signs the state store out too on a 401, leaving no copy of the token or the user id', async () => {
-    f = installFakes({ kv: { [TOKEN]: 'old-token', userId: 8 } })
+    install({ kv: { [TOKEN]: 'old-token', userId: 8 } })
     store.start()
     store.commit(AuthKeys.SAVE_TOKEN, { token: 'old-token', userId: 8 })
-    f.net.answer('/x', { status: 401, msg: 'm' })
+    f.http.script('/x', { status: 401, msg: 'm' })
     await requestUrl({ url: '/x', success: vi.fn() })
     expect(store.state.auth).toEqual({ access_token: '', userId: '', isLogin: false })
-    expect(f.kv.data.has(TOKEN)).toBe(false)
-    expect(f.kv.data.has(StorageKeys.userId)).toBe(false)
-    expect(f.kv.data.get(StorageKeys.appState)).not.toContain('old-token')
+    expect(f.kv.entries.has(TOKEN)).toBe(false)
+    expect(f.kv.entries.has(StorageKeys.userId)).toBe(false)
+    expect(f.kv.getItem(StorageKeys.appState)).not.toContain('old-token')
   })
 
   it.each([
@@ -116,34 +140,34 @@ describe('requestUrl: replies', () => {
     ['a body that is not JSON, as its text', '<html>502</html>', '<html>502</html>'],
     ['status 402 unchanged', { status: 402 }, { status: 402 }],
   ])('hands on %s', async (_what, body, expected) => {
-    f = installFakes({ kv: { [TOKEN]: 't' } })
-    f.net.answer('/x', body)
+    install({ kv: { [TOKEN]: 't' } })
+    f.http.script('/x', body)
     const success = vi.fn()
     await requestUrl({ url: '/x', success })
     expect(success).toHaveBeenCalledWith(expected)
-    expect(f.kv.data.get(TOKEN)).toBe('t')
-    expect(f.ui.modals).toHaveLength(0)
+    expect(f.kv.getItem(TOKEN)).toBe('t')
+    expect(f.dialogs.modals).toHaveLength(0)
   })
 
   it('leaves the token in place on a 401 when the caller gave no success handler', async () => {
-    f = installFakes({ kv: { [TOKEN]: 't' } })
-    f.net.answer('/x', { status: 401 })
+    install({ kv: { [TOKEN]: 't' } })
+    f.http.script('/x', { status: 401 })
     const complete = vi.fn()
     await requestUrl({ url: '/x', complete })
-    expect(f.kv.data.get(TOKEN)).toBe('t')
-    expect(f.ui.modals).toHaveLength(0)
+    expect(f.kv.getItem(TOKEN)).toBe('t')
+    expect(f.dialogs.modals).toHaveLength(0)
     expect(complete).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 200 }))
   })
 
   it('does not look at the HTTP status of an answer', async () => {
-    f.net.answerStatus('/x', 500, { status: 200 })
+    f.http.script('/x', withStatus(500, { status: 200 }))
     const success = vi.fn()
     await requestUrl({ url: '/x', success })
     expect(success).toHaveBeenCalledWith({ status: 200 })
   })
 
   it('gives a transport failure to fail and complete only, showing nothing', async () => {
-    f.net.fail('/x', { errMsg: 'request:fail timeout' })
+    f.http.script('/x', failWith('request:fail timeout'))
     const success = vi.fn()
     const fail = vi.fn()
     const complete = vi.fn()
@@ -151,12 +175,12 @@ describe('requestUrl: replies', () => {
     expect(success).not.toHaveBeenCalled()
     expect(fail).toHaveBeenCalledWith({ errMsg: 'request:fail timeout' })
     expect(complete).toHaveBeenCalledWith({ errMsg: 'request:fail timeout' })
-    expect(f.ui.modals).toHaveLength(0)
-    expect(f.ui.toasts).toHaveLength(0)
+    expect(f.dialogs.modals).toHaveLength(0)
+    expect(f.dialogs.toasts).toHaveLength(0)
   })
 
   it('runs complete after success with the platform’s result', async () => {
-    f.net.answer('/x', { status: 1 })
+    f.http.script('/x', { status: 1 })
     const order: string[] = []
     await requestUrl({
       url: '/x',
@@ -169,34 +193,38 @@ describe('requestUrl: replies', () => {
 
 describe('the login prompt', () => {
   it('shows one modal for three expired logins at once, and a new one after the answer', async () => {
-    f.net.answer('/x', { status: 401, msg: 'm' })
-    f.net.hold()
+    f.http.script('/x', { status: 401, msg: 'm' })
+    const held = f.http.hold('/x')
     const handlers = [vi.fn(), vi.fn(), vi.fn()]
     const done = handlers.map((success) => requestUrl({ url: '/x', success }))
-    f.net.release()
+    await ticks()
+    expect(held.waiting).toBe(3)
+    void held.release()
     await Promise.all(done)
-    expect(f.ui.modals).toHaveLength(1)
+    expect(f.dialogs.modals).toHaveLength(1)
     for (const h of handlers) expect(h).toHaveBeenCalledWith(undefined)
 
     await answerAllModals(false)
     await requestUrl({ url: '/x', success: vi.fn() })
-    expect(f.ui.modals).toHaveLength(2)
+    expect(f.dialogs.modals).toHaveLength(2)
   })
 
   it('opens the login page with the pop-in animation on confirm', async () => {
     gologin('请登录')
     await answerAllModals(true)
-    expect(fw.calls).toEqual([{ op: 'navigateTo', url: '/pages/home/login/login', animationType: 'pop-in', animationDuration: 200, success: undefined }])
+    expect(stack.moves).toEqual([{ push: 'pages/home/login/login' }])
+    expect(stack.top()?.animation).toEqual({ type: 'pop-in', duration: 200 })
   })
 
   it.each([
-    ['lands on the home tab when the page is alone on the stack', ['pages/tabBar/index'], { op: 'switchTab', url: '/pages/tabBar/index' }],
-    ['goes back one page when two are open', ['pages/tabBar/index', 'pages/new/kefu'], { op: 'navigateBack' }],
-  ])('on cancel %s', async (_what, pages, call) => {
-    fw.stack.splice(0, fw.stack.length, ...pages)
+    ['lands on the home tab when the page is alone on the stack', [], { tab: 'pages/tabBar/index' }],
+    ['goes back one page when two are open', ['pages/new/kefu'], { back: 1 }],
+  ])('on cancel %s', async (_what, pages, move) => {
+    stack = await freshStack(...pages)
+    if (!pages.length) await alone('pages/new/notice_detail')
     gologin('请登录')
     await answerAllModals(false)
-    expect(fw.calls).toEqual([expect.objectContaining(call)])
+    expect(stack.moves).toEqual([move])
   })
 
   it.each([
@@ -204,44 +232,54 @@ describe('the login prompt', () => {
     ['returns nothing and prompts with the flag', true, undefined, 1],
   ])('getToken without a token %s', async (_what, required, expected, modals) => {
     expect(getToken(required)).toBe(expected)
-    expect(f.ui.modals).toHaveLength(modals)
-    if (modals) expect(f.ui.modals[0].options.content).toBe('请先去登录~')
+    expect(f.dialogs.modals).toHaveLength(modals)
+    if (modals) expect(f.dialogs.modals[0].content).toBe('请先去登录~')
   })
 
   it('getToken returns the stored token', () => {
-    f = installFakes({ kv: { [TOKEN]: 'abc' } })
+    install({ kv: { [TOKEN]: 'abc' } })
     expect(getToken(true)).toBe('abc')
   })
 })
 
 describe('navigation shortcuts', () => {
+  // Four declared pages stand for any: a, b, c, d; z is one not on the stack.
+  const [a, b, c, d, z] = ['pages/new/kefu', 'pages/new/notice_detail', 'pages/download/download_app', 'pages/shop/search', 'pages/coupon/coupon_my']
   it.each([
-    ['replaces the top page for a path with a query', ['pages/a', 'pages/b'], '/pages/a?x=1', { op: 'redirectTo', url: '/pages/a?x=1' }],
-    ['goes back two pages to the second of four', ['pages/a', 'pages/b', 'pages/c', 'pages/d'], '/pages/b', { op: 'navigateBack', delta: 2 }],
-    ['replaces the top page when it is the match', ['pages/a', 'pages/b'], '/pages/b', { op: 'redirectTo', url: '/pages/b' }],
-    ['replaces the only page', ['pages/a'], '/pages/a', { op: 'redirectTo', url: '/pages/a' }],
-    ['replaces the top page when nothing matches', ['pages/a', 'pages/b'], '/pages/z', { op: 'redirectTo', url: '/pages/z' }],
-    ['matches the first page from the bottom', ['pages/a', 'pages/b', 'pages/a', 'pages/c'], '/pages/a', { op: 'navigateBack', delta: 3 }],
-  ])('JumpUrl %s', (_what, pages, path, call) => {
-    fw.stack.splice(0, fw.stack.length, ...pages)
+    ['replaces the top page for a path with a query', [a, b], `/${a}?x=1`, { replace: `${a}?x=1` }],
+    ['goes back two pages to the second of four', [a, b, c, d], `/${b}`, { back: 2 }],
+    ['replaces the top page when it is the match', [a, b], `/${b}`, { replace: b }],
+    ['replaces the only page', [a], `/${a}`, { replace: a }],
+    ['replaces the top page when nothing matches', [a, b], `/${z}`, { replace: z }],
+    ['matches the first page from the bottom', [a, b, a, c], `/${a}`, { back: 3 }],
+  ])('JumpUrl %s', async (_what, pages, path, move) => {
+    const [bottom, ...rest] = pages
+    stack = await freshStack()
+    await alone(bottom)
+    for (const p of rest) await navigateTo({ url: `/${p}`, animationType: 'none' })
+    stack.moves.splice(0)
     JumpUrl(path)
-    expect(fw.calls).toEqual([expect.objectContaining(call)])
+    await flush()
+    expect(stack.moves).toEqual([move])
   })
 
-  it('does nothing for an empty path', () => {
+  it('does nothing for an empty path', async () => {
     JumpUrl('')
     openTo('')
     openTab('')
-    expect(fw.calls).toEqual([])
+    await flush()
+    expect(stack.moves).toEqual([])
   })
 
   it.each([
-    ['replaces the page', () => openTo('/pages/a'), 'redirectTo'],
-    ['switches tab', () => openTab('/pages/tabBar/member'), 'switchTab'],
-    ['relaunches', () => openTab('/pages/tabBar/member', true), 'reLaunch'],
-  ])('%s', (_what, act, op) => {
+    ['replaces the page', () => openTo(`/${a}`), [{ replace: a }], true],
+    ['switches tab', () => openTab('/pages/tabBar/member'), [{ tab: 'pages/tabBar/member' }], true],
+    ['relaunches, closing the tab pages too', () => openTab('/pages/tabBar/member', true), [{ tab: 'pages/tabBar/member' }], false],
+  ])('%s', async (_what, act, moves, homeKept) => {
     act()
-    expect(fw.calls[0].op).toBe(op)
+    await flush()
+    expect(stack.moves).toEqual(moves)
+    expect(tabPages.has('pages/tabBar/index')).toBe(homeKept)
   })
 })
 
@@ -249,7 +287,7 @@ describe('showToast', () => {
   it('defaults to "提示", no icon, no mask, 2000 ms', () => {
     showToast()
     showToast('已保存', 'success')
-    expect(f.ui.toasts).toEqual([
+    expect(f.dialogs.toasts).toEqual([
       { title: '提示', icon: 'none', mask: false, duration: 2000 },
       { title: '已保存', icon: 'success', mask: false, duration: 2000 },
     ])
@@ -259,7 +297,7 @@ describe('showToast', () => {
 describe('development log', () => {
   it('logs the endpoint and the answer with the token masked', async () => {
     const log = vi.mocked(console.log)
-    f.net.answer('/app_login', { status: 1, token: 'secret-token', uid: 3 })
+    f.http.script('/app_login', { status: 1, token: 'secret-token', uid: 3 })
     await requestUrl({ url: '/app_login', success: () => {} })
     expect(log).toHaveBeenCalledWith('[request] /app_login', '{"status":1,"token":"***","uid":3}')
   })
@@ -267,7 +305,7 @@ describe('development log', () => {
   it('writes no log line in a production build', async () => {
     vi.stubEnv('DEV', false)
     const log = vi.mocked(console.log)
-    f.net.answer('/x', { status: 1 })
+    f.http.script('/x', { status: 1 })
     await requestUrl({ url: '/x', success: () => {} })
     vi.unstubAllEnvs()
     expect(log).not.toHaveBeenCalled()
@@ -281,7 +319,7 @@ describe('uploadImage', () => {
   function scriptUpload(choice: () => Promise<{ tempFiles: ChosenImage[] }>, answer: () => Promise<{ statusCode: number; data: unknown }>) {
     uploads = []
     installService('media', { chooseImage: choice })
-    f.net.http.upload = async <T>(o: UploadOptions) => {
+    f.http.upload = async <T>(o: UploadOptions) => {
       uploads.push(o)
       return { header: {}, ...(await answer()) } as { statusCode: number; data: T; header: Record<string, string> }
     }
@@ -305,8 +343,8 @@ describe('uploadImage', () => {
   ])('never resolves and shows nothing when %s', async (_what, choice, answer) => {
     scriptUpload(choice, answer)
     expect(await settled(uploadImage('/u'))).toBe('pending')
-    expect(f.ui.toasts).toEqual([])
-    expect(f.ui.modals).toEqual([])
+    expect(f.dialogs.toasts).toEqual([])
+    expect(f.dialogs.modals).toEqual([])
   })
 
   it.each([

@@ -2,7 +2,6 @@
 // The demo server's sample replies drive the link router, the page mixin, speech and weather the
 // same way real replies would.
 import { beforeEach, expect, it, vi } from 'vitest'
-import * as framework from '@/framework'
 import { installService } from '@/platform/registry'
 import { createFakeAudio } from '@/platform/fakes/audio'
 import { createFakeLocation } from '@/platform/fakes/location'
@@ -12,22 +11,21 @@ import { fixtureReply } from '../../../server/fixtures'
 import { StorageKeys } from '../keys'
 import { createShareRecord, sharePageLoad } from '../pageMixin'
 import { getTodayWeatherAndSync, setWeatherSink, type WatchWeather } from '../utils'
-import { fakeFramework, flush, installFakes } from './testing'
+import { flush, installAppFakes, type FakePlatform } from '@/test/fakes'
+import { freshStack, type TestStack } from '@/test/stack'
 import { openUrl } from './openUrl'
 import { voice_play } from './voice'
 
-vi.mock('@/framework', async () => (await import('./testing')).fakeFramework())
-const fw = framework as unknown as ReturnType<typeof fakeFramework>
-
-let fakes: ReturnType<typeof installFakes>
-beforeEach(() => {
-  fw.reset()
-  fakes = installFakes()
+let fakes: FakePlatform
+let stack: TestStack
+beforeEach(async () => {
+  fakes = installAppFakes()
+  stack = await freshStack()
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
 function answerFromFixtures(...endpoints: string[]) {
-  for (const e of endpoints) fakes.net.answer(e, fixtureReply(e))
+  for (const e of endpoints) fakes.http.script(e, fixtureReply(e))
 }
 
 it('dials the demo phone number', async () => {
@@ -43,14 +41,15 @@ it('opens the second page-builder page for the demo page record', async () => {
   answerFromFixtures('/get_index_page_2')
   openUrl('/pages/index-components/defied_page?page_id=1')
   await flush()
-  expect(fw.calls.map((c) => c.url)).toEqual(['/pages/index-components/defied_page_2?page_id=1'])
+  await stack.idle()
+  expect(stack.navigations()).toEqual(['pages/index-components/defied_page_2?page_id=1'])
 })
 
 it('offers the coupon list after the demo coupon is received', async () => {
   answerFromFixtures('/receive_coupon')
   openUrl('receive_coupon?id=3')
   await flush()
-  expect(fakes.ui.modals.map((m) => m.options.confirmText)).toEqual(['前往查看'])
+  expect(fakes.dialogs.modals.map((m) => m.confirmText)).toEqual(['前往查看'])
 })
 
 it('fills the share record from the demo share data', async () => {
@@ -67,7 +66,7 @@ it('binds the demo inviter without a toast', async () => {
   answerFromFixtures('/bing_parent_uid')
   sharePageLoad('pages/new/notice_detail', { parent_uid: '5' }, createShareRecord())
   await flush()
-  expect(fakes.ui.toasts).toEqual([])
+  expect(fakes.dialogs.toasts).toEqual([])
 })
 
 it('plays the demo spoken file', async () => {

@@ -3,12 +3,11 @@ import { installService } from '@/platform/registry'
 import type { DownloadOptions, DownloadResult } from '@/platform/http'
 import { createFakeInstaller, type FakeInstaller } from '@/platform/fakes/installer'
 import { createWebInstaller } from '@/platform/web/installer'
-import { flush, installFakes } from '@/common/public/testing'
-import * as fw from '@/framework'
+import { flush, installAppFakes, type FakePlatform } from '@/test/fakes'
+import { freshStack } from '@/test/stack'
+import { appEvents, navigateBack } from '@/framework'
 import { dialogState, installFull, installResource, startFullDownload, startResourceDownload, type DialogState } from './updateFlow'
 
-vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
-const framework = fw as unknown as ReturnType<(typeof import('@/common/public/testing'))['fakeFramework']>
 
 /** One download at a time, answered by the test. */
 function controlledDownload() {
@@ -32,17 +31,19 @@ function controlledDownload() {
   }
 }
 
-let fakes: ReturnType<typeof installFakes>
+let fakes: FakePlatform
 let inst: FakeInstaller
 let dl: ReturnType<typeof controlledDownload>
 let state: DialogState
 const KEY_DOWNLOADING = 'downloadingNewVersion'
 
-beforeEach(() => {
-  framework.reset()
-  fakes = installFakes()
+/** How the user answers a modal, once it is there. */
+let answerModal: (confirm: boolean) => void
+beforeEach(async () => {
+  fakes = installAppFakes({ dialogs: { modal: () => new Promise<boolean>((resolve) => (answerModal = resolve)) } })
+  await freshStack()
   dl = controlledDownload()
-  installService('http', { ...fakes.net.http, download: dl.download })
+  fakes.http.download = dl.download
   inst = createFakeInstaller()
   installService('installer', inst)
   state = dialogState()
@@ -52,11 +53,11 @@ const visible = (s: DialogState) => (s.isDownload ? 'downloading' : s.isInstall 
 
 describe('the full-update download', () => {
   it('goes from ready to downloading to ready to install, with progress texts', async () => {
-    framework.stack.push('pages/update/update')
+    await freshStack('pages/update/update')
     expect(visible(state)).toBe('ready to download')
     const done = startFullDownload(state, 'https://d.example/app.apk')
     expect(visible(state)).toBe('downloading')
-    expect(fakes.kv.data.get(KEY_DOWNLOADING)).toBe(true)
+    expect(fakes.kv.getItem(KEY_DOWNLOADING)).toBe(true)
     expect(dl.d.options).toMatchObject({ url: 'https://d.example/app.apk', timeout: 30000 })
     expect([state.totalBytesWritten, state.totalBytesExpectedToWrite]).toEqual(['0', '0'])
     dl.d.options!.onProgress!({ progress: 50, totalBytesWritten: 1024, totalBytesExpectedToWrite: 2048 })
@@ -64,8 +65,8 @@ describe('the full-update download', () => {
     dl.d.finish({ statusCode: 200, tempFilePath: 'blob:app.apk' })
     await done
     expect(visible(state)).toBe('ready to install')
-    expect(fakes.kv.data.get('apkFilePath')).toBe(state.apkFilePath)
-    expect(fakes.kv.data.has(KEY_DOWNLOADING)).toBe(false)
+    expect(fakes.kv.getItem('apkFilePath')).toBe(state.apkFilePath)
+    expect(fakes.kv.entries.has(KEY_DOWNLOADING)).toBe(false)
     expect(inst.files.map((f) => f.filePath)).toEqual([state.apkFilePath])
   })
 
@@ -77,9 +78,9 @@ describe('the full-update download', () => {
     end()
     await done
     expect(visible(state)).toBe('ready to download')
-    expect(fakes.kv.data.has(KEY_DOWNLOADING)).toBe(false)
-    expect(fakes.kv.data.has('apkFilePath')).toBe(false)
-    expect(fakes.ui.toasts).toEqual([])
+    expect(fakes.kv.entries.has(KEY_DOWNLOADING)).toBe(false)
+    expect(fakes.kv.entries.has('apkFilePath')).toBe(false)
+    expect(fakes.dialogs.toasts).toEqual([])
   })
 
   it('offers the download again when the package cannot be saved', async () => {
@@ -88,7 +89,7 @@ describe('the full-update download', () => {
     dl.d.finish({ statusCode: 200, tempFilePath: 'blob:app.apk' })
     await done
     expect(visible(state)).toBe('ready to download')
-    expect(fakes.kv.data.has(KEY_DOWNLOADING)).toBe(false)
+    expect(fakes.kv.entries.has(KEY_DOWNLOADING)).toBe(false)
   })
 
   it('keeps one saved package: the first saved file goes, even when removing it fails', async () => {
@@ -100,26 +101,26 @@ describe('the full-update download', () => {
   })
 
   it('tells the launch handler when the dialog was closed during the download', async () => {
-    framework.stack.push('pages/update/update')
+    await freshStack('pages/update/update')
     const heard = vi.fn()
-    framework.appEvents.once('canInstallNewVersion', heard)
+    appEvents.once('canInstallNewVersion', heard)
     const done = startFullDownload(state, 'https://d.example/app.apk')
-    framework.stack.pop()
+    await navigateBack()
     dl.d.finish({ statusCode: 200, tempFilePath: 'blob:app.apk' })
     await done
     expect(heard).toHaveBeenCalledOnce()
     // The reopened dialog reads the stored path and offers the install at once.
-    expect(fakes.kv.data.get('apkFilePath')).toBe(inst.files[0].filePath)
+    expect(fakes.kv.getItem('apkFilePath')).toBe(inst.files[0].filePath)
   })
 
   it('removes the launch handler\'s listener when the dialog itself is on top', async () => {
-    framework.stack.push('pages/update/update')
+    await freshStack('pages/update/update')
     const heard = vi.fn()
-    framework.appEvents.once('canInstallNewVersion', heard)
+    appEvents.once('canInstallNewVersion', heard)
     const done = startFullDownload(state, 'https://d.example/app.apk')
     dl.d.finish({ statusCode: 200, tempFilePath: 'blob:app.apk' })
     await done
-    framework.appEvents.emit('canInstallNewVersion')
+    appEvents.emit('canInstallNewVersion')
     expect(heard).not.toHaveBeenCalled()
   })
 })
@@ -147,9 +148,9 @@ describe('installing a full package', () => {
     await installFull(state, '2.0.0')
     expect(inst.installs).toEqual([])
     expect(inst.files).toEqual([])
-    expect(fakes.kv.data.has('apkFilePath')).toBe(false)
+    expect(fakes.kv.entries.has('apkFilePath')).toBe(false)
     expect(visible(state)).toBe('ready to download')
-    expect(fakes.ui.toasts.map((t) => t.title)).toEqual(['安装包校验失败，请重新下载'])
+    expect(fakes.dialogs.toasts.map((t) => t.title)).toEqual(['安装包校验失败，请重新下载'])
   })
 
   it.each([
@@ -162,8 +163,8 @@ describe('installing a full package', () => {
     fakes.kv.setItem('apkFilePath', 'saved/missing.apk')
     await installFull(state, '2.0.0')
     expect(visible(state)).toBe('ready to download')
-    expect(fakes.kv.data.has('apkFilePath')).toBe(false)
-    expect(fakes.ui.modals).toEqual([])
+    expect(fakes.kv.entries.has('apkFilePath')).toBe(false)
+    expect(fakes.dialogs.modals).toEqual([])
     expect(inst.installs).toEqual([])
   })
 
@@ -184,8 +185,8 @@ describe('installing a full package', () => {
     // Same run: the package is there, and the dialog says it cannot be installed here.
     const first = installFull(state, '2.0.0')
     await flush()
-    expect(fakes.ui.modals.map((m) => m.options.content)).toEqual(['当前环境无法安装应用安装包，请在手机上下载安装'])
-    fakes.ui.modals[0].answer({ confirm: true })
+    expect(fakes.dialogs.modals.map((m) => m.content)).toEqual(['当前环境无法安装应用安装包，请在手机上下载安装'])
+    answerModal(true)
     await first
     expect(visible(state)).toBe('ready to install')
 
@@ -196,8 +197,8 @@ describe('installing a full package', () => {
     reopened.isInstall = true
     await installFull(reopened, '2.0.0')
     expect(visible(reopened)).toBe('ready to download')
-    expect(fakes.kv.data.has('apkFilePath')).toBe(false)
-    expect(fakes.ui.modals).toHaveLength(1)
+    expect(fakes.kv.entries.has('apkFilePath')).toBe(false)
+    expect(fakes.dialogs.modals).toHaveLength(1)
   })
 
   it('says so where app packages cannot be installed, and stays ready to install', async () => {
@@ -205,8 +206,8 @@ describe('installing a full package', () => {
     inst.installable.app = false
     const done = installFull(state, '2.0.0')
     await flush()
-    expect(fakes.ui.modals.map((m) => m.options.content)).toEqual(['当前环境无法安装应用安装包，请在手机上下载安装'])
-    fakes.ui.modals[0].answer({ confirm: true })
+    expect(fakes.dialogs.modals.map((m) => m.content)).toEqual(['当前环境无法安装应用安装包，请在手机上下载安装'])
+    answerModal(true)
     await done
     expect(inst.installs).toEqual([])
     expect(visible(state)).toBe('ready to install')
@@ -227,17 +228,17 @@ describe('the resource update', () => {
     dl.d.finish({ statusCode: 404, tempFilePath: '' })
     await done
     expect([visible(state), state.isForce]).toEqual(['ready to download', false])
-    expect(fakes.kv.data.has(KEY_DOWNLOADING)).toBe(false)
+    expect(fakes.kv.entries.has(KEY_DOWNLOADING)).toBe(false)
   })
 
   it('installs a package that names the app and restarts; no key or event of the full update', async () => {
     const heard = vi.fn()
-    framework.appEvents.on('canInstallNewVersion', heard)
+    appEvents.on('canInstallNewVersion', heard)
     const done = startResourceDownload(state, 'https://d.example/r.wgt')
     dl.d.finish({ statusCode: 200, tempFilePath: 'blob:r.wgt' })
     await done
     expect([visible(state), state.isForce]).toEqual(['ready to install', true])
-    expect(fakes.kv.data.has('apkFilePath')).toBe(false)
+    expect(fakes.kv.entries.has('apkFilePath')).toBe(false)
     await installResource(state)
     expect(inst.installs).toEqual([{ filePath: state.apkFilePath, kind: 'resource', force: true }])
     expect(inst.restarts).toBe(1)
