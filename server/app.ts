@@ -16,6 +16,7 @@ import {
 import { deviceHandlers } from './devices.ts'
 import { createUploadStore, isInlineType, maxUploadBytes } from './uploads.ts'
 import { demoPicture } from './pictures.ts'
+import { vitalHandlers } from './vitals.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
@@ -26,7 +27,10 @@ export interface DemoServerOptions {
   distDir?: string
   fixturesDir?: string
   login?: LoginRules
-  /** Code answers by endpoint ("adm/device_set"), for replies a fixture cannot give; the rest answer from fixtures. */
+  /**
+   * Code answers by endpoint ("adm/device_set"), for replies a fixture cannot give, beside the server's
+   * own (the devices, the day records); the rest answer from fixtures.
+   */
   handlers?: Record<string, EndpointHandler>
   /** Path under which the app-server endpoints answer. */
   apiBase?: string
@@ -47,7 +51,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   const login = options.login ?? loginRules
   const apiBase = (options.apiBase ?? '/api').replace(/\/+$/, '')
   const log = options.log ?? ((line: string) => console.log(`[demo] ${line}`))
-  const handlers = new Map(Object.entries({ ...deviceHandlers(), ...options.handlers }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
+  const handlers = new Map(Object.entries({ ...deviceHandlers(), ...vitalHandlers, ...options.handlers }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
   const state = createState()
   const uploads = createUploadStore()
   const app = new Hono()

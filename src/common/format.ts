@@ -13,6 +13,23 @@ function readTime(value: unknown): Dayjs | null {
   return d.isValid() ? d : null
 }
 
+/** Local time of day, "HH:mm". */
+export function formatTime(ms: number): string {
+  return dayjs(ms).format('HH:mm')
+}
+
+/** Local "MM-DD HH:mm". */
+export function formatTimestamp(ms: number): string {
+  return dayjs(ms).format('MM-DD HH:mm')
+}
+
+/** The last seven days, today included: "2024年12月28日至01月03日". */
+export function getDateRangeString(): string {
+  const today = dayjs()
+  const first = today.subtract(6, 'day')
+  return `${first.format('YYYY年MM月DD日')}至${today.format('MM月DD日')}`
+}
+
 /** "YYYY-MM-DD HH:mm:ss" in local time; "" for an empty or unreadable value. */
 export function transformation(value: unknown): string {
   return readTime(value)?.format('YYYY-MM-DD HH:mm:ss') ?? ''

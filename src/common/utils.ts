@@ -35,22 +35,7 @@ export function formatBytes(n: number): string {
   return `${(n / 1073741824).toFixed(2)} GB`
 }
 
-/** Local time of day, "HH:mm". */
-export function formatTime(ms: number): string {
-  return dayjs(ms).format('HH:mm')
-}
-
-/** Local "MM-DD HH:mm". */
-export function formatTimestamp(ms: number): string {
-  return dayjs(ms).format('MM-DD HH:mm')
-}
-
-/** The last seven days, today included: "2024年12月28日至01月03日". */
-export function getDateRangeString(): string {
-  const today = dayjs()
-  const first = today.subtract(6, 'day')
-  return `${first.format('YYYY年MM月DD日')}至${today.format('MM月DD日')}`
-}
+export { formatTime, formatTimestamp, getDateRangeString } from './format'
 
 /** The meal periods of a blood-glucose calibration at this hour: before-meal and after-meal value. */
 export function getTimePeriods(): { firstValue: number; secondValue: number } {

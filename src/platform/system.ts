@@ -28,6 +28,8 @@ export interface System {
   getClipboardData(): Promise<string>
   /** Leaves the app; a browser cannot, so there it does nothing. */
   exitApp(): void
+  /** Calls `fn` after each change of the window's size (a rotation, a split screen); returns the stop. */
+  onWindowResize(fn: () => void): () => void
 }
 
 export const system = forward<System>('system')

@@ -107,6 +107,7 @@ export function fakeSystem(info: Partial<SystemInfo> = {}): System & { info: () 
     setClipboardData: async () => {},
     getClipboardData: async () => '',
     exitApp: () => {},
+    onWindowResize: () => () => {},
   }
 }
 

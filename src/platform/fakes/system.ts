@@ -6,6 +6,10 @@ export interface FakeSystem extends System {
   calls: string[]
   clipboard: string
   exits: number
+  /** Listeners of `onWindowResize` still on. */
+  resizeListeners: Set<() => void>
+  /** Tells every listener that the window changed size. */
+  resize(): void
 }
 
 export function createFakeSystem(info: Partial<SystemInfo> = {}): FakeSystem {
@@ -31,6 +35,14 @@ export function createFakeSystem(info: Partial<SystemInfo> = {}): FakeSystem {
     getClipboardData: async () => fake.clipboard,
     exitApp() {
       fake.exits++
+    },
+    resizeListeners: new Set(),
+    onWindowResize(fn) {
+      fake.resizeListeners.add(fn)
+      return () => void fake.resizeListeners.delete(fn)
+    },
+    resize() {
+      for (const fn of [...fake.resizeListeners]) fn()
     },
   }
   return fake

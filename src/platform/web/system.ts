@@ -130,5 +130,10 @@ export function createWebSystem({ settings, window: w, exitApp }: WebSystemDeps)
       // A browser tab cannot close itself; only a phone leaves the app.
       exitApp?.()
     },
+
+    onWindowResize(fn) {
+      w.addEventListener('resize', fn)
+      return () => w.removeEventListener('resize', fn)
+    },
   }
 }

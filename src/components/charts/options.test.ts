@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest'
+import { dayChartOption, ringOption, SAMPLING_ABOVE, temperatureColor, todayStepsOption, weekStepsOption } from './options'
+
+const labels = (n: number) => Array.from({ length: n }, (_, i) => `${String(i).padStart(2, '0')}:00`)
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const any = (v: unknown) => v as any
+
+describe('temperature colours', () => {
+  it.each([
+    [35.9, '#87CEFA'], [36, '#38B825'], [36.5, '#38B825'], [37, '#FFD700'], [37.9, '#FFD700'],
+    [38, '#FFA500'], [38.2, '#FFA500'], [39, '#FF4500'], [41, '#FF4500'], [Number.NaN, '#999'],
+  ])('%s is drawn %s', (v, colour) => expect(temperatureColor(v)).toBe(colour))
+})
+
+describe('day chart options', () => {
+  it('draws blood pressure as two lines with their names, colours, legend and a y axis from 40 by 40', () => {
+    const o = any(dayChartOption('blood_pressure', { categories: ['08:00', '09:00'], series: [[120, 130], [80, 85]] }))
+    expect(o.series.map((s: any) => [s.type, s.name, s.itemStyle.color, s.data])).toEqual([
+      ['line', '高压', '#FF8800', [120, 130]],
+      ['line', '低压', '#1FC0E0', [80, 85]],
+    ])
+    expect(o.legend.data).toEqual(['高压', '低压'])
+    expect(o.tooltip.trigger).toBe('axis')
+    expect(o.yAxis).toMatchObject({ min: 40, interval: 40 })
+    expect(o.xAxis).toMatchObject({ type: 'category', data: ['08:00', '09:00'], axisLabel: { interval: 0, rotate: 45 } })
+  })
+
+  it.each([
+    [10, 100, false],
+    [11, 95, true],
+    [26, 20, true],
+  ])('with %i labels the view opens on 0 to %i percent (slider %s)', (n, end, slider) => {
+    const o = any(dayChartOption('heart_rate', { categories: labels(n), series: [labels(n).map(() => 70)] }))
+    expect(o.dataZoom[0]).toMatchObject({ type: 'inside', start: 0, end, disabled: !slider })
+    expect(o.dataZoom[1]).toMatchObject({ type: 'slider', start: 0, end, show: slider, height: 15, bottom: 10 })
+  })
+
+  it.each([
+    ['blood_sugar', 'bar', '血糖', '#FF9429', 3, 2],
+    ['blood_lipid', 'line', '血脂', '#D12121', 2, 1],
+    ['uric_acid', 'line', '尿酸', '#347641', 140, 50],
+    ['heart_rate', 'line', '心率', '#E33A30', 20, 20],
+    ['blood_oxygen', 'bar', '血氧', '#FA5B9B', 80, 5],
+  ] as const)('draws %s as %s "%s" in %s from %i by %i', (kind, type, name, colour, min, interval) => {
+    const o = any(dayChartOption(kind, { categories: ['08:00'], series: [[1]] }))
+    expect([o.series[0].type, o.series[0].name, o.series[0].itemStyle.color]).toEqual([type, name, colour])
+    expect(o.yAxis).toMatchObject({ min, interval })
+  })
+
+  it('draws breath rate in the default colour and temperature bars by band without a band legend', () => {
+    const breath = any(dayChartOption('breath_rate', { categories: ['08:00'], series: [[18]] }))
+    expect([breath.series[0].name, breath.series[0].itemStyle, breath.yAxis.min, breath.yAxis.interval]).toEqual(['呼吸率', undefined, 10, 2])
+    const temp = any(dayChartOption('temperature', { categories: ['a', 'b', 'c'], series: [[36.5, 37.9, 38.2]] }))
+    expect(temp.series[0].data.map((d: any) => d.itemStyle.color)).toEqual(['#38B825', '#FFD700', '#FFA500'])
+    expect(temp.legend.data).toEqual(['体温'])
+    expect(temp.yAxis).toMatchObject({ min: 35, interval: 1 })
+  })
+
+  it('draws an empty day without points, zoom or slider', () => {
+    const o = any(dayChartOption('blood_pressure', { categories: [], series: [] }))
+    expect(o.series.map((s: any) => s.data)).toEqual([[], []])
+    expect([o.dataZoom[0].disabled, o.dataZoom[1].show]).toEqual([true, false])
+  })
+
+  it('samples a series only above its limit', () => {
+    const values = (n: number) => Array.from({ length: n }, () => 60)
+    const at = (n: number) => any(dayChartOption('heart_rate', { categories: labels(n), series: [values(n)] })).series[0].sampling
+    expect([at(SAMPLING_ABOVE), at(SAMPLING_ABOVE + 1)]).toEqual([undefined, 'lttb'])
+  })
+})
+
+describe('step chart options', () => {
+  it('draws the period without zoom and today with zoom and turned labels', () => {
+    const week = any(weekStepsOption(['12/28', '01/03'], [5000, 8000]))
+    expect([week.dataZoom, week.legend.bottom, week.series[0].name, week.series[0].data]).toEqual([undefined, 0, '步数', [5000, 8000]])
+    const today = any(todayStepsOption(labels(12), labels(12).map(() => 100)))
+    expect([today.legend, today.xAxis.axisLabel.rotate, today.dataZoom[0].end, today.dataZoom[1].show]).toEqual([undefined, 45, 90, true])
+  })
+
+  it('draws three bands from the top, clockwise, without pointer, ticks, labels or values', () => {
+    const o = any(ringOption([{ value: 0.5, color: '#FC8B0A' }, { value: 0.5, color: '#BE7AEB' }, { value: 1.2, color: '#458EF5' }]))
+    expect(o.series.map((s: any) => [s.type, s.startAngle, s.endAngle, s.data[0].value, s.progress.itemStyle.color, s.progress.roundCap])).toEqual([
+      ['gauge', 90, -270, 0.5, '#FC8B0A', true],
+      ['gauge', 90, -270, 0.5, '#BE7AEB', true],
+      ['gauge', 90, -270, 1.2, '#458EF5', true],
+    ])
+    for (const s of o.series) expect([s.pointer.show, s.axisTick.show, s.axisLabel.show, s.detail.show, s.splitLine.show]).toEqual([false, false, false, false, false])
+  })
+})

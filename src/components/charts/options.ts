@@ -1,0 +1,168 @@
+// The options the pages hand their charts, built here from plain figures so that every page of a
+// kind draws alike. Types only from ECharts: this module is not part of the ECharts chunk.
+import type { ComposeOption } from 'echarts/core'
+import type { BarSeriesOption, GaugeSeriesOption, LineSeriesOption } from 'echarts/charts'
+import type {
+  DataZoomComponentOption,
+  GridComponentOption,
+  LegendComponentOption,
+  TooltipComponentOption,
+} from 'echarts/components'
+import { setOptionDataZoom } from '@/common/utils'
+
+export type ChartOption = ComposeOption<
+  | LineSeriesOption
+  | BarSeriesOption
+  | GaugeSeriesOption
+  | GridComponentOption
+  | TooltipComponentOption
+  | LegendComponentOption
+  | DataZoomComponentOption
+>
+
+/** Above this many points a series is thinned for drawing (largest-triangle sampling). */
+export const SAMPLING_ABOVE = 2000
+
+/** The measurement kinds that have a day chart. */
+export type DayChartKind =
+  | 'blood_pressure'
+  | 'blood_sugar'
+  | 'blood_lipid'
+  | 'uric_acid'
+  | 'heart_rate'
+  | 'blood_oxygen'
+  | 'temperature'
+  | 'breath_rate'
+
+interface SeriesStyle {
+  name: string
+  /** Without one the chart's first default colour. */
+  color?: string
+}
+
+interface DayChartStyle {
+  type: 'line' | 'bar'
+  series: SeriesStyle[]
+  yMin: number
+  yInterval: number
+  /** Bars coloured by the band of their value. */
+  banded?: boolean
+}
+
+export const DAY_CHART_STYLES: Record<DayChartKind, DayChartStyle> = {
+  blood_pressure: { type: 'line', series: [{ name: '高压', color: '#FF8800' }, { name: '低压', color: '#1FC0E0' }], yMin: 40, yInterval: 40 },
+  blood_sugar: { type: 'bar', series: [{ name: '血糖', color: '#FF9429' }], yMin: 3, yInterval: 2 },
+  blood_lipid: { type: 'line', series: [{ name: '血脂', color: '#D12121' }], yMin: 2, yInterval: 1 },
+  uric_acid: { type: 'line', series: [{ name: '尿酸', color: '#347641' }], yMin: 140, yInterval: 50 },
+  heart_rate: { type: 'line', series: [{ name: '心率', color: '#E33A30' }], yMin: 20, yInterval: 20 },
+  blood_oxygen: { type: 'bar', series: [{ name: '血氧', color: '#FA5B9B' }], yMin: 80, yInterval: 5 },
+  temperature: { type: 'bar', series: [{ name: '体温', color: '#38B825' }], yMin: 35, yInterval: 1, banded: true },
+  breath_rate: { type: 'line', series: [{ name: '呼吸率' }], yMin: 10, yInterval: 2 },
+}
+
+/** A day's chart: the x labels and one list of values per series of the kind. */
+export interface DayChartData {
+  categories: readonly string[]
+  series: readonly (readonly number[])[]
+}
+
+export const emptyDayChart = (): DayChartData => ({ categories: [], series: [] })
+
+/** The bar colour of a temperature: by band, grey for anything that is no number. */
+export function temperatureColor(value: number): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '#999'
+  if (value < 36) return '#87CEFA'
+  if (value < 37) return '#38B825'
+  if (value < 38) return '#FFD700'
+  if (value < 39) return '#FFA500'
+  return '#FF4500'
+}
+
+/** Every x label drawn and turned, so a day's times stay readable. */
+const categoryAxis = (categories: readonly string[]) => ({
+  type: 'category' as const,
+  data: [...categories],
+  axisLabel: { interval: 0, rotate: 45, fontSize: 10 },
+})
+
+const sampled = (count: number) => (count > SAMPLING_ABOVE ? { sampling: 'lttb' as const } : {})
+
+function daySeries(style: DayChartStyle, values: readonly number[], s: SeriesStyle): LineSeriesOption | BarSeriesOption {
+  const color = s.color ? { itemStyle: { color: s.color }, lineStyle: { color: s.color } } : {}
+  if (style.type === 'line') {
+    return { type: 'line', name: s.name, data: [...values], smooth: true, showSymbol: values.length <= 60, ...color, ...sampled(values.length) }
+  }
+  const data = style.banded ? values.map((v) => ({ value: v, itemStyle: { color: temperatureColor(v) } })) : [...values]
+  return { type: 'bar', name: s.name, data, barMaxWidth: 12, itemStyle: { color: s.color }, ...sampled(values.length) }
+}
+
+/** The day chart of a kind: its series, colours, y axis, legend, axis tooltip and zoom from the labels. */
+export function dayChartOption(kind: DayChartKind, chart: DayChartData): ChartOption {
+  const style = DAY_CHART_STYLES[kind]
+  const zoom = setOptionDataZoom(chart.categories)
+  return {
+    grid: { left: 12, right: 16, top: 36, bottom: zoom[1].show ? 36 : 12, containLabel: true },
+    legend: { data: style.series.map((s) => s.name), top: 0 },
+    tooltip: { trigger: 'axis' },
+    xAxis: categoryAxis(chart.categories),
+    yAxis: { type: 'value', min: style.yMin, interval: style.yInterval },
+    dataZoom: zoom,
+    series: style.series.map((s, i) => daySeries(style, chart.series[i] ?? [], s)),
+  }
+}
+
+/** The steps of the period's days: bars, legend at the bottom, no zoom. */
+export function weekStepsOption(categories: readonly string[], steps: readonly number[]): ChartOption {
+  return {
+    grid: { left: 12, right: 16, top: 20, bottom: 36, containLabel: true },
+    legend: { data: ['步数'], bottom: 0 },
+    tooltip: { trigger: 'axis' },
+    xAxis: { type: 'category', data: [...categories] },
+    yAxis: { type: 'value' },
+    series: [{ type: 'bar', name: '步数', data: [...steps], barMaxWidth: 18, itemStyle: { color: '#FC8B0A' }, ...sampled(steps.length) }],
+  }
+}
+
+/** Today's step records: bars without legend, every label turned, zoom from the labels. */
+export function todayStepsOption(categories: readonly string[], steps: readonly number[]): ChartOption {
+  const zoom = setOptionDataZoom(categories)
+  return {
+    grid: { left: 12, right: 16, top: 20, bottom: zoom[1].show ? 36 : 12, containLabel: true },
+    tooltip: { trigger: 'axis' },
+    xAxis: categoryAxis(categories),
+    yAxis: { type: 'value' },
+    dataZoom: zoom,
+    series: [{ type: 'bar', name: '步数', data: [...steps], barMaxWidth: 12, itemStyle: { color: '#458EF5' }, ...sampled(steps.length) }],
+  }
+}
+
+/** One progress band of a ring: a fraction of its goal, 1 being the full circle. */
+export interface RingBand {
+  value: number
+  color: string
+}
+
+/** Concentric progress bands from the top, clockwise, with round ends; no pointer, ticks, labels or values. */
+export function ringOption(bands: readonly RingBand[]): ChartOption {
+  const width = 10
+  const gap = 4
+  return {
+    series: bands.map((band, i): GaugeSeriesOption => ({
+      type: 'gauge',
+      startAngle: 90,
+      endAngle: -270,
+      min: 0,
+      max: 1,
+      radius: `${92 - i * (width + gap)}%`,
+      pointer: { show: false },
+      progress: { show: true, roundCap: true, width, itemStyle: { color: band.color } },
+      axisLine: { lineStyle: { width, color: [[1, '#F1F2F6']] }, roundCap: true },
+      splitLine: { show: false },
+      axisTick: { show: false },
+      axisLabel: { show: false },
+      title: { show: false },
+      detail: { show: false },
+      data: [{ value: Math.max(0, band.value) }],
+    })),
+  }
+}

@@ -1,0 +1,117 @@
+// The one road to a kind's readings: the paired watch's local database while the phone has a
+// Bluetooth watch (`isBTDevice`), the app server otherwise. Pages read through here and never
+// reach the link layer or the database manager themselves.
+import dayjs from 'dayjs'
+import { onPageCleanup } from '@/framework'
+import { request, usePageRequest, type Endpoint, type FailWhy, type Outcome } from '@/common/public/request'
+import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
+import { store } from '@/store'
+import '@/store/modules'
+import { KINDS, readingsOf, type Reading, type ReadingKind } from './kinds'
+
+export type { Reading, ReadingKind } from './kinds'
+
+/** A local calendar day, "2024-05-01", as the day pages ask the server for it. */
+export type DayText = string
+
+export type DayRead<T> =
+  | { ok: true; source: 'local'; readings: Reading[] }
+  | { ok: true; source: 'server'; data: T }
+  | { ok: false; source: 'server'; why: FailWhy; msg: string }
+
+/** True while the phone's current device is a Bluetooth watch whose readings live on the phone. */
+export function readsLocally(): boolean {
+  return store.state.health.isBTDevice === true
+}
+
+/** Midday of the day: inside it whatever the clock change of that day. */
+const momentOf = (day: DayText | number) => (typeof day === 'number' ? day : dayjs(day).hour(12).valueOf())
+
+function columnOf(kind: ReadingKind, column?: string): string {
+  const columns = KINDS[kind].columns
+  if (column === undefined) return columns[0]
+  if (!columns.includes(column)) throw new Error(`${kind} is not read by ${column}`)
+  return column
+}
+
+/**
+ * The kind's readings of one local day from the watch's database, in stored order. A database
+ * that cannot be opened or read gives a day without readings (logged).
+ */
+export async function readLocalDay(kind: ReadingKind, day: DayText | number, column?: string): Promise<Reading[]> {
+  const by = columnOf(kind, column)
+  try {
+    return readingsOf(kind, await HDBManager.getDataByDate(KINDS[kind].table, by, momentOf(day)), by)
+  } catch (e) {
+    console.error('[readings] day read failed', kind, e)
+    return []
+  }
+}
+
+/** The kind's readings from the same clock time six days before `moment` up to it, in stored order. */
+export async function readLocalWeek(kind: ReadingKind, moment: number, column?: string): Promise<Reading[]> {
+  const by = columnOf(kind, column)
+  try {
+    return readingsOf(kind, await HDBManager.getPastSixDaysData(KINDS[kind].table, by, moment), by)
+  } catch (e) {
+    console.error('[readings] week read failed', kind, e)
+    return []
+  }
+}
+
+async function fromServer<T>(server: Endpoint<T>, data: object): Promise<DayRead<T>> {
+  const out = await request(server, data)
+  return out.ok ? { ok: true, source: 'server', data: out.data } : { ok: false, source: 'server', why: out.why, msg: out.msg }
+}
+
+/** One day of a kind: the local readings, or the server's answer to `server` with `new_date`. */
+export async function readDay<T>(kind: ReadingKind, day: DayText, server: Endpoint<T>, data: object = {}): Promise<DayRead<T>> {
+  if (readsLocally()) return { ok: true, source: 'local', readings: await readLocalDay(kind, day) }
+  return fromServer(server, { ...data, new_date: day })
+}
+
+/** The seven days up to `moment`: the local readings, or the server's answer to `server` with `data`. */
+export async function readWeek<T>(kind: ReadingKind, moment: number, server: Endpoint<T>, data: object = {}): Promise<DayRead<T>> {
+  if (readsLocally()) return { ok: true, source: 'local', readings: await readLocalWeek(kind, moment) }
+  return fromServer(server, data)
+}
+
+export interface DayReadings {
+  /**
+   * Reads a day by the phone's source, the server's with the overlay "加载中...". Answers null for
+   * a read overtaken by a newer one (its day is no longer shown), after the page unloaded, and after
+   * an expired login (whose prompt is already up).
+   */
+  read<T>(day: DayText, server: Endpoint<T>, data?: object): Promise<DayRead<T> | null>
+  /**
+   * Asks the server whatever the source (the cards and reminder of a day page on a watch), with the
+   * overlay only when the server is the source; not overtaken by `read`.
+   */
+  ask<T>(day: DayText, server: Endpoint<T>, data?: object): Promise<Outcome<T> | null>
+}
+
+/** Day reads that belong to the calling page and keep only the latest day's answer. */
+export function useDayReadings(kind: ReadingKind): DayReadings {
+  const reads = usePageRequest()
+  const asks = usePageRequest()
+  let latest = 0
+  let gone = false
+  onPageCleanup(() => (gone = true))
+
+  return {
+    async read<T>(day: DayText, server: Endpoint<T>, data: object = {}) {
+      const mine = ++latest
+      let out: DayRead<T> | null
+      if (readsLocally()) {
+        out = { ok: true, source: 'local', readings: await readLocalDay(kind, day) }
+      } else {
+        const r = await reads.run(server, { ...data, new_date: day }, { loading: '加载中...', key: kind })
+        out = r && (r.ok ? { ok: true, source: 'server', data: r.data } : { ok: false, source: 'server', why: r.why, msg: r.msg })
+      }
+      return gone || mine !== latest ? null : out
+    },
+    ask<T>(day: DayText, server: Endpoint<T>, data: object = {}) {
+      return asks.run(server, { ...data, new_date: day }, { loading: readsLocally() ? undefined : '加载中...', key: `${kind}:ask` })
+    },
+  }
+}
