@@ -15,6 +15,8 @@ import { endpointFor, withStatus, type FakeReply } from '@/platform/fakes/http'
 import { isTabPath } from '@/framework/tabBar'
 import { demoReply } from '../../server/fixtures/index'
 import { store } from '@/store'
+import { recordCharts, type RecordingEngine } from '@/components/charts/testing'
+import { setChartEngine } from '@/components/charts/loadChartEngine'
 import { setupApp } from '@/startup'
 import { appParts } from '@/appParts'
 
@@ -45,6 +47,8 @@ export interface OpenPageOptions {
   tabs?: 'stub' | 'real'
   /** A component of the test's own on the route, for tests of components and of the harness. */
   page?: Component
+  /** Runs over the fresh fakes and the started store before the page opens (rows of the watch's database, say). */
+  before?: (platform: FakePlatform) => unknown
 }
 
 /** What lies under the page in place of a tab: its name and nothing else. */
@@ -99,6 +103,8 @@ export interface OpenedPage {
   events: [string, unknown][]
   /** Errors thrown by page code. */
   errors: unknown[]
+  /** The charts the pages made, recorded instead of drawn (happy-dom has no canvas). */
+  charts: RecordingEngine
   /** Lets answers, renders and hooks run. */
   flush(): Promise<void>
   /** Moves the fake clock on (opened with `clock`). */
@@ -140,6 +146,8 @@ export async function openPage(route: string, query: Record<string, string> = {}
   resetAppEvents()
   const unplace = placePages(path, o)
   store.start()
+  await o.before?.(platform)
+  const charts = recordCharts()
 
   const events: [string, unknown][] = []
   const emit = appEvents.emit
@@ -199,6 +207,7 @@ export async function openPage(route: string, query: Record<string, string> = {}
     routes: () => getCurrentPages().map((p) => p.route),
     events,
     errors,
+    charts,
     flush,
     async advance(ms) {
       if (!clock) throw new Error('open the page with { clock: true } to move time on')
@@ -214,6 +223,7 @@ export async function openPage(route: string, query: Record<string, string> = {}
       resetStack()
       wrapper.unmount()
       unplace()
+      setChartEngine(null)
       if (clock) vi.useRealTimers()
       if (current === opened) current = null
     },

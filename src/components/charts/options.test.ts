@@ -1,8 +1,8 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- options are read back loosely */
 import { describe, expect, it } from 'vitest'
 import { dayChartOption, ringOption, SAMPLING_ABOVE, temperatureColor, todayStepsOption, weekStepsOption } from './options'
 
 const labels = (n: number) => Array.from({ length: n }, (_, i) => `${String(i).padStart(2, '0')}:00`)
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const any = (v: unknown) => v as any
 
 describe('temperature colours', () => {
