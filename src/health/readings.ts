@@ -78,11 +78,11 @@ export async function readWeek<T>(kind: ReadingKind, moment: number, server: End
 
 export interface DayReadings {
   /**
-   * Reads a day by the phone's source, the server's with the overlay "加载中...". Answers null for
+   * Reads a day by the phone's source, the server's with the overlay "加载中..." unless `quiet`. Answers null for
    * a read overtaken by a newer one (its day is no longer shown), after the page unloaded, and after
    * an expired login (whose prompt is already up).
    */
-  read<T>(day: DayText, server: Endpoint<T>, data?: object): Promise<DayRead<T> | null>
+  read<T>(day: DayText, server: Endpoint<T>, data?: object, o?: { quiet?: boolean }): Promise<DayRead<T> | null>
   /**
    * Asks the server whatever the source (the cards and reminder of a day page on a watch), with the
    * overlay only when the server is the source; not overtaken by `read`.
@@ -99,13 +99,13 @@ export function useDayReadings(kind: ReadingKind): DayReadings {
   onPageCleanup(() => (gone = true))
 
   return {
-    async read<T>(day: DayText, server: Endpoint<T>, data: object = {}) {
+    async read<T>(day: DayText, server: Endpoint<T>, data: object = {}, o: { quiet?: boolean } = {}) {
       const mine = ++latest
       let out: DayRead<T> | null
       if (readsLocally()) {
         out = { ok: true, source: 'local', readings: await readLocalDay(kind, day) }
       } else {
-        const r = await reads.run(server, { ...data, new_date: day }, { loading: '加载中...', key: kind })
+        const r = await reads.run(server, { ...data, new_date: day }, { loading: o.quiet ? undefined : '加载中...', key: kind })
         out = r && (r.ok ? { ok: true, source: 'server', data: r.data } : { ok: false, source: 'server', why: r.why, msg: r.msg })
       }
       return gone || mine !== latest ? null : out

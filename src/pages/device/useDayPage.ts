@@ -72,9 +72,9 @@ export function useDayPage(spec: DayPageSpec) {
   }
 
   /** The day's figures by the phone's source; an answer overtaken by another day is dropped. */
-  async function reload() {
+  async function reload(o: { quiet?: boolean } = {}) {
     const d = day.value
-    const out = await readings.read(d, spec.day)
+    const out = await readings.read(d, spec.day, {}, o)
     if (out) show(d, out)
   }
 
@@ -150,7 +150,8 @@ export function useDayPage(spec: DayPageSpec) {
     for (const key of Object.keys(typed)) typed[key] = ''
     slot.value = 0
     addTime.value = ''
-    void reload()
+    // Without the overlay, which would take the place of the success toast.
+    void reload({ quiet: true })
   }
 
   async function saveReminder() {

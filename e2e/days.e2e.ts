@@ -1,0 +1,111 @@
+// The day pages in a real browser: the chart engine loads only with a chart page, a paired watch's
+// day comes from the browser database, and without a watch the server's day and the manual upload.
+import type { Page, Response } from 'playwright-core'
+import { skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
+
+const S8 = { deviceName: 'S8 Watch', deviceMac: 'D4:3A:71:0C:5E:21', deviceType: 1, deviceRssi: -54 }
+// A name ECharts itself sets on the elements it draws in: only its code carries the text.
+const ENGINE_MARK = '_echarts_instance_'
+
+/** Scripts the page fetched, with whether each holds the chart engine. */
+function recordScripts(page: Page): { url: string; engine: boolean }[] {
+  const scripts: { url: string; engine: boolean }[] = []
+  page.on('response', (res: Response) => {
+    if (!res.url().endsWith('.js') || res.status() !== 200) return
+    void res.text().then((body) => scripts.push({ url: res.url(), engine: body.includes(ENGINE_MARK) }), () => {})
+  })
+  return scripts
+}
+
+/** The canvas of the page's first chart has drawn something. */
+function chartPainted(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('.page--top .chart-view canvas') as HTMLCanvasElement | null
+    if (!canvas || canvas.width === 0) return false
+    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? []
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) return true
+    return false
+  })
+}
+
+const tileTexts = (page: Page) => page.locator('.page--top .day__tile-value').allInnerTexts()
+const dayLabel = (page: Page) => page.locator('.page--top .date-row__label').innerText()
+
+export const tests: E2eTest[] = [
+  {
+    name: 'loads the chart engine only with a chart page, never at start',
+    async run(ctx) {
+      const { expect, eventually, page } = ctx
+      await skipUpdateCheck(page)
+      const scripts = recordScripts(page)
+      await ctx.open()
+      await page.waitForLoadState('networkidle')
+      expect(scripts.length).toBeGreaterThan(0)
+      expect(scripts.filter((s) => s.engine)).toEqual([])
+      await ctx.open('pages/device/heart_rate')
+      await eventually(() => expect(scripts.some((s) => s.engine)).toBe(true), 10_000)
+      await eventually(async () => expect(await chartPainted(page)).toBe(true), 10_000)
+    },
+  },
+  {
+    name: 'with a paired watch shows the heart rate of the browser database, and steps back a day',
+    timeout: 60_000,
+    async run(ctx: E2eContext) {
+      const { expect, eventually, page } = ctx
+      const base = await ctx.devUrl()
+      await skipUpdateCheck(page)
+      await page.goto(`${base}/`)
+      await waitForApp(page)
+      await page.evaluate(async (w) => {
+        const { store } = await import('/src/store/index.ts' as string)
+        const { MutationsKeys } = await import('/src/store/modules/index.ts' as string)
+        const { BTModule } = await import('/src/common/native/BTModule.ts' as string)
+        store.commit(MutationsKeys.SAVE_DEVICE_INFO, w)
+        BTModule.connectDevice(w.deviceMac)
+      }, S8)
+      const state = () => page.evaluate(async () => (await import('/src/store/index.ts' as string)).store.state.health.connectStateContent)
+      await eventually(async () => expect(await state()).toBe('已连接'), 10_000)
+      await page.evaluate(async () => (await import('/src/common/native/BTModule.ts' as string)).BTModule.syncHealthData())
+      const calls = () => page.evaluate(async () => {
+        const { currentSimulator } = await import('/src/simulator/index.ts' as string)
+        return (currentSimulator()?.core.calls ?? []).filter((c: { op: string }) => c.op === 'deleteAllHistoryData').length
+      })
+      await eventually(async () => expect(await calls()).toBe(1), 20_000)
+
+      // What the page must show, worked out here from the same database.
+      const expected = await page.evaluate(async () => {
+        const { HDBManager } = await import('/src/db/sqlite/HealthDatabaseManager.ts' as string)
+        const rows: { heartValue: number }[] = await HDBManager.getDataByDate('heart', 'heartStartTime', Date.now())
+        const values = rows.map((r) => r.heartValue).filter((v) => v > 0)
+        if (!values.length) return '-'
+        return String(Math.round(values.reduce((s, v) => s + v, 0) / values.length))
+      })
+      await page.evaluate(async () => (await import('/src/framework/index.ts' as string)).navigateTo({ url: '/pages/device/heart_rate' }))
+      await eventually(async () => expect((await tileTexts(page))[0]).toBe(`${expected}次/分`), 10_000)
+      expect(expected).toMatch(/^\d+$/)
+      await eventually(async () => expect(await chartPainted(page)).toBe(true), 10_000)
+      const today = await dayLabel(page)
+      await page.getByRole('button', { name: '前一天' }).click()
+      await eventually(async () => expect(await dayLabel(page)).not.toBe(today), 5000)
+      expect(await dayLabel(page)).toMatch(/^\d{2}月\d{2}日/)
+    },
+  },
+  {
+    name: 'without a watch shows the server day of blood pressure and uploads a typed reading',
+    timeout: 30_000,
+    async run(ctx) {
+      const { expect, eventually, page } = ctx
+      await skipUpdateCheck(page)
+      await ctx.open('pages/device/blood_pressure')
+      await eventually(async () => expect((await tileTexts(page))[0]).toMatch(/^(\d+\/\d+|-)mmHg$/), 10_000)
+      await page.getByLabel('高压值：').fill('120')
+      await page.getByLabel('低压值：').fill('80')
+      await page.getByRole('button', { name: '测量时间' }).click()
+      await page.locator('.van-picker__confirm').click()
+      await eventually(async () => expect(await page.getByRole('button', { name: '测量时间' }).innerText()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/), 5000)
+      await page.getByRole('button', { name: '提交' }).click()
+      await eventually(async () => expect(await page.locator('.van-toast').innerText()).toContain('提交成功'), 5000)
+      await eventually(async () => expect(await chartPainted(page)).toBe(true), 10_000)
+    },
+  },
+]
