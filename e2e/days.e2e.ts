@@ -74,8 +74,8 @@ export const tests: E2eTest[] = [
 
       // What the page must show, worked out here from the same database.
       const expected = await page.evaluate(async () => {
-        const { HDBManager } = await import('/src/db/sqlite/HealthDatabaseManager.ts' as string)
-        const rows: { heartValue: number }[] = await HDBManager.getDataByDate('heart', 'heartStartTime', Date.now())
+        const { healthData } = await import('/src/db/sqlite/healthData.ts' as string)
+        const rows: { heartValue: number }[] = await healthData.getDataByDate('heart', Date.now())
         const values = rows.map((r) => r.heartValue).filter((v) => v > 0)
         if (!values.length) return '-'
         return String(Math.round(values.reduce((s, v) => s + v, 0) / values.length))

@@ -1,6 +1,7 @@
 // What counts as a reading of each measurement kind in the watch's local database, and when a
 // reading is abnormal. Pure: the day pages, the abnormal analyses and the archives share these.
 import { cholesterolValue, temperatureValue } from '@/db/sqlite/lastValues'
+import type { TableName } from '@/db/sqlite/healthData'
 
 export type ReadingKind =
   | 'blood_pressure'
@@ -32,7 +33,7 @@ export interface Reading {
 }
 
 interface KindRule {
-  table: string
+  table: TableName
   /** The time columns a day can be read by; the first one unless a caller names another. */
   columns: readonly string[]
   /** The row's reading, or null when the row carries none of this kind. */

@@ -4,9 +4,8 @@
 import dayjs from 'dayjs'
 import { onPageCleanup } from '@/framework'
 import { request, usePageRequest, type Endpoint, type FailWhy, type Outcome } from '@/common/public/request'
-import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
+import { healthData, type ColumnName, type TableName } from '@/db/sqlite/healthData'
 import { store } from '@/store'
-import '@/store/modules'
 import { KINDS, readingsOf, type Reading, type ReadingKind } from './kinds'
 
 export type { Reading, ReadingKind } from './kinds'
@@ -27,11 +26,10 @@ export function readsLocally(): boolean {
 /** Midday of the day: inside it whatever the clock change of that day. */
 const momentOf = (day: DayText | number) => (typeof day === 'number' ? day : dayjs(day).hour(12).valueOf())
 
-function columnOf(kind: ReadingKind, column?: string): string {
+function columnOf(kind: ReadingKind, column?: string): ColumnName<TableName> {
   const columns = KINDS[kind].columns
-  if (column === undefined) return columns[0]
-  if (!columns.includes(column)) throw new Error(`${kind} is not read by ${column}`)
-  return column
+  if (column !== undefined && !columns.includes(column)) throw new Error(`${kind} is not read by ${column}`)
+  return (column ?? columns[0]) as ColumnName<TableName>
 }
 
 /**
@@ -41,7 +39,7 @@ function columnOf(kind: ReadingKind, column?: string): string {
 export async function readLocalDay(kind: ReadingKind, day: DayText | number, column?: string): Promise<Reading[]> {
   const by = columnOf(kind, column)
   try {
-    return readingsOf(kind, await HDBManager.getDataByDate(KINDS[kind].table, by, momentOf(day)), by)
+    return readingsOf(kind, await healthData.getDataByDate(KINDS[kind].table, momentOf(day), by), by)
   } catch (e) {
     console.error('[readings] day read failed', kind, e)
     return []
@@ -52,7 +50,7 @@ export async function readLocalDay(kind: ReadingKind, day: DayText | number, col
 export async function readLocalWeek(kind: ReadingKind, moment: number, column?: string): Promise<Reading[]> {
   const by = columnOf(kind, column)
   try {
-    return readingsOf(kind, await HDBManager.getPastSixDaysData(KINDS[kind].table, by, moment), by)
+    return readingsOf(kind, await healthData.getPastSixDaysData(KINDS[kind].table, moment, by), by)
   } catch (e) {
     console.error('[readings] week read failed', kind, e)
     return []
