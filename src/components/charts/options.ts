@@ -20,6 +20,9 @@ export type ChartOption = ComposeOption<
   | DataZoomComponentOption
 >
 
+/** A short entrance: a day page's chart is read at once, and a day change redraws it. */
+const motion = { animationDuration: 300, animationDurationUpdate: 200 }
+
 /** Above this many points a series is thinned for drawing (largest-triangle sampling). */
 export const SAMPLING_ABOVE = 2000
 
@@ -101,6 +104,7 @@ export function dayChartOption(kind: DayChartKind, chart: DayChartData): ChartOp
   const style = DAY_CHART_STYLES[kind]
   const zoom = setOptionDataZoom(chart.categories)
   return {
+    ...motion,
     grid: { left: 12, right: 16, top: 36, bottom: zoom[1].show ? 36 : 12, containLabel: true },
     legend: { data: style.series.map((s) => s.name), top: 0 },
     tooltip: { trigger: 'axis' },
@@ -114,10 +118,11 @@ export function dayChartOption(kind: DayChartKind, chart: DayChartData): ChartOp
 /** The steps of the period's days: bars, legend at the bottom, no zoom. */
 export function weekStepsOption(categories: readonly string[], steps: readonly number[]): ChartOption {
   return {
+    ...motion,
     grid: { left: 12, right: 16, top: 20, bottom: 36, containLabel: true },
     legend: { data: ['步数'], bottom: 0 },
     tooltip: { trigger: 'axis' },
-    xAxis: { type: 'category', data: [...categories] },
+    xAxis: { type: 'category', data: [...categories], axisLabel: { interval: 0 } },
     yAxis: { type: 'value' },
     series: [{ type: 'bar', name: '步数', data: [...steps], barMaxWidth: 18, itemStyle: { color: '#FC8B0A' }, ...sampled(steps.length) }],
   }
@@ -127,6 +132,7 @@ export function weekStepsOption(categories: readonly string[], steps: readonly n
 export function todayStepsOption(categories: readonly string[], steps: readonly number[]): ChartOption {
   const zoom = setOptionDataZoom(categories)
   return {
+    ...motion,
     grid: { left: 12, right: 16, top: 20, bottom: zoom[1].show ? 36 : 12, containLabel: true },
     tooltip: { trigger: 'axis' },
     xAxis: categoryAxis(categories),
@@ -144,16 +150,17 @@ export interface RingBand {
 
 /** Concentric progress bands from the top, clockwise, with round ends; no pointer, ticks, labels or values. */
 export function ringOption(bands: readonly RingBand[]): ChartOption {
-  const width = 10
-  const gap = 4
+  // Radii as parts of the chart's half size; each band lies just inside its radius.
+  const width = 12
   return {
+    ...motion,
     series: bands.map((band, i): GaugeSeriesOption => ({
       type: 'gauge',
       startAngle: 90,
       endAngle: -270,
       min: 0,
       max: 1,
-      radius: `${92 - i * (width + gap)}%`,
+      radius: `${90 - i * 22}%`,
       pointer: { show: false },
       progress: { show: true, roundCap: true, width, itemStyle: { color: band.color } },
       axisLine: { lineStyle: { width, color: [[1, '#F1F2F6']] }, roundCap: true },
