@@ -119,7 +119,7 @@ describe('window of a route', () => {
     ['/pages/new/yy', { navigationBarTitleText: '医院', navigationBarBackgroundColor: '#F0F3F5' }],
     ['/pages/device/footprint_data', { navigationBarTitleText: '设备足迹', navigationStyle: 'default' }],
     ['/pages/new/ecg_detail', { navigationBarTitleText: '心电图' }],
-    ['/pages/device/heart_rate', { navigationBarTitleText: 'Orvane', navigationStyle: 'custom', titleNView: false }],
+    ['/pages/device/heart_rate', { navigationBarTitleText: '心率', navigationStyle: 'custom', titleNView: false }],
     ['/pages/device/medicine_cabinet/drugs_list', { navigationBarTitleText: 'Orvane', navigationStyle: 'custom', titleNView: false }],
     ['/pages/home/login/login', { navigationBarTitleText: '登录', navigationStyle: 'custom', popGesture: 'none' }],
     ['/pages/home/register/register', { navigationBarTitleText: '注册' }],
