@@ -9,6 +9,8 @@ export const budgets = {
   /** A sync of seven days of history, against a raw insert of the same rows in one transaction. */
   syncRatio: 1.5,
   dayQueryMs: 10,
+  /** A day page from its push to its chart painted. */
+  dayChartMs: 300,
 }
 
 /** "ok" or "OVER", for the end of a figure's line. */

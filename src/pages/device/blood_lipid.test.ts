@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
-import { at, onWatch } from './dayTest'
+import { at, onWatch } from '@/test/watch'
 
 const t = usePageTest('pages/device/blood_lipid')
 const NOW = new Date(2025, 0, 3, 20, 0)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { lastOption } from '@/components/charts/testing'
-import { at, onWatch, seriesOf } from './dayTest'
+import { at, onWatch, seriesOf } from '@/test/watch'
 
 const t = usePageTest('pages/device/blood_sugars')
 const NOW = new Date(2025, 0, 3, 20, 0)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { lastOption } from '@/components/charts/testing'
-import { at, onWatch, seriesOf } from './dayTest'
+import { at, onWatch, seriesOf } from '@/test/watch'
 import { dayLabel, shiftDay, today } from './day.rules'
 
 const DAY = 'pages/device/heart_rate'

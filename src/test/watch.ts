@@ -1,4 +1,4 @@
-// For the day pages' tests: the phone with a paired watch whose database holds given rows.
+// For page tests of readings: the phone with a paired watch whose database holds given rows.
 import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
