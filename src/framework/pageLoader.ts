@@ -1,7 +1,8 @@
 import type { Component } from 'vue'
 
 // Every page is its own lazy chunk, found by its route: `pages/new/bt_device` is `src/pages/new/bt_device.vue`.
-const modules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+// Components of a page folder live in its `parts/` and are no pages.
+const modules = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/parts/**'])
 
 /** Route "pages/new/bt_device" is the file "../pages/new/bt_device.vue". */
 function keyOf(path: string): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { onLoad, navigateTo, appEvents, pageTimeout, type RoutePath } from '@/framework'
-import { hasPage } from '@/framework/pageLoader'
+import { builtPages, hasPage } from '@/framework/pageLoader'
 import { routes } from '@/framework/routes'
 import { requestUrl } from '@/common/public/comfun'
 import { usePageTest } from './pageTest'
@@ -25,6 +25,11 @@ const probe = defineComponent({
 })
 
 describe('page harness', () => {
+  it('takes no component of a page folder\'s parts for a page', () => {
+    expect(builtPages()).toContain('pages/home/login/login')
+    expect(builtPages().filter((p) => p.includes('/parts/'))).toEqual([])
+  })
+
   it('opens an unbuilt route as an empty page with its title', async () => {
     if (!unbuilt) throw new Error('every titled route has its page now: this fallback needs a route of its own')
     const page = await empty.open()
