@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { fixturesDir } from './fixtures/index'
+import { defaultDeviceImage } from '../src/common/settings'
 import { demoPicture, pictureNames } from './pictures'
 
 function fixtureFiles(dir: string): string[] {
@@ -22,6 +23,11 @@ describe('demo pictures', () => {
     for (const { file, kind, name, text } of named) {
       expect(await demoPicture(kind, name, text), `${kind}/${name} in ${file}`).toBeDefined()
     }
+  })
+
+  it('draws the default device picture the build falls back on', async () => {
+    const [, kind, file] = /^\/uploads\/demo\/([^/]+)\/([^/]+)$/.exec(defaultDeviceImage) ?? []
+    expect(await demoPicture(kind, file)).toBeDefined()
   })
 
   it.each([

@@ -49,8 +49,8 @@ export const socketPort: number = integer('VITE_SOCKET_PORT', 9321)
 /** Host of the pictures that are not part of the app (the default device picture and the like). */
 export const imageHost: string = text('VITE_IMAGE_HOST', '')
 
-/** The picture of a watch that the watch picture table does not know. */
-export const defaultDeviceImage: string = text('VITE_DEFAULT_DEVICE_IMAGE', '')
+/** The picture of a watch that the watch picture table does not know; by default the demo server's watch picture. */
+export const defaultDeviceImage: string = text('VITE_DEFAULT_DEVICE_IMAGE', '/uploads/demo/device/watch.svg')
 
 /** Host that serves the spoken files of the text-to-speech endpoint, ending in /mp3/. */
 export const speechHost: string = text('VITE_SPEECH_HOST', '/mp3/')
