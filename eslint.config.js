@@ -11,6 +11,9 @@ const browserApis = [
   'WebSocket', 'navigator', 'location', 'history', 'alert', 'confirm', 'prompt',
 ].map((name) => ({ name, message: 'Use a service of src/platform instead.' }))
 
+// A page's timers end with it only through the page timers.
+const rawTimers = ['setTimeout', 'setInterval'].map((name) => ({ name, message: 'use usePageTimers (or usePoll) so the timer ends with its page.' }))
+
 const noCapacitor = { paths: [{ name: '@capacitor/core', message: 'Only src/platform registers plugins.' }] }
 
 // Which folder may import which. Paths from the repository root; "dir/" is the folder's contents only,
@@ -66,5 +69,13 @@ export default tseslint.config(
     files: otherFolders,
     ignores: testFiles,
     rules: { 'layers/imports': ['error', [noPages]] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-globals': ['error', ...browserApis, ...rawTimers],
+      'no-restricted-properties': ['error', ...rawTimers.map(({ name, message }) => ({ object: 'globalThis', property: name, message }))],
+    },
   },
 )

@@ -51,3 +51,20 @@ describe('folder boundaries', () => {
     expect((await problems(path, code)).filter((p) => p.startsWith('layers/'))).toEqual([])
   })
 })
+
+describe('page-bound timers', () => {
+  it.each([
+    ['src/pages/new/x.vue', script('setTimeout(() => {}, 1000)')],
+    ['src/pages/new/x.rules.ts', 'export const t = setInterval(() => {}, 500)'],
+    ['src/components/Card/Card.vue', script('globalThis.setTimeout(() => {}, 10)')],
+  ])('%s refuses a raw timer', async (path, code) => {
+    const found = await problems(path, code)
+    expect(found.some((p) => p.includes('use usePageTimers')), found.join('\n')).toBe(true)
+  })
+
+  it('leaves timers to the framework and the link layer', async () => {
+    for (const path of ['src/framework/x.ts', 'src/common/native/x.ts']) {
+      expect((await problems(path, 'export const t = setTimeout(() => {}, 1000)')).filter((p) => p.includes('usePageTimers'))).toEqual([])
+    }
+  })
+})
