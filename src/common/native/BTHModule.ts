@@ -2,6 +2,7 @@
 // on Android a password confirmation comes before the ready flow. A sync reads the watch's store
 // from the position where the last one ended and converts every record into rows; sleep rows are
 // posted at once, the rest after the sync. Its only state of its own is the sync timer.
+import { logInfo } from '../public/logMask'
 import { appEvents, navigateTo, switchTab } from '@/framework'
 import { kv } from '@/platform/kv'
 import {
@@ -63,7 +64,7 @@ function connectDevice(mac: string): void {
 
 function onLinked(code: unknown): void {
   if (!isZero(code)) {
-    console.log(`[${LINK}] 连接失败`, code)
+    console.warn(`[${LINK}] 连接失败`, code)
     connectFailedNotice()
     return
   }
@@ -74,7 +75,7 @@ function onLinked(code: unknown): void {
 
 function onReadyToExchange(code: unknown): void {
   if (!isZero(code)) {
-    console.log(`[${LINK}] 通信失败`, code)
+    console.warn(`[${LINK}] 通信失败`, code)
     connectFailedNotice()
     return
   }
@@ -123,12 +124,12 @@ function readyFlow(): void {
     (answer) =>
       plugin().confirmDevicePwd(
         answer,
-        (features) => console.log(`[${LINK}] 功能`, features),
-        (messages) => console.log(`[${LINK}] 消息类型`, messages),
+        (features) => logInfo(`[${LINK}] 功能`, features),
+        (messages) => logInfo(`[${LINK}] 消息类型`, messages),
       ),
     (result) => {
       // Whatever the watch says, the app goes on.
-      console.log(`[${LINK}] 密码确认`, result)
+      logInfo(`[${LINK}] 密码确认`, result)
       goOn()
     },
     goOn,
@@ -300,7 +301,7 @@ function appControlTakePhoto(state: 1 | 0): void {
 function startECGTest(onStatus: (s: BthEcgStatus) => void, onSamples: (samples: number[]) => void, onResult: (result: unknown) => void): void {
   void plugin().startECGTest(
     (status) => onStatus(status),
-    (abnormal) => console.log(`[${LINK}] 心电异常结果`, abnormal),
+    (abnormal) => logInfo(`[${LINK}] 心电异常结果`, abnormal),
     (result) => onResult(result),
     (samples) => onSamples(ecgSamples(samples)),
   )

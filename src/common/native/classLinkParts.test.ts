@@ -86,7 +86,7 @@ describe('the end of a sync by progress', () => {
     vi.spyOn(HDBManager, 'uploadAllHealthData').mockRejectedValue(new Error('upload not accepted: /heart_rate'))
     syncProgress('test', createInsertTracker('test'))(100)
     await wait(UPLOAD_DELAY_MS)
-    expect(vi.mocked(console.log).mock.calls).toContainEqual(['数据上传失败:', expect.any(Error)])
+    expect(vi.mocked(console.warn).mock.calls).toContainEqual(['数据上传失败:', expect.any(Error)])
   })
 })
 

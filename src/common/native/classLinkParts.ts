@@ -1,6 +1,7 @@
 // What the links of classes 1, 2 and 3 share: the link notices, the state listener's first step,
 // the one repeating sync timer and the clean-up when a link ends; for classes 2 and 3 besides, the
 // end of a sync, which comes when the plugin reports progress 100 (there is no batch counter).
+import { logInfo } from '../public/logMask'
 import { appEvents, getCurrentPages, navigateBack, route, ROUTES, switchTab } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
@@ -215,7 +216,7 @@ export function syncProgress(link: string, inserts: InsertTracker): (percent: un
   let ended = false
   return (percent) => {
     if (!(Number(percent) >= 100)) {
-      console.log(`[${link}] 同步进度`, percent)
+      logInfo(`[${link}] 同步进度`, percent)
       return
     }
     if (ended) return
@@ -227,7 +228,7 @@ export function syncProgress(link: string, inserts: InsertTracker): (percent: un
       inserts
         .settled()
         .then(() => HDBManager.uploadAllHealthData())
-        .catch((err) => console.log('数据上传失败:', err))
+        .catch((err) => console.warn('数据上传失败:', err))
     }, UPLOAD_DELAY_MS)
   }
 }

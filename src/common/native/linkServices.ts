@@ -7,7 +7,7 @@ import { notifications } from '@/platform/notifications'
 import { system } from '@/platform/system'
 import { store } from '@/store'
 import { requestUrl } from '../public/comfun'
-import { maskForLog } from '../public/logMask'
+import { logInfo } from '../public/logMask'
 
 export const isIos = (): boolean => system.info().osName === 'ios'
 
@@ -66,11 +66,11 @@ export function commitHealthInfo(path: string, data: unknown): Promise<unknown> 
       data: body,
       success(res) {
         // Readings are personal data: the log names how many went, not what they were.
-        console.log('[upload]', path, h.device_name, describeData(data), maskForLog(res))
+        logInfo('[upload]', path, h.device_name, describeData(data), res)
         resolve(res)
       },
       fail(err) {
-        console.log('[upload]', path, '失败', err)
+        console.warn('[upload]', path, '失败', err)
         resolve(undefined)
       },
     }).then(() => resolve(undefined))
@@ -83,7 +83,7 @@ export function commitConnectedOrDisconnectInfo(path: string): void {
   void requestUrl({
     url: path,
     data: { device_name: h.device_name, device_mac: h.device_mac },
-    success: (res) => console.log('[link notice]', path, maskForLog(res)),
-    fail: (err) => console.log('[link notice]', path, '失败', err),
+    success: (res) => logInfo('[link notice]', path, res),
+    fail: (err) => console.warn('[link notice]', path, '失败', err),
   })
 }

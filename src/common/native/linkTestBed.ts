@@ -45,6 +45,7 @@ export function linkTestBed(o: { os?: 'android' | 'ios'; kv?: Record<string, unk
   fw.reset()
   vi.useFakeTimers({ now: new Date(2024, 4, 10, 15, 20, 0).getTime() + runs++ * DAY })
   vi.spyOn(console, 'log').mockImplementation(() => {})
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
   const errors: unknown[][] = []
   vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void errors.push(a))
   const emitted: string[] = []

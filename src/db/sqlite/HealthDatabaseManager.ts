@@ -1,6 +1,7 @@
 // The one `HDBManager` of the app, on the file of the device in the store: the links and the pages
 // share it, and with it one batch counter. Its uploads and the clearing of a class-1 watch come
 // from the link layer's shared services, which import no link, so no link is loaded by this module.
+import { logInfo } from '@/common/public/logMask'
 import { appEvents } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { kv } from '@/platform/kv'
@@ -25,7 +26,7 @@ export const HDBManager = createHealthDatabaseManager({
   commitHealthInfo,
   kv,
   log: {
-    info: (...a) => console.log('[health db]', ...a),
+    info: (...a) => logInfo('[health db]', ...a),
     error: (...a) => console.error('[health db]', ...a),
   },
 })
