@@ -78,4 +78,19 @@ export default tseslint.config(
       'no-restricted-properties': ['error', ...rawTimers.map(({ name, message }) => ({ object: 'globalThis', property: name, message }))],
     },
   },
+  // Failures go to console.warn or console.error; information through logInfo (common/public/logMask).
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: testFiles,
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  // A promise a page or a shared module drops unhandled hides its failure: await it, or mark it `void`.
+  {
+    files: ['src/pages/**/*.{ts,vue}', 'src/common/**/*.{ts,vue}'],
+    ignores: testFiles,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
 )

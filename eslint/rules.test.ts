@@ -1,17 +1,20 @@
 // @vitest-environment node
 // Each architecture rule refuses its case and lets the allowed neighbour through: code is linted as if
 // it stood at the given path, with the repository's own configuration.
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
 import { resolve } from 'node:path'
 
 const eslint = new ESLint({ cwd: resolve(import.meta.dirname, '..') })
+// Type-aware linting starts a type checker on the first file.
+beforeAll(() => eslint.lintText('', { filePath: 'src/common/format.ts' }), 60_000)
 
 async function problems(path: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path })
   return result.messages.map((m) => `${m.ruleId}: ${m.message}`)
 }
 
+// Pages and shared modules are linted with their types, so the code stands in for one of their real files.
 const script = (body: string) => `<script setup lang="ts">\n${body}\n</script>\n<template><div /></template>\n`
 
 describe('folder boundaries', () => {
@@ -22,19 +25,19 @@ describe('folder boundaries', () => {
     ['src/platform/web/x.ts', "import { wgs84ToGcj02 } from '@/common/transferOfAxes'", 'platform imports no common'],
     ['src/platform/x.ts', "const load = () => import('@/simulator')", 'platform imports no common'],
     ['src/platform/x.ts', "import { store } from '../store'", 'platform imports no common'],
-    ['src/pages/new/x.vue', script("import { createNodeSql } from '@/platform/sql/node'"), 'page reaches plugins'],
-    ['src/pages/new/x.vue', script("import { loadPlugin } from '@/platform/plugins'"), 'page reaches plugins'],
-    ['src/pages/new/x.vue', script("import { installWebPlatform } from '@/platform/web/install'"), 'page reaches plugins'],
-    ['src/pages/new/x.vue', script("import { withStatus } from '@/platform/fakes/http'"), 'page reaches plugins'],
-    ['src/pages/new/x.vue', script("import { overridePage } from '@/framework/testing'"), 'page reaches plugins'],
-    ['src/pages/new/x.vue', script("import { openPage } from '@/test/harness'"), 'page reaches plugins'],
-    ['src/pages/new/x.vue', script("import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'"), 'page reaches plugins'],
-    ['src/pages/new/x.rules.ts', "import { TABLES } from '../../db/sqlite/tables'", 'page reaches plugins'],
-    ['src/pages/home/x.vue', script("import { kefuRows } from '@/pages/new/kefu.rules'"), 'another page folder'],
-    ['src/pages/home/x.vue', script("import Kefu from '../new/kefu.vue'"), 'another page folder'],
-    ['src/pages/home/login/x.ts', "import { a } from '../../new/notice_detail.rules'", 'another page folder'],
+    ['src/pages/new/kefu.vue', script("import { createNodeSql } from '@/platform/sql/node'"), 'page reaches plugins'],
+    ['src/pages/new/kefu.vue', script("import { loadPlugin } from '@/platform/plugins'"), 'page reaches plugins'],
+    ['src/pages/new/kefu.vue', script("import { installWebPlatform } from '@/platform/web/install'"), 'page reaches plugins'],
+    ['src/pages/new/kefu.vue', script("import { withStatus } from '@/platform/fakes/http'"), 'page reaches plugins'],
+    ['src/pages/new/kefu.vue', script("import { overridePage } from '@/framework/testing'"), 'page reaches plugins'],
+    ['src/pages/new/kefu.vue', script("import { openPage } from '@/test/harness'"), 'page reaches plugins'],
+    ['src/pages/new/kefu.vue', script("import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'"), 'page reaches plugins'],
+    ['src/pages/new/device.rules.ts', "import { TABLES } from '../../db/sqlite/tables'", 'page reaches plugins'],
+    ['src/pages/home/index.vue', script("import { kefuRows } from '@/pages/new/kefu.rules'"), 'another page folder'],
+    ['src/pages/home/index.vue', script("import Kefu from '../new/kefu.vue'"), 'another page folder'],
+    ['src/pages/home/login/login.rules.ts', "import { a } from '../../new/notice_detail.rules'", 'another page folder'],
     ['src/components/Card/Card.vue', script("import { a } from '@/pages/new/notice_detail.rules'"), 'component imports no page'],
-    ['src/common/x.ts', "import { a } from '@/pages/home/account.rules'", 'Nothing outside a page imports a page'],
+    ['src/common/format.ts', "import { a } from '@/pages/home/account.rules'", 'Nothing outside a page imports a page'],
   ])('%s refuses %s', async (path, code, message) => {
     const found = await problems(path, code)
     expect(found.some((p) => p.startsWith('layers/imports') && p.includes(message)), found.join('\n')).toBe(true)
@@ -44,9 +47,9 @@ describe('folder boundaries', () => {
     ['src/framework/components/x.vue', script("import PageShell from '@/components/PageShell/PageShell.vue'\nvoid PageShell")],
     ['src/framework/x.ts', "import { pageConfig } from '@/pages.config'\nvoid pageConfig"],
     ['src/platform/x.ts', "import { system } from './system'\nvoid system"],
-    ['src/pages/new/x.vue', script("import { sql } from '@/platform/sql'\nimport { healthData } from '@/db/sqlite/healthData'\nimport type { HeartRow } from '@/db/sqlite/rows'\nvoid [sql, healthData] as unknown as HeartRow")],
-    ['src/pages/home/login/x.ts', "import { a } from '../account.rules'\nimport { b } from './login.rules'\nvoid [a, b]"],
-    ['src/pages/home/x.vue', script("import PageShell from '@/components/PageShell/PageShell.vue'\nvoid PageShell")],
+    ['src/pages/new/kefu.vue', script("import { sql } from '@/platform/sql'\nimport { healthData } from '@/db/sqlite/healthData'\nimport type { HeartRow } from '@/db/sqlite/rows'\nvoid [sql, healthData] as unknown as HeartRow")],
+    ['src/pages/home/login/login.rules.ts', "import { a } from '../account.rules'\nimport { b } from './login.rules'\nvoid [a, b]"],
+    ['src/pages/home/index.vue', script("import PageShell from '@/components/PageShell/PageShell.vue'\nvoid PageShell")],
   ])('%s may %s', async (path, code) => {
     expect((await problems(path, code)).filter((p) => p.startsWith('layers/'))).toEqual([])
   })
@@ -54,8 +57,8 @@ describe('folder boundaries', () => {
 
 describe('page-bound timers', () => {
   it.each([
-    ['src/pages/new/x.vue', script('setTimeout(() => {}, 1000)')],
-    ['src/pages/new/x.rules.ts', 'export const t = setInterval(() => {}, 500)'],
+    ['src/pages/new/kefu.vue', script('setTimeout(() => {}, 1000)')],
+    ['src/pages/new/device.rules.ts', 'export const t = setInterval(() => {}, 500)'],
     ['src/components/Card/Card.vue', script('globalThis.setTimeout(() => {}, 10)')],
   ])('%s refuses a raw timer', async (path, code) => {
     const found = await problems(path, code)
@@ -66,5 +69,33 @@ describe('page-bound timers', () => {
     for (const path of ['src/framework/x.ts', 'src/common/native/x.ts']) {
       expect((await problems(path, 'export const t = setTimeout(() => {}, 1000)')).filter((p) => p.includes('usePageTimers'))).toEqual([])
     }
+  })
+})
+
+describe('console and promises', () => {
+  it.each([
+    ['src/pages/new/kefu.vue', script("console.log('打开')")],
+    ['src/common/format.ts', "console.info('同步进度', 50)"],
+    ['src/store/x.ts', 'console.debug(1)'],
+  ])('%s refuses a plain console line', async (path, code) => {
+    expect((await problems(path, code)).some((p) => p.startsWith('no-console'))).toBe(true)
+  })
+
+  it('lets failures through as warnings and errors', async () => {
+    expect((await problems('src/common/format.ts', "console.warn('失败', 1)\nconsole.error('错误', 2)")).filter((p) => p.startsWith('no-console'))).toEqual([])
+  })
+
+    it.each([
+    ['src/pages/new/kefu.vue', script('async function load() {}\nload()')],
+    ['src/common/format.ts', 'export async function load() {}\nload().then(() => {})'],
+  ])('%s refuses a dropped promise', async (path, code) => {
+    expect((await problems(path, code)).some((p) => p.startsWith('@typescript-eslint/no-floating-promises'))).toBe(true)
+  })
+
+  it.each([
+    ['src/pages/new/kefu.vue', script('async function load() {}\nvoid load()\nasync function again() { await load() }\nvoid again')],
+    ['src/common/format.ts', "export async function load() {}\nload().catch((e) => console.warn('失败', e))"],
+  ])('%s lets an awaited, caught or voided promise through', async (path, code) => {
+    expect((await problems(path, code)).filter((p) => p.startsWith('@typescript-eslint/no-floating-promises'))).toEqual([])
   })
 })

@@ -61,5 +61,6 @@ export function maskForLog(value: unknown): unknown {
  * `console.warn` and `console.error` through elsewhere: failures go there, plain information here.
  */
 export function logInfo(...parts: unknown[]): void {
+  // eslint-disable-next-line no-console -- the one writer of informational lines
   console.log(...parts.map(maskForLog))
 }
