@@ -9,7 +9,7 @@ import { StorageKeys } from '../keys'
 import { store, Xkeys } from '@/store'
 import { Store_id, cloudApiUrl, cloudUrl, pelkoImg, serveUrl, webUrl } from '../settings'
 import { FAIL_TEXTS, isExpiredLogin, isRecord, isTrue, msgOf, parseBody, textOf, type Reply } from './reply'
-import { maskForLog } from './logMask'
+import { logInfo, maskForLog } from './logMask'
 import { media, type ChosenImage } from '@/platform/media'
 
 export { Store_id, webUrl, pelkoImg, cloudUrl, cloudApiUrl, serveUrl }
@@ -85,7 +85,7 @@ function headers(): Record<string, string> {
 function logReply(url: string, body: unknown): void {
   if (!import.meta.env.DEV) return
   const shown = maskForLog(body)
-  console.log(`[request] ${url}`, typeof shown === 'string' ? shown : JSON.stringify(shown))
+  logInfo(`[request] ${url}`, typeof shown === 'string' ? shown : JSON.stringify(shown))
 }
 
 /**

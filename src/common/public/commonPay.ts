@@ -55,7 +55,7 @@ export function commonPay(info: WxPayInfo | null | undefined, _orderId?: unknown
     .then(
       () => void timers.laterOnTop(() => leadOn(back), 500),
       (err: unknown) => {
-        console.log('支付失败', err)
+        console.warn('支付失败', err)
         showToast(payFailureText(err))
       },
     )

@@ -78,7 +78,7 @@ async function dialPhone(): Promise<void> {
     void dialogs.showModal({ title: '未设置联系电话', showCancel: true })
     return
   }
-  system.makePhoneCall(r.data).catch((err) => console.log('拨打电话失败', err))
+  system.makePhoneCall(r.data).catch((err) => console.warn('拨打电话失败', err))
 }
 
 async function openBuilderPage(link: string): Promise<void> {

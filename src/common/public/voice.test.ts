@@ -13,6 +13,7 @@ beforeEach(() => {
   sound = createFakeAudio()
   installService('audio', sound)
   vi.spyOn(console, 'log').mockImplementation(() => {})
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
 
 const sentUrls = () => fakes.http.sent('/del_audio').map((body) => (body as { url: string }).url)
@@ -59,7 +60,7 @@ describe('voice_play', () => {
     fakes.http.script('/get_audio', { data: 'x.mp3' })
     await voice_play('你好')
     sound.players[0].fail('audio:fail decode')
-    expect(console.log).toHaveBeenCalledWith('播放失败', { errMsg: 'audio:fail decode' })
+    expect(console.warn).toHaveBeenCalledWith('播放失败', { errMsg: 'audio:fail decode' })
   })
 })
 

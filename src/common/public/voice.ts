@@ -23,7 +23,7 @@ export async function speak(text: string): Promise<Outcome<AudioPlayer>> {
   const r = await request(getAudio, { zhText: encodeURIComponent(text) })
   if (!r.ok) return r
   const player = audio.createPlayer(speechHost + r.data)
-  player.onError((err) => console.log('播放失败', err))
+  player.onError((err) => console.warn('播放失败', err))
   player.onEnded(() => deleteSpoken(r.data))
   player.play()
   return { ok: true, data: player, reply: r.reply }
