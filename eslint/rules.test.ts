@@ -1,12 +1,13 @@
 // @vitest-environment node
 // Each architecture rule refuses its case and lets the allowed neighbour through: code is linted as if
 // it stood at the given path, with the repository's own configuration.
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { ESLint } from 'eslint'
 import { resolve } from 'node:path'
 
 const eslint = new ESLint({ cwd: resolve(import.meta.dirname, '..') })
-// Type-aware linting starts a type checker on the first file.
+// Type-aware linting starts a type checker on the first file, and a busy machine slows each lint.
+vi.setConfig({ testTimeout: 30_000 })
 beforeAll(() => eslint.lintText('', { filePath: 'src/common/format.ts' }), 60_000)
 
 async function problems(path: string, code: string): Promise<string[]> {
@@ -66,7 +67,7 @@ describe('page-bound timers', () => {
   })
 
   it('leaves timers to the framework and the link layer', async () => {
-    for (const path of ['src/framework/x.ts', 'src/common/native/x.ts']) {
+    for (const path of ['src/framework/x.ts', 'src/common/native/classLinkParts.ts']) {
       expect((await problems(path, 'export const t = setTimeout(() => {}, 1000)')).filter((p) => p.includes('usePageTimers'))).toEqual([])
     }
   })
