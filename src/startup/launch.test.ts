@@ -214,7 +214,8 @@ describe('the update check', () => {
     f.http.script('/app_renew', renew)
     f.http.script('/get_app_version_number_s', resource)
     launchApp()
-    await flush()
+    // The three requests answer one after another, each in its own microtasks.
+    await new Promise((r) => setTimeout(r, 0))
   }
 
   it('opens the login page for a user who is not logged in, and no update page', async () => {
@@ -258,6 +259,20 @@ describe('the update check', () => {
     expect(path).toBe('pages/update/hot_update')
     expect(JSON.parse(query.data)).toEqual({ data: 1, download_address: 'https://x/r.wgt', update_content: '优化' })
     expect(takeUpdateOffer('pages/update/hot_update')).toEqual({ data: 1, download_address: 'https://x/r.wgt', update_content: '优化' })
+  })
+
+  it('asks for no resource update when the update check gets no answer, and for one after an error page', async () => {
+    const resource = { code: 200, data: { data: 1 } }
+    phone()
+    f.net.answer('/get_overall_situation_config', config({ is_audit: 0 }))
+    f.net.fail('/app_renew')
+    f.net.answer('/get_app_version_number_s', resource)
+    launchApp()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(f.net.sent('/get_app_version_number_s')).toEqual([])
+    fw.appEvents.off(AppEvents.getTabbarEvent)
+    await launchWith('<html>502 Bad Gateway</html>', {}, resource)
+    expect(openedUrls().map((u) => splitTarget(u!).path)).toEqual(['pages/update/hot_update'])
   })
 
   it.each([

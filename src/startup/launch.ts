@@ -5,8 +5,8 @@ import { appEvents, getCurrentPages, navigateTo, route, setTabBarItem, switchTab
 import { kv } from '@/platform/kv'
 import { system } from '@/platform/system'
 import { AppEvents, StorageKeys } from '@/common/keys'
-import { requestUrl } from '@/common/public/comfun'
-import { isCode, isRecord, isTrue, sameNumber, type Reply } from '@/common/public/reply'
+import { request, type Endpoint } from '@/common/public/request'
+import { isCode, isRecord, isTrue, recordOf, sameNumber } from '@/common/public/reply'
 import { checkLogin } from '@/common/utils'
 import { handOverUpdateOffer, type UpdateDialogRoute } from '@/common/updateOffer'
 import { compareVersions } from './versions'
@@ -26,16 +26,16 @@ function openUpdateDialog(dialog: UpdateDialogRoute, record: Record<string, unkn
   void navigateTo({ url: route(dialog, { data: JSON.stringify(record) }), animationType: 'zoom-fade-out' })
 }
 
-function checkResourceUpdate(versionCode: number): void {
-  void requestUrl({
-    url: '/get_app_version_number_s',
-    data: { version: versionCode },
-    success(res) {
-      if (isCode(res, 200) && isRecord(res?.data) && sameNumber(res.data.data, 1)) {
-        openUpdateDialog('pages/update/hot_update', res.data)
-      }
-    },
-  })
+/** A resource update is offered by `code` 200 with `data.data` 1; the offer is `data`. */
+const resourceVersion: Endpoint<Record<string, unknown>> = {
+  url: '/get_app_version_number_s',
+  ok: (r) => isCode(r, 200) && isRecord(r.data) && sameNumber(r.data.data, 1),
+  read: (r) => recordOf(r.data),
+}
+
+async function checkResourceUpdate(versionCode: number): Promise<void> {
+  const r = await request(resourceVersion, { version: versionCode })
+  if (r.ok) openUpdateDialog('pages/update/hot_update', r.data)
 }
 
 function offerFullUpdate(offer: Record<string, unknown>): void {
@@ -46,24 +46,24 @@ function offerFullUpdate(offer: Record<string, unknown>): void {
   openUpdateDialog('pages/update/update', offer)
 }
 
-/** A full update is offered by `status` 200 and `is_renew` 1, both strictly numbers. */
-function isFullUpdateOffer(res: Reply): res is { status: 200; is_renew: 1; data: Record<string, unknown> } {
-  return isRecord(res) && res.status === 200 && res.is_renew === 1 && isRecord(res.data)
+/** A full update is offered by `status` 200 and `is_renew` 1, both strictly numbers; the offer is `data`. */
+const appRenew: Endpoint<Record<string, unknown>> = {
+  url: '/app_renew',
+  ok: (r) => r.status === 200 && r.is_renew === 1 && isRecord(r.data),
+  read: (r) => recordOf(r.data),
 }
 
-/** Offers a full update, else a resource update; skipped while a full update downloads. */
-function checkForUpdate(): void {
+/**
+ * Offers a full update, else a resource update; skipped while a full update downloads. Any answer
+ * but a full offer (a refusal, an error page) leads to the resource check; no answer, or an expired
+ * login, to nothing.
+ */
+async function checkForUpdate(): Promise<void> {
   if (isTrue(kv.getItem(StorageKeys.downloadingNewVersion))) return
   const info = system.info()
-  void requestUrl({
-    url: '/app_renew',
-    data: { appVersion: String(info.appVersion), appPlatform: info.osName },
-    success(res) {
-      if (res === undefined) return
-      if (isFullUpdateOffer(res)) checkLogin(() => offerFullUpdate(res.data))
-      else checkLogin(() => checkResourceUpdate(info.appVersionCode))
-    },
-  })
+  const r = await request(appRenew, { appVersion: String(info.appVersion), appPlatform: info.osName })
+  if (r.ok) return checkLogin(() => offerFullUpdate(r.data))
+  if (r.why !== 'network' && r.why !== 'expired') checkLogin(() => void checkResourceUpdate(info.appVersionCode))
 }
 
 /** Review mode: iOS shows the shop in place of the service tabs; Android only hides the AI tab. */
@@ -95,10 +95,15 @@ function enterReviewMode(osName: string): void {
   })
 }
 
+/** The overall configuration: any reply whose `data` is a record. */
+const overallConfig: Endpoint<Record<string, unknown> | null> = {
+  url: '/get_overall_situation_config',
+  ok: () => true,
+  read: (r) => (isRecord(r.data) ? r.data : null),
+}
+
 /** Runs on every reply of the configuration request: at launch and after each home-tab refresh. */
-function applyConfiguration(res: Reply, o: LaunchOptions): void {
-  const data: unknown = isRecord(res) ? res.data : undefined
-  if (!isRecord(data)) return
+function applyConfiguration(data: Record<string, unknown>, o: LaunchOptions): void {
   kv.setItem(StorageKeys.words_replace, data.words_replace ?? '')
   // The store keeps its own serialised copy, so the reply's object is never shared.
   kv.setItem(StorageKeys.globalConfig, data)
@@ -107,11 +112,12 @@ function applyConfiguration(res: Reply, o: LaunchOptions): void {
     return
   }
   o.startLinkLayer?.()
-  checkForUpdate()
+  void checkForUpdate()
 }
 
-function loadConfiguration(o: LaunchOptions): void {
-  void requestUrl({ url: '/get_overall_situation_config', success: (res) => applyConfiguration(res, o) })
+async function loadConfiguration(o: LaunchOptions): Promise<void> {
+  const r = await request(overallConfig)
+  if (r.ok && r.data) applyConfiguration(r.data, o)
 }
 
 function openWatchHome(): void {
@@ -124,13 +130,13 @@ export function launchApp(o: LaunchOptions = {}): void {
   kv.delItem(StorageKeys.hiding)
   kv.delItem(StorageKeys.bottomBar)
   kv.delItem(StorageKeys.downloadingNewVersion)
-  loadConfiguration(o)
+  void loadConfiguration(o)
   const info = system.info()
   if (info.osName === 'android') {
     installPermissionTips()
     requestNotificationPermission(info.osVersion)
   }
-  appEvents.on(AppEvents.getTabbarEvent, () => loadConfiguration(o))
+  appEvents.on(AppEvents.getTabbarEvent, () => void loadConfiguration(o))
   appEvents.on(AppEvents.first_connect_device, openWatchHome)
   appEvents.once(AppEvents.canInstallNewVersion, checkForUpdate)
 }
