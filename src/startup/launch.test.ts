@@ -214,8 +214,7 @@ describe('the update check', () => {
     f.http.script('/app_renew', renew)
     f.http.script('/get_app_version_number_s', resource)
     launchApp()
-    // The three requests answer one after another, each in its own microtasks.
-    await new Promise((r) => setTimeout(r, 0))
+    await flush()
   }
 
   it('opens the login page for a user who is not logged in, and no update page', async () => {
@@ -261,18 +260,13 @@ describe('the update check', () => {
     expect(takeUpdateOffer('pages/update/hot_update')).toEqual({ data: 1, download_address: 'https://x/r.wgt', update_content: '优化' })
   })
 
-  it('asks for no resource update when the update check gets no answer, and for one after an error page', async () => {
-    const resource = { code: 200, data: { data: 1 } }
-    phone()
-    f.net.answer('/get_overall_situation_config', config({ is_audit: 0 }))
-    f.net.fail('/app_renew')
-    f.net.answer('/get_app_version_number_s', resource)
-    launchApp()
-    await new Promise((r) => setTimeout(r, 0))
-    expect(f.net.sent('/get_app_version_number_s')).toEqual([])
-    fw.appEvents.off(AppEvents.getTabbarEvent)
-    await launchWith('<html>502 Bad Gateway</html>', {}, resource)
-    expect(openedUrls().map((u) => splitTarget(u!).path)).toEqual(['pages/update/hot_update'])
+  it.each([
+    ['gets no answer', failWith('request:fail timeout'), []],
+    ['gets an error page', '<html>502 Bad Gateway</html>', ['pages/update/hot_update']],
+  ])('asks for a resource update only when the update check answered: it %s', async (_what, renew, opened) => {
+    await launchWith(renew, {}, { code: 200, data: { data: 1 } })
+    expect(f.http.sent('/get_app_version_number_s')).toHaveLength(opened.length)
+    expect(openedUrls().map((u) => splitTarget(u).path)).toEqual(opened)
   })
 
   it.each([
