@@ -18,6 +18,9 @@ export interface SystemInfo {
   windowHeight: number
 }
 
+/** The phone's own settings screens the app can send the user to. */
+export type SettingsScreen = 'app' | 'notificationListener'
+
 export interface System {
   info(): SystemInfo
   /** http(s) addresses open in a new window, other schemes (market, maps, tel) through the system; script and data addresses are refused. */
@@ -30,6 +33,10 @@ export interface System {
   exitApp(): void
   /** Calls `fn` after each change of the window's size (a rotation, a split screen); returns the stop. */
   onWindowResize(fn: () => void): () => void
+  /** This app's page of the system settings (its permissions); settles when the user is back in the app. */
+  openAppSettings(): Promise<void>
+  /** The system screen that lets apps read the phone's notifications, as a new task; settles when the user is back. */
+  openNotificationListenerSettings(): Promise<void>
 }
 
 export const system = forward<System>('system')

@@ -45,3 +45,15 @@ it('sends the watch events of its buttons to the linked watch', async () => {
   await panel.get('[data-test="link-loss"]').trigger('click')
   expect(panel.get('[data-test="sim-linked"]').text()).toBe('No watch linked')
 })
+
+it('switches the phone grants that the app reads through the tool plugin', async () => {
+  const tool = loadPlugin('ToolModule')
+  await tool.ready()
+  const panel = mount(SimulatorPanel, { props: { simulator: sim } })
+  await panel.get('[data-test="grant-cameraResult"]').setValue(false)
+  await panel.get('[data-test="grant-listener"]').setValue(false)
+  await vi.advanceTimersByTimeAsync(0)
+  expect(tool.checkPermissionGroups().cameraResult).toBe(false)
+  expect(tool.checkPermissionGroups().phoneResult).toBe(true)
+  expect(tool.isNotificationListenerEnabled()).toBe(false)
+})

@@ -1,11 +1,14 @@
 import { appEventSink, useWebPlugins } from '@/platform/plugins'
+import { permissions } from '@/platform/permissions'
 import { system } from '@/platform/system'
+import { grantAnswered } from './phoneSettings'
 import { Simulator, type SimulatorOptions } from './simulator'
 
 export { Simulator, DEFAULT_SEED, type SimulatorOptions } from './simulator'
 export { historyRows, type HistoryRows } from './history'
 export { realClock, type Clock } from './clock'
 export { watchModels, type WatchModel, type SimWatch } from './watches'
+export { PHONE_GROUPS, type PermissionGroup } from './phoneSettings'
 
 let current: Simulator | null = null
 
@@ -27,7 +30,24 @@ export function currentSimulator(): Simulator | null {
 
 /** The installed simulator, or a new one on the real clock that raises app events through the plugin layer. */
 export function ensureSimulator(): Simulator {
-  return current ?? installSimulator({ emit: appEventSink(), os: systemOs() })
+  if (current) return current
+  const sim = installSimulator({ emit: appEventSink(), os: systemOs() })
+  followPermissionAnswers(sim)
+  return sim
+}
+
+let stopFollowing: (() => void) | undefined
+
+/** What the user allows in the permission dialog, the simulated phone holds from then on. */
+function followPermissionAnswers(sim: Simulator): void {
+  stopFollowing?.()
+  try {
+    stopFollowing = permissions.onReport((r) => {
+      if (r.kind === 'request' && current === sim) grantAnswered(sim.core, r.permissions, r.result)
+    })
+  } catch {
+    // No permission service installed (a bare test): nothing to follow.
+  }
 }
 
 /** The browser's system setting, so the class-3 watch speaks the form the links expect. */

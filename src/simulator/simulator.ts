@@ -8,6 +8,7 @@ import { realClock, type Clock } from './clock'
 import { SimCore, type Os } from './core'
 import { SimTool } from './tool'
 import type { SimWatch } from './watches'
+import { setNotificationListener, setPermissionGroup, type PermissionGroup } from './phoneSettings'
 
 export interface SimulatorOptions {
   /** Where the plugins' app events go: the app event bus. */
@@ -124,6 +125,16 @@ export class Simulator {
   /** The sport buttons of a class-1 watch: 2 pause, 3 resume, 0 stop. */
   sportState(state: 0 | 2 | 3): void {
     this.bts.watchSportState(state)
+  }
+
+  // ---- what a person does in the phone's settings ----
+
+  setPermission(group: PermissionGroup, on: boolean): void {
+    setPermissionGroup(this.core, group, on)
+  }
+
+  setNotificationListener(on: boolean): void {
+    setNotificationListener(this.core, on)
   }
 
   /** Every linked watch goes out of reach. */

@@ -1,4 +1,4 @@
-import type { System, SystemInfo } from '../system'
+import type { SettingsScreen, System, SystemInfo } from '../system'
 
 export interface FakeSystem extends System {
   infoValue: SystemInfo
@@ -10,6 +10,8 @@ export interface FakeSystem extends System {
   resizeListeners: Set<() => void>
   /** Tells every listener that the window changed size. */
   resize(): void
+  /** The settings screens opened, in order. */
+  settingsOpened: SettingsScreen[]
 }
 
 export function createFakeSystem(info: Partial<SystemInfo> = {}): FakeSystem {
@@ -22,6 +24,7 @@ export function createFakeSystem(info: Partial<SystemInfo> = {}): FakeSystem {
     calls: [],
     clipboard: '',
     exits: 0,
+    settingsOpened: [],
     info: () => ({ ...fake.infoValue }),
     async openURL(url) {
       fake.opened.push(url)
@@ -43,6 +46,12 @@ export function createFakeSystem(info: Partial<SystemInfo> = {}): FakeSystem {
     },
     resize() {
       for (const fn of [...fake.resizeListeners]) fn()
+    },
+    async openAppSettings() {
+      fake.settingsOpened.push('app')
+    },
+    async openNotificationListenerSettings() {
+      fake.settingsOpened.push('notificationListener')
     },
   }
   return fake

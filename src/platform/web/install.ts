@@ -57,6 +57,8 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
     settings: native ? nativeSettings(systemSettings(env), Capacitor.getPlatform(), navigator.userAgent) : systemSettings(env),
     window,
     exitApp: app ? () => void app.exitApp().catch(() => undefined) : undefined,
+    // In a browser the simulated phone stands in for the system's settings screens.
+    openSettings: native ? undefined : (screen) => import('./phoneSettings').then((m) => m.openSimulatedSettings(screen)),
   }))
   installService('address', createWebAddress({ window, listenBackButton: app ? backButtonOf(app) : undefined }))
   installService('http', createWebHttp({ fetch: fetch.bind(window), timeouts, createObjectURL: (b) => URL.createObjectURL(b) }))

@@ -144,3 +144,21 @@ describe('system in the browser', () => {
     await expect(systemIn(w).getClipboardData()).rejects.toEqual({ errMsg: 'getClipboardData:fail' })
   })
 })
+
+describe('settings screens', () => {
+  it('shows the screen asked for and settles only when the user leaves it', async () => {
+    let leave!: () => void
+    const openSettings = vi.fn(() => new Promise<void>((r) => (leave = r)))
+    const system = createWebSystem({ settings: defaults, window: fakeWindow() as unknown as Window, openSettings })
+    let back = false
+    const opened = system.openNotificationListenerSettings().then(() => (back = true))
+    await Promise.resolve()
+    expect(openSettings).toHaveBeenCalledWith('notificationListener')
+    expect(back).toBe(false)
+    leave()
+    await opened
+    expect(back).toBe(true)
+    void system.openAppSettings()
+    expect(openSettings).toHaveBeenLastCalledWith('app')
+  })
+})

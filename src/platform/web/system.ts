@@ -1,4 +1,4 @@
-import type { System, SystemInfo } from '../system'
+import type { SettingsScreen, System, SystemInfo } from '../system'
 
 /** What the browser build is told about the phone it stands in for; on a phone the web view's own word wins. */
 export type SystemSettings = Pick<SystemInfo, 'osName' | 'osVersion' | 'appVersion' | 'appVersionCode' | 'brand' | 'model'>
@@ -37,9 +37,11 @@ export interface WebSystemDeps {
   window: Window
   /** On phones: the app plugin's exit. */
   exitApp?: () => void
+  /** Shows a settings screen of the phone and settles when the user leaves it (in a browser: the simulated phone's). */
+  openSettings?: (screen: SettingsScreen) => Promise<void>
 }
 
-export function createWebSystem({ settings, window: w, exitApp }: WebSystemDeps): System {
+export function createWebSystem({ settings, window: w, exitApp, openSettings }: WebSystemDeps): System {
   const doc = w.document
 
   /** The top safe-area inset: the status bar under a phone's web view, 0 on a desktop. */
@@ -135,5 +137,8 @@ export function createWebSystem({ settings, window: w, exitApp }: WebSystemDeps)
       w.addEventListener('resize', fn)
       return () => w.removeEventListener('resize', fn)
     },
+    // Without a settings screen to show there is nothing to leave: the user is back at once.
+    openAppSettings: async () => openSettings?.('app'),
+    openNotificationListenerSettings: async () => openSettings?.('notificationListener'),
   }
 }
