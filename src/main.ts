@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core'
 import App from './App.vue'
 import { installWebPlatform, loadAfterFirstPaint } from '@/platform/web/install'
 import { reportError } from '@/framework'
+import type { SettingsScreen } from '@/platform/system'
 import { setupApp } from '@/startup'
 import { appId, appPackageId, appSignature } from '@/common/settings'
 import { appParts } from './appParts'
@@ -13,6 +14,8 @@ async function start() {
     identity: { packageId: appPackageId, signature: appSignature, appId },
     // In a browser the simulated watches answer the device plugins; loaded at the first call.
     webPlugins: () => import('@/simulator').then((m) => m.ensureSimulator()),
+    // ... and the simulated phone's settings screens stand in for the system's.
+    phoneSettings: showPhoneSettings,
   })
   const app = createApp(App)
   app.config.errorHandler = (err, _vm, info) => reportError(err, `vue ${info}`)
@@ -29,6 +32,28 @@ async function mountSimulatorPanel() {
   const host = document.createElement('div')
   document.body.appendChild(host)
   createApp(SimulatorPanel).mount(host)
+}
+
+/** A settings screen of the simulated phone over the app, until the user goes back to the app. */
+async function showPhoneSettings(screen: SettingsScreen): Promise<void> {
+  const [{ ensureSimulator }, { default: PhoneSettings }] = await Promise.all([
+    import('@/simulator'),
+    import('@/simulator/PhoneSettings.vue'),
+  ])
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  await new Promise<void>((resolve) => {
+    const screenApp = createApp(PhoneSettings, {
+      simulator: ensureSimulator(),
+      screen,
+      onClose: () => {
+        screenApp.unmount()
+        host.remove()
+        resolve()
+      },
+    })
+    screenApp.mount(host)
+  })
 }
 
 void start()

@@ -108,6 +108,8 @@ export function fakeSystem(info: Partial<SystemInfo> = {}): System & { info: () 
     getClipboardData: async () => '',
     exitApp: () => {},
     onWindowResize: () => () => {},
+    openAppSettings: async () => {},
+    openNotificationListenerSettings: async () => {},
   }
 }
 

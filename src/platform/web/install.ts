@@ -24,6 +24,7 @@ import { createWebSql } from '../sql/web'
 import { createWebPageLocation } from './pageLocation'
 import { createWebNotifications } from './notifications'
 import type { GcjPosition } from '../location'
+import type { SettingsScreen } from '../system'
 import type { AppIdentity } from '../installer'
 import { setWebPluginLoader } from '../plugins'
 
@@ -38,6 +39,8 @@ export interface WebPlatformConfig {
   identity?: AppIdentity
   /** Loads the web implementations of the device plugins (the simulated watches) at their first call. */
   webPlugins?: () => Promise<unknown>
+  /** In a browser: shows a settings screen of the simulated phone, settling when the user leaves it. */
+  phoneSettings?: (screen: SettingsScreen) => Promise<void>
 }
 
 const KV_PREFIX = 'kv:'
@@ -57,8 +60,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
     settings: native ? nativeSettings(systemSettings(env), Capacitor.getPlatform(), navigator.userAgent) : systemSettings(env),
     window,
     exitApp: app ? () => void app.exitApp().catch(() => undefined) : undefined,
-    // In a browser the simulated phone stands in for the system's settings screens.
-    openSettings: native ? undefined : (screen) => import('./phoneSettings').then((m) => m.openSimulatedSettings(screen)),
+    openSettings: native ? undefined : config.phoneSettings,
   }))
   installService('address', createWebAddress({ window, listenBackButton: app ? backButtonOf(app) : undefined }))
   installService('http', createWebHttp({ fetch: fetch.bind(window), timeouts, createObjectURL: (b) => URL.createObjectURL(b) }))
