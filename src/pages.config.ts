@@ -371,7 +371,7 @@ export const pageConfig = {
         { path: 'bt_pages/bt_alarm', style: {} },
         { path: 'bt_pages/bt_camera', style: { navigationBarTitleText: '拍照', navigationStyle: 'custom' }, native: true },
         { path: 'bt_pages/bt_qrcode', style: {} },
-        { path: 'bt_pages/bt_permission', style: {} },
+        { path: 'bt_pages/bt_permission', style: { navigationBarTitleText: '权限设置' } },
         { path: 'bt_pages/bt_userinfo', style: {} },
         { path: 'bt_pages/bt_sport', style: { navigationStyle: 'custom', disableSwipeBack: true } },
         { path: 'device', style: { navigationBarTitleText: '设备', transparentTitle: 'auto', titleNView: { autoBackButton: false } } },

@@ -10,6 +10,8 @@ import { mergeSleepData } from './sleepMerge'
 
 export type { RowOf, SportsRow, SportRow, SleepRow, HeartRow, BloodRow, ComprehensiveRow, AllHealthRow, EcgRow } from './rows'
 export type { TableName, ColumnName } from './tables'
+export type { LastComprehensiveValues, LastHealthValues } from './lastValues'
+export type { SleepRecord } from './sleepMerge'
 
 const db = currentDatabase(sql, () => store.state.health.device_name, {
   info: () => {},

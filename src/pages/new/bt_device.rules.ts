@@ -3,7 +3,7 @@
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, recordOf } from '@/common/public/reply'
 import type { RoutePath } from '@/framework'
-import type { LatestFigures } from '@/health/readings'
+import type { LatestFigures } from '@/health/latestFigures'
 
 // ---- figures ----
 
@@ -121,10 +121,13 @@ export type ToolAction =
   | 'user_info' | 'device_set' | 'ecg' | 'health_set' | 'health_append' | 'alarm_set' | 'msg_set'
   | 'contact_set' | 'sos_contact' | 'qrcode' | 'take_photo' | 'sport'
 
+export type ToolIconName =
+  | 'health' | 'append' | 'alarm' | 'message' | 'book' | 'contacts' | 'qrcode' | 'camera' | 'sport' | 'unbind' | 'ecg'
+
 export interface GridTool {
   action: ToolAction
   label: string
-  icon: string
+  icon: ToolIconName
 }
 
 /** The grid in its order; "解绑设备" follows it always. */
