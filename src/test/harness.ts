@@ -47,7 +47,7 @@ export interface OpenPageOptions {
   tabs?: 'stub' | 'real'
   /** A component of the test's own on the route, for tests of components and of the harness. */
   page?: Component
-  /** Runs over the fresh fakes and the started store before the page opens (rows of the watch's database, say). */
+  /** Runs over the fresh fakes and the started store before the page opens (rows of the watch's database, store commits). */
   before?: (platform: FakePlatform) => unknown
 }
 
@@ -146,7 +146,6 @@ export async function openPage(route: string, query: Record<string, string> = {}
   resetAppEvents()
   const unplace = placePages(path, o)
   store.start()
-  await o.before?.(platform)
   const charts = recordCharts()
 
   const events: [string, unknown][] = []
@@ -180,6 +179,8 @@ export async function openPage(route: string, query: Record<string, string> = {}
     }
   }
 
+  // After the set-up's own store start, so even the fields of one run (a link state) stay as set.
+  await o.before?.(platform)
   await switchTab({ url: '/pages/tabBar/index' })
   for (const below of o.beneath ?? []) await navigateTo({ url: '/' + below.replace(/^\//, ''), animationType: 'none' })
   const url = '/' + joinTarget(path, query)
