@@ -227,6 +227,15 @@ function checkPermissionGroups(): PermissionGroups | undefined {
   return isIos() ? undefined : tool().checkPermissionGroups()
 }
 
+/** Settles once the permission and notification-access answers are the phone's own rather than the defaults. */
+function phoneServicesReady(): Promise<void> {
+  if (isIos()) return Promise.resolve()
+  return Promise.all([tool().ready(), loadPlugin('BTSModule').ready()]).then(
+    () => undefined,
+    (err) => console.error('ToolModule:', err),
+  )
+}
+
 function checkSystemBluetoothEnable(): boolean {
   return isIos() ? true : tool().checkSystemBluetoothEnable()
 }
@@ -305,6 +314,7 @@ export const BTModule = {
   setFavContacts,
   deleteFavContact,
   checkPermissionGroups,
+  phoneServicesReady,
   checkSystemBluetoothEnable,
   isNotificationListenerEnabled,
   requestIgnoreBatteryOptimizations,
