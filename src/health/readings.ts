@@ -4,7 +4,10 @@
 import dayjs from 'dayjs'
 import { onPageCleanup } from '@/framework'
 import { request, usePageRequest, type Endpoint, type FailWhy, type Outcome } from '@/common/public/request'
-import { healthData, type ColumnName, type TableName } from '@/db/sqlite/healthData'
+import {
+  healthData, type BloodRow, type ColumnName, type HeartRow, type LastComprehensiveValues, type LastHealthValues, type SleepRecord,
+  type TableName,
+} from '@/db/sqlite/healthData'
 import { store } from '@/store'
 import { KINDS, readingsOf, type Reading, type ReadingKind } from './kinds'
 
@@ -112,4 +115,28 @@ export function useDayReadings(kind: ReadingKind): DayReadings {
       return asks.run(server, { ...data, new_date: day }, { loading: readsLocally() ? undefined : '加载中...', key: `${kind}:ask` })
     },
   }
+}
+
+export interface LatestFigures {
+  /** Today's sleep rows (by their end time) merged into one night; empty without sleep. */
+  sleep: SleepRecord
+  heart: HeartRow | null
+  blood: BloodRow | null
+  comprehensive: LastComprehensiveValues
+  health: LastHealthValues
+}
+
+/**
+ * The latest figure of each kind from the watch's database (the watch home): five queries, one
+ * after another: today's sleep, the last heart and blood rows, the last uric acid and cholesterol,
+ * the last oxygen, sugar and temperature. A failing query gives its empty answer; a database that
+ * cannot be opened rejects, so the caller keeps what it showed.
+ */
+export async function readLatestFigures(now: number): Promise<LatestFigures> {
+  const sleep = healthData.mergeSleepData(await healthData.getDataByDate('sleep', now, 'endTime'))
+  const heart = await healthData.getLastRecordById('heart')
+  const blood = await healthData.getLastRecordById('blood')
+  const comprehensive = await healthData.getLastNonZeroComprehensiveData()
+  const health = await healthData.getLastHealthData()
+  return { sleep, heart, blood, comprehensive, health }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mergeSleepData } from '@/db/sqlite/sleepMerge'
 import { zeroComprehensive, zeroHealth } from '@/db/sqlite/lastValues'
-import type { LatestFigures } from '@/health/latestFigures'
+import type { LatestFigures } from '@/health/readings'
 import {
   btInfoEndpoint, distanceText, isPregnant, profileComplete, showNotifyBar, tilesOf, todayInfoOf, toolRoute, toolsOf, type DeviceLook,
 } from './bt_device.rules'

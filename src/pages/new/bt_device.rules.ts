@@ -3,7 +3,7 @@
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, recordOf } from '@/common/public/reply'
 import type { RoutePath } from '@/framework'
-import type { LatestFigures } from '@/health/latestFigures'
+import type { LatestFigures } from '@/health/readings'
 
 // ---- figures ----
 

@@ -71,6 +71,14 @@ describe('the Bluetooth watch home', () => {
     expect(page.route()).toBe('pages/new/ud/add')
   })
 
+  it('asks for the profile again on reload_device_page', async () => {
+    const page = await t.open({}, { before: paired('H5 Pro', 3), replies: { bluetootn_info: { status: 200, data: { is_user_detail: 0 } } } })
+    expect(page.sees('资料待完善')).toBe(true)
+    appEvents.emit(AppEvents.reload_device_page)
+    await page.flush()
+    expect(page.sent('bluetootn_info')).toHaveLength(2)
+  })
+
   it('offers the reconnect only while disconnected', async () => {
     const page = await t.open({}, { before: paired('H5 Pro', 3) })
     expect(page.sees('未连接')).toBe(true)

@@ -4,7 +4,7 @@ import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
 import { todayInfoOf } from '@/pages/new/bt_device.rules'
-import { readLatestFigures } from './latestFigures'
+import { readLatestFigures } from './readings'
 
 const at = (day: number, h: number, m = 0) => new Date(2024, 4, day, h, m).getTime()
 const NOW = at(10, 15, 20)
