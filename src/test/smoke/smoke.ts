@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { builtPages } from '@/framework/testing'
-import { findRoute } from '@/framework/routes'
+import { hasPage } from '@/framework/pageLoader'
+import { routes as declared } from '@/framework/routes'
 import { openPage, type Malformed, type OpenedPage } from '../harness'
 
 // Every route that has a page opens with the sample replies and with broken ones, without an
@@ -18,7 +18,8 @@ export async function sampleQueryOf(route: string): Promise<Record<string, strin
 /** The top folder of a route: "new" for "pages/new/bt_device". */
 export const folderOf = (route: string) => route.split('/')[1]
 
-export const builtRoutes = () => builtPages().filter((p) => findRoute(p))
+/** Declared routes that open a built page, their own or one they share. */
+export const builtRoutes = () => declared.filter((r) => hasPage(r.page)).map((r) => r.path.slice(1))
 
 const broken: Malformed[] = ['empty', 'wrongTypes', 'text', 'httpError']
 
