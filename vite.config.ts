@@ -57,6 +57,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts', 'e2e/**/*.test.ts', 'bench/**/*.test.ts', 'eslint/**/*.test.ts'],
     restoreMocks: true,
+    // The first test of a file also imports its page's whole module graph, which takes seconds on a busy machine.
+    testTimeout: 15000,
     // Vant's components import their own style sheets; let Vite handle them.
     server: { deps: { inline: ['vant'] } },
   },
