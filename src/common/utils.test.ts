@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { store, AuthKeys } from '@/store'
 import { installAppFakes } from '@/test/fakes'
 import { freshStack } from '@/test/stack'
+import { navigateTo } from '@/framework'
 import { installService } from '@/platform/registry'
 import type { Dialogs } from '@/platform/dialogs'
 import type { System, SystemInfo } from '@/platform/system'
@@ -206,6 +207,15 @@ describe('checkLogin', () => {
     checkLogin()
     await stack.idle()
     expect(stack.navigations()).toHaveLength(opened)
+  })
+
+  it('opens nothing while a push of the login page is still loading it', async () => {
+    const stack = await freshStack()
+    store.commit(AuthKeys.LOGOUT)
+    void navigateTo({ url: '/pages/home/login/login' })
+    checkLogin()
+    await stack.idle()
+    expect(stack.navigations()).toEqual(['pages/home/login/login'])
   })
 })
 

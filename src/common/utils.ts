@@ -1,7 +1,7 @@
 // Shared helpers of the shell, the watch link layer and many pages. Stateless: everything they need
 // is read at the moment of the call.
 import dayjs from 'dayjs'
-import { getCurrentPages, navigateTo, route, ROUTES } from '@/framework'
+import { isOnTopOrOpening, navigateTo, route, ROUTES } from '@/framework'
 import { appConfig } from '@/framework/routes'
 import { dialogs } from '@/platform/dialogs'
 import { location } from '@/platform/location'
@@ -23,7 +23,8 @@ export function checkLogin(callback?: (loggedIn: true) => void): void {
     callback?.(true)
     return
   }
-  if (getCurrentPages().at(-1)?.route === ROUTES.login) return
+  // The launch may be opening the login page from the address at this moment.
+  if (isOnTopOrOpening(ROUTES.login)) return
   void navigateTo({ url: route(ROUTES.login), animationType: 'fade-in' })
 }
 

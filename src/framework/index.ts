@@ -1,4 +1,4 @@
-export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backOrHome, getCurrentPages, systemBack, launch, type NavigateOptions, type PageRecord } from './stack'
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backOrHome, getCurrentPages, systemBack, launch, isOnTopOrOpening, type NavigateOptions, type PageRecord } from './stack'
 export {
   onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
   onNavigationBarButtonTap, onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed,

@@ -4,7 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import AppFrame from './components/AppFrame.vue'
 import { installService } from '@/platform/registry'
 import {
-  appEvents, getCurrentPages, launch, navigateBack, navigateTo, onHide, onLoad, onPullDownRefresh, onReady,
+  appEvents, getCurrentPages, isOnTopOrOpening, launch, navigateBack, navigateTo, onHide, onLoad, onPullDownRefresh, onReady,
   onShow, onUnload, pageInterval, pageOn, reLaunch, redirectTo, setNavigationBarTitle, setTabBarItem,
   startPullDownRefresh, stopPullDownRefresh, switchTab, systemBack, onBackPress, pageTimeout, route, useQuery,
   usePageTimers, usePoll, onFrameworkError, type Poll, type PollOptions,
@@ -312,6 +312,18 @@ describe('window and address', () => {
     await flush()
     expect(paths()).toEqual([routes.home, routes.c])
     expect(getCurrentPages()[1].options).toEqual({ id: '5' })
+  })
+
+  it('tells that the address names a page on its way while the home tab still opens', async () => {
+    resetStack()
+    addr = '/pages/new/notice_detail?id=5'
+    const launched = launch()
+    expect(isOnTopOrOpening(routes.c)).toBe(true)
+    expect(isOnTopOrOpening(routes.a)).toBe(false)
+    await launched
+    await flush()
+    expect(isOnTopOrOpening(routes.c)).toBe(true)
+    expect(isOnTopOrOpening(routes.home)).toBe(false)
   })
 
   it.each(['/pages/no/such?x=1', '//pages/new/notice_detail?id=5'])('opens the home tab for the undeclared address %s', async (address) => {

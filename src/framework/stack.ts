@@ -2,7 +2,7 @@ import { nextTick, shallowReactive } from 'vue'
 import { findRoute, entryPath, windowOf } from './routes'
 import { createPage, callHook, hidePage, showPage, unloadPage, type PageInstance } from './page'
 import { isTabPath } from './tabBar'
-import { splitTarget } from './query'
+import { splitTarget, targetPath } from './query'
 import { settle, type Callbacks } from './callbacks'
 import { loadPage } from './pageLoader'
 import { address } from '@/platform/address'
@@ -52,6 +52,24 @@ export async function navigationIdle(): Promise<void> {
   while (inFlight.size) await Promise.all([...inFlight])
 }
 
+// Paths on their way onto the stack (the address's page during the launch, pushes whose chunk
+// still loads), so that code deciding whether to open a page sees it coming.
+const opening: string[] = []
+
+async function whileOpening<T>(path: string, run: () => Promise<T>): Promise<T> {
+  opening.push(path)
+  try {
+    return await run()
+  } finally {
+    opening.splice(opening.indexOf(path), 1)
+  }
+}
+
+/** The page of `path` is on top, or a push or the launch is opening it. */
+export function isOnTopOrOpening(path: string): boolean {
+  return topPage()?.path === path || opening.includes(path)
+}
+
 type Target = ReturnType<typeof splitTarget>
 
 /** `split`: the target already cut into path and query, by a caller that has looked at the path. */
@@ -72,7 +90,7 @@ async function rendered(): Promise<void> {
 }
 
 export function navigateTo(o: NavigateOptions): Promise<void | undefined> {
-  return track(settle('navigateTo', o, async () => {
+  return track(settle('navigateTo', o, () => whileOpening(typeof o.url === 'string' ? targetPath(o.url) : '', async () => {
     const t = await resolveTarget('navigateTo', o.url)
     const animation = o.animationType === 'none' ? null : { type: o.animationType ?? 'pop-in', duration: o.animationDuration ?? 300 }
     const page = createPage(t.route, t.query, t.fullPath, t.component, animation)
@@ -80,7 +98,7 @@ export function navigateTo(o: NavigateOptions): Promise<void | undefined> {
     if (below) hidePage(below)
     stack.push(page)
     await rendered()
-  }))
+  })))
 }
 
 export function redirectTo(o: NavigateOptions): Promise<void | undefined> {
@@ -191,11 +209,14 @@ export async function launch(): Promise<void> {
   }
   const url = address.read()
   closeAll()
-  await switchTab({ url: entryPath })
   const wanted = findRoute(url)
-  if (!wanted || wanted.path === entryPath) return
-  if (isTabPath(wanted.path)) await switchTab({ url, fail: () => {} })
-  else await navigateTo({ url, animationType: 'none', fail: () => {} })
+  const above = wanted && wanted.path !== entryPath ? wanted : undefined
+  await whileOpening(above ? above.path.slice(1) : '', async () => {
+    await switchTab({ url: entryPath })
+    if (!above) return
+    if (isTabPath(above.path)) await switchTab({ url, fail: () => {} })
+    else await navigateTo({ url, animationType: 'none', fail: () => {} })
+  })
 }
 
 /** Test hook: closes every page. */
