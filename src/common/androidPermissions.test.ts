@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { installFakePlatform } from '@/platform/fakes/install'
-import { majorVersion, nearbyPermissions, requestAll, scanPermissions, storagePermissions } from './androidPermissions'
+import { majorVersion, nearbyPermissions, scanPermissions, storagePermissions } from './androidPermissions'
+import { requestAll } from './askPermissions'
 
 const P = 'android.permission.'
 

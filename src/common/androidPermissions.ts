@@ -1,7 +1,5 @@
-// The Android permissions the watch pages ask for, by system version, and the one way they ask:
-// every permission of a list together, granted only when all of them are.
-import { permissions } from '@/platform/permissions'
-import { system } from '@/platform/system'
+// The Android permissions the watch pages ask for, by system version (pure; `askPermissions.ts`
+// asks for them).
 
 const P = 'android.permission.'
 
@@ -29,20 +27,4 @@ export function storagePermissions(major: number): string[] {
 /** What a scan needs: the Bluetooth permissions of the version and both location permissions. */
 export function scanPermissions(major: number): string[] {
   return [...nearbyPermissions(major), ...LOCATION_PERMISSIONS]
-}
-
-/** The phone's system major version now. */
-export function androidMajor(): number {
-  return majorVersion(system.info().osVersion)
-}
-
-/** Asks for the list together; true only when every one was granted. A failing service counts as refused. */
-export async function requestAll(list: string[]): Promise<boolean> {
-  try {
-    const r = await permissions.request(list)
-    return list.every((p) => r.granted.includes(p))
-  } catch (e) {
-    console.error('[permissions] request failed', e)
-    return false
-  }
 }

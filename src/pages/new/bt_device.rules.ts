@@ -206,6 +206,8 @@ export const NOTIFY_BAR_TEXT = '您还有权限未开启,会导致某些功能�
 
 export const READY = 10
 export const NOT_CONNECTED_TEXT = '设备未连接'
+export const COPIED_TEXT = '复制成功'
+export const COPY_FAILED_TEXT = '复制失败'
 
 /** The class-1 link on Android is asked for its live state; every other case takes the store's. */
 export function readsLiveState(deviceClass: number, ios: boolean): boolean {

@@ -4,6 +4,7 @@ import { installSimulator, watchModels, type Simulator } from '@/simulator'
 import { appEvents } from '@/framework'
 import { loadPlugin } from '@/platform/plugins'
 import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
+import { healthData } from '@/db/sqlite/healthData'
 import { AppEvents } from '@/common/keys'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
@@ -121,6 +122,35 @@ describe('the Bluetooth watch home', () => {
     await page.advance(1)
     await figuresRead(page, '--')
     expect(page.find('[data-figure="heart"]').text()).toBe('72bpm')
+  })
+
+  it('keeps the newest read when the read at load answers after the one after a sync', async () => {
+    const real = healthData.getLastHealthData.bind(healthData)
+    let releaseFirst!: () => void
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r))
+    let n = 0
+    // The load's read waits at its last query, its heart rate read while the table was still empty.
+    vi.spyOn(healthData, 'getLastHealthData').mockImplementation(async () => {
+      const values = await real()
+      if (++n === 1) await firstHeld
+      return values
+    })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 10) })
+    await HDBManager.insertHeartData([{ heartStartTime: Date.now() - 60_000, heartValue: 68 }])
+    appEvents.emit(AppEvents.update_device_data)
+    await page.advance(1000)
+    await figuresRead(page)
+    expect(page.find('[data-figure="heart"]').text()).toBe('68bpm')
+    releaseFirst()
+    await page.advance(50)
+    expect(page.find('[data-figure="heart"]').text()).toBe('68bpm')
+  })
+
+  it('copies the MAC', async () => {
+    const page = await t.open({}, { before: paired('H5 Pro', 3) })
+    await page.tap('复制')
+    expect(page.platform.system.clipboard).toBe('F0:27:8C:15:B6:3D')
+    expect(page.toast()).toBe('复制成功')
   })
 
   it('does nothing for the avatar of a connected class-2 watch, and gates it while disconnected', async () => {
