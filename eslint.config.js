@@ -32,7 +32,7 @@ const boundaries = {
     { otherPageFolders: true, message: 'A page imports nothing of another page folder: what two folders share goes into src/components.' },
   ],
 }
-const testFiles = ['src/**/*.test.ts', 'src/pages/testTaps.ts']
+const testFiles = ['src/**/*.test.ts']
 const otherFolders = ['src/common/**', 'src/store/**', 'src/startup/**', 'src/db/**', 'src/health/**', 'src/simulator/**', 'src/*.ts', 'src/*.vue']
 
 export default tseslint.config(

@@ -21,6 +21,8 @@ export interface TestStack {
   top(): ReturnType<typeof topPage>
   /** Settles when every navigation started so far has. */
   idle(): Promise<void>
+  /** Makes the stack the home tab with these pages on it, bottom first, without recording the moves. */
+  put(...pages: string[]): Promise<void>
   /** Stops recording. */
   stop(): void
 }
@@ -40,14 +42,22 @@ function moveOf(before: Snapshot, after: Snapshot): NonNullable<Step> {
 
 let current: TestStack | undefined
 
+/** The home tab, then each page pushed (a tab switched to). */
+async function stackUp(pages: string[]): Promise<void> {
+  await switchTab({ url: '/pages/tabBar/index' })
+  for (const p of pages) {
+    const url = `/${p.replace(/^\//, '')}`
+    await (isTabPath(url) ? switchTab({ url }) : navigateTo({ url, animationType: 'none' }))
+  }
+}
+
 /** A fresh stack: the home tab, then `pages` (targets with their queries) pushed on it. */
 export async function freshStack(...pages: string[]): Promise<TestStack> {
   current?.stop()
   resetStack()
   resetTabBar()
   resetAppEvents()
-  await switchTab({ url: '/pages/tabBar/index' })
-  for (const p of pages) await navigateTo({ url: `/${p.replace(/^\//, '')}`, animationType: 'none' })
+  await stackUp(pages)
   const moves: NonNullable<Step>[] = []
   const stop = watch(
     () => stack.map((p) => ({ id: p.id, path: p.path, fullPath: p.fullPath })),
@@ -61,6 +71,12 @@ export async function freshStack(...pages: string[]): Promise<TestStack> {
     navigations: () => moves.flatMap((m) => ('push' in m ? [m.push] : 'replace' in m ? [m.replace] : 'tab' in m ? [m.tab] : [])),
     top: topPage,
     idle: navigationIdle,
+    async put(...pages) {
+      const from = moves.length
+      await stackUp(pages)
+      await navigationIdle()
+      moves.splice(from)
+    },
     stop,
   }
   return current

@@ -4,9 +4,8 @@ import { MutationsKeys as K } from '@/store/modules'
 import { StorageKeys } from '../keys'
 import { BTFModule, storeSyncItem } from './BTFModule'
 import { SYNC_INTERVAL_MS } from './classLinkParts'
-import { endTestBed, fw, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
+import { endTestBed, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
-vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
 const F6 = macOf('F6 Band')
 let bed: LinkTestBed
@@ -21,7 +20,7 @@ const health = () => store.state.health
 
 /** Pairs the class-2 watch as the device list does and waits until it is ready. */
 async function pair(os: 'android' | 'ios' = 'android'): Promise<void> {
-  bed = linkTestBed({ os })
+  bed = await linkTestBed({ os })
   BTFModule.init()
   bed.choose('F6 Band')
   BTFModule.connectDevice(F6, true)
@@ -35,7 +34,7 @@ describe('class-2 connect and ready flow', () => {
   })
 
   it('runs the ready flow in order on the ready report', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     BTFModule.init()
     bed.choose('F6 Band')
     bed.dialogs.showLoading({ title: '正在连接...' })
@@ -53,7 +52,7 @@ describe('class-2 connect and ready flow', () => {
   })
 
   it('reads the watch switches back into the store', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     store.commit(K.SAVE_GENERAL_SWITCH, false)
     store.commit(K.SAVE_SIT_SWITCH, true)
     store.commit(K.SAVE_HEART_SWITCH, true)
@@ -135,7 +134,7 @@ describe('class-2 sync items', () => {
   const T = new Date(2024, 4, 10, 8, 0).getTime()
 
   async function stored(items: { type: number; data?: unknown }[], table: string) {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     bed.choose('F6 Band')
     for (const item of items) storeSyncItem(item as never)
     await wait(50)
@@ -211,9 +210,11 @@ describe('class-2 disconnect', () => {
   it('cleans up at once when the user disconnects, and again on the later report', async () => {
     await pair()
     await wait(5000)
+    await bed.stack.put('pages/new/bt_device')
     BTFModule.disconnectDevice()
+    await wait(0)
     expect(bed.posted('/disconnect')).toHaveLength(1)
-    expect(fw.switchTab).toHaveBeenCalledWith({ url: '/pages/tabBar/index' })
+    expect(bed.stack.routes()).toEqual(['pages/tabBar/index'])
     expect(health()).toMatchObject({ isFcDevice: false, isBTDevice: false, device_name: 'F6 Band', device_mac: F6, device_class: 2 })
     expect(bed.sql.isOpen('F6Band.db')).toBe(false)
     await wait(300)
@@ -252,7 +253,7 @@ describe('class-2 reconnect at start', () => {
     ['android', 'connectDevice', [F6, 'u7', false]],
     ['ios', 'reConnectDevice', []],
   ] as const)('on %s calls %s for a stored class-2 watch', async (os, op, args) => {
-    bed = linkTestBed({ os })
+    bed = await linkTestBed({ os })
     bed.choose('F6 Band')
     BTFModule.init()
     await wait(0)
@@ -266,7 +267,7 @@ describe('class-2 reconnect at start', () => {
     ['a class-3 watch chosen after a class-2 one', ['F6 Band', 'H5 Pro']],
   ] as const)('does nothing with %s', async (_, chosen) => {
     for (const os of ['android', 'ios'] as const) {
-      bed = linkTestBed({ os })
+      bed = await linkTestBed({ os })
       for (const name of chosen) bed.choose(name)
       BTFModule.init()
       await wait(0)
@@ -278,7 +279,7 @@ describe('class-2 reconnect at start', () => {
 
 describe('class-2 watch requests', () => {
   it.each([
-    [1, () => expect(fw.navigateTo).toHaveBeenCalledWith({ url: '/pages/new/bt_pages/bt_camera' })],
+    [1, () => expect(bed.stack.moves).toContainEqual({ push: 'pages/new/bt_pages/bt_camera' })],
     [2, () => expect(bed.events()).toContain('takePhoto')],
   ] as const)('answers the camera event %d', async (data, check) => {
     await pair()
@@ -295,12 +296,12 @@ describe('class-2 watch requests', () => {
     ['any value but 1 and 2 leaves the camera page', [camera], 7, 1],
   ] as const)('camera event without a photo: %s', async (_what, pages, data, backs) => {
     await pair()
-    fw.stack.push(...pages)
-    const depth = fw.stack.length
+    await bed.stack.put(...pages)
+    const depth = bed.stack.routes().length
     bed.sim.btf.watchCamera(data as 0)
     await wait(10)
-    expect(fw.navigateBack).toHaveBeenCalledTimes(backs)
-    expect(fw.stack).toHaveLength(depth - backs)
+    expect(bed.backs()).toBe(backs)
+    expect(bed.stack.routes()).toHaveLength(depth - backs)
   })
 
   it('shows the phone-search modal without cancel and ends the search on confirm', async () => {

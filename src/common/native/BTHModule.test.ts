@@ -8,9 +8,9 @@ import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { BTHModule, positionKeeper, storeRecord, storeSleep, syncStartPosition } from './BTHModule'
 import { INVALID_HEX_LENGTH } from './bthRecords'
 import { SYNC_INTERVAL_MS } from './classLinkParts'
-import { endTestBed, fw, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
+import { appEvents } from '@/framework'
+import { endTestBed, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
-vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
 const H5 = macOf('H5 Pro')
 let bed: LinkTestBed
@@ -25,7 +25,7 @@ const health = () => store.state.health
 const position = () => bed.kv.getItem(StorageKeys.healthDataPosition)
 
 async function pair(os: 'android' | 'ios' = 'android', kv: Record<string, unknown> = {}): Promise<void> {
-  bed = linkTestBed({ os, kv })
+  bed = await linkTestBed({ os, kv })
   BTHModule.init()
   bed.choose('H5 Pro')
   BTHModule.connectDevice(H5)
@@ -40,7 +40,7 @@ async function syncEnds(): Promise<void> {
 
 describe('class-3 two-stage connect', () => {
   it('marks the link at the first stage and the readiness at the second', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     BTHModule.init()
     bed.choose('H5 Pro')
     BTHModule.connectDevice(H5)
@@ -56,7 +56,7 @@ describe('class-3 two-stage connect', () => {
   })
 
   it('says that the link failed and changes nothing else', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     bed.choose('H5 Pro')
     bed.dialogs.showLoading({ title: '正在连接...', mask: true })
     BTHModule.connectDevice('00:00:00:00:00:00')
@@ -85,7 +85,7 @@ describe('class-3 two-stage connect', () => {
   })
 
   it('sends the stored settings in the watch forms', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     store.commit(K.SAVE_SIT_INDEX, 2)
     store.commit(K.SAVE_HEART_SWITCH, true)
     store.commit(K.SAVE_HEART_INDEX, 2)
@@ -113,8 +113,8 @@ describe('class-3 two-stage connect', () => {
 })
 
 describe('class-3 sync from the stored position', () => {
-  it('starts at 1 without a stored position, and at 1 for a stored 0', () => {
-    bed = linkTestBed({ kv: { healthDataPosition: 0 } })
+  it('starts at 1 without a stored position, and at 1 for a stored 0', async () => {
+    bed = await linkTestBed({ kv: { healthDataPosition: 0 } })
     expect(syncStartPosition()).toBe(1)
     bed.kv.delItem(StorageKeys.healthDataPosition)
     expect(syncStartPosition()).toBe(1)
@@ -199,7 +199,7 @@ describe('class-3 records', () => {
   })
 
   it('stores the parts before a missing one and keeps the position', async () => {
-    bed = linkTestBed({ kv: { healthDataPosition: 20 } })
+    bed = await linkTestBed({ kv: { healthDataPosition: 20 } })
     bed.choose('H5 Pro')
     const r = record()
     delete r.heartData
@@ -211,7 +211,7 @@ describe('class-3 records', () => {
   })
 
   it('stores nothing of a record of zeros but still advances the position', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     bed.choose('H5 Pro')
     storeRecord(record({ stepData: { sportStep: 0 }, heartData: { heartValue: 0 } }), 7)
     await wait(50)
@@ -234,7 +234,7 @@ describe('class-3 records', () => {
   const at = (minute: number, position: number) => record({ startTime: `2024-05-10 09:${minute}:00`, position })
 
   it('moves the position only once the record\'s rows are committed', async () => {
-    bed = linkTestBed({ kv: { healthDataPosition: 20 } })
+    bed = await linkTestBed({ kv: { healthDataPosition: 20 } })
     bed.choose('H5 Pro')
     const commits = holdCommits()
     const keeper = positionKeeper()
@@ -249,7 +249,7 @@ describe('class-3 records', () => {
   })
 
   it('stays after the last record whose rows, and all before them, were stored', async () => {
-    bed = linkTestBed({ kv: { healthDataPosition: 20 } })
+    bed = await linkTestBed({ kv: { healthDataPosition: 20 } })
     bed.choose('H5 Pro')
     const keeper = positionKeeper()
     vi.spyOn(HDBManager, 'insertHeartData').mockResolvedValueOnce(true).mockResolvedValueOnce(false)
@@ -268,7 +268,7 @@ describe('class-3 records', () => {
       vi.spyOn(bed.sql, 'execute').mockRejectedValue(new Error('disk I/O error'))
     }],
   ])('keeps the position after %s', async (_, fail) => {
-    bed = linkTestBed({ kv: { healthDataPosition: 20 } })
+    bed = await linkTestBed({ kv: { healthDataPosition: 20 } })
     bed.choose('H5 Pro')
     fail()
     storeRecord(at(30, 1), 20)
@@ -277,7 +277,7 @@ describe('class-3 records', () => {
   })
 
   it('writes no position after a disconnect that came while the rows were being stored', async () => {
-    bed = linkTestBed({ kv: { healthDataPosition: 20 } })
+    bed = await linkTestBed({ kv: { healthDataPosition: 20 } })
     bed.choose('H5 Pro')
     const commits = holdCommits()
     storeRecord(at(30, 1), 20)
@@ -289,7 +289,7 @@ describe('class-3 records', () => {
   })
 
   it('keeps the first of two records of one time', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     bed.choose('H5 Pro')
     storeRecord(record({ heartData: { heartValue: 80 } }), 1)
     storeRecord(record({ heartData: { heartValue: 95 }, position: 6 }), 1)
@@ -298,7 +298,7 @@ describe('class-3 records', () => {
   })
 
   it('writes no position on iOS', async () => {
-    bed = linkTestBed({ os: 'ios' })
+    bed = await linkTestBed({ os: 'ios' })
     bed.choose('H5 Pro')
     storeRecord({ heartData: [{ heartStartTime: T, heartValue: 66 }] }, 1)
     await wait(50)
@@ -307,7 +307,7 @@ describe('class-3 records', () => {
   })
 
   it('stores and posts nothing of a malformed iOS sleep callback', async () => {
-    bed = linkTestBed({ os: 'ios' })
+    bed = await linkTestBed({ os: 'ios' })
     bed.choose('H5 Pro')
     storeSleep([{ startTime: '2024-05-10 00:00:00', endTime: '2024-05-10 06:00:00', sleepData: '400020' } as never])
     await wait(50)
@@ -321,7 +321,7 @@ describe('class-3 records', () => {
     ['a start time that is no time', '2024-05-01 25:00:00'],
     ['a start time without its clock', '2024-05-01'],
   ])('neither stores nor posts an Android sleep record with %s', async (_what, startTime) => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     bed.choose('H5 Pro')
     storeSleep({ startTime, endTime: '2024-05-02 06:00:00', sleepData: '0001112' } as never)
     await wait(50)
@@ -331,7 +331,7 @@ describe('class-3 records', () => {
   })
 
   it('posts only the iOS sleep records whose time can be read', async () => {
-    bed = linkTestBed({ os: 'ios' })
+    bed = await linkTestBed({ os: 'ios' })
     bed.choose('H5 Pro')
     storeSleep([
       { startTime: 'yesterday', endTime: '2024-05-10 06:00:00', sleepData: '4000' },
@@ -343,7 +343,7 @@ describe('class-3 records', () => {
   })
 
   it('stores an Android sleep record with its runs as JSON', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     bed.choose('H5 Pro')
     storeSleep({ startTime: '2024-05-01 23:00:00', endTime: '2024-05-01 23:07:00', sleepData: '0001112' } as never)
     await wait(50)
@@ -358,11 +358,12 @@ describe('class-3 disconnect', () => {
   it('reconnects at once on Android when the link is lost', async () => {
     await pair()
     await syncEnds()
+    await bed.stack.put('pages/new/bt_device')
     bed.sim.linkLoss()
     await wait(10)
     expect(bed.dialogs.toasts).toContainEqual({ title: '连接已断开', icon: 'none', position: 'bottom' })
     expect(bed.notices().at(-1)).toBe('设备未连接')
-    expect(fw.switchTab).toHaveBeenCalledWith({ url: '/pages/tabBar/index' })
+    expect(bed.stack.routes()).toEqual(['pages/tabBar/index'])
     expect(position()).toBe('')
     expect(calls('connectDevice')).toHaveLength(2)
     await wait(1900)
@@ -396,7 +397,7 @@ describe('class-3 disconnect', () => {
     ['ios', 'a bound watch', 0, true],
     ['android', 'an unbound watch', 0, false],
   ] as const)('at start on %s with %s connects %d times', async (os, _case, n, bound) => {
-    bed = linkTestBed({ os })
+    bed = await linkTestBed({ os })
     bed.choose('H5 Pro')
     if (bound) store.commit(K.SAVE_BTDEVICE_STATUS)
     BTHModule.init()
@@ -410,7 +411,7 @@ describe('class-3 camera', () => {
     await pair()
     bed.sim.cameraRequest()
     await wait(10)
-    expect(fw.navigateTo).toHaveBeenCalledWith({ url: '/pages/new/bt_pages/bt_camera' })
+    expect(bed.stack.moves).toContainEqual({ push: 'pages/new/bt_pages/bt_camera' })
   })
 
   const camera = 'pages/new/bt_pages/bt_camera'
@@ -420,22 +421,22 @@ describe('class-3 camera', () => {
     ['the camera page already closed: nothing more is closed', ['pages/new/bt_device'], 0],
   ] as const)('takes the shutter and the closing from the camera call: %s', async (_what, pages, backs) => {
     await pair()
-    fw.stack.push(...pages)
-    const depth = fw.stack.length
+    await bed.stack.put(...pages)
+    const depth = bed.stack.routes().length
     BTHModule.appControlTakePhoto(1)
     await wait(10)
     bed.sim.cameraShutter()
     bed.sim.cameraClose()
     await wait(10)
     expect(bed.events()).toContain('takePhoto')
-    expect(fw.navigateBack).toHaveBeenCalledTimes(backs)
-    expect(fw.stack).toHaveLength(depth - backs)
+    expect(bed.backs()).toBe(backs)
+    expect(bed.stack.routes()).toHaveLength(depth - backs)
   })
 
   it('arms the camera listener again on the app event', async () => {
     await pair()
     const armed = calls('setCameraListener').length
-    fw.appEvents.emit('setCameraListener')
+    appEvents.emit('setCameraListener')
     await wait(0)
     expect(calls('setCameraListener')).toHaveLength(armed + 1)
   })

@@ -10,7 +10,6 @@ import { BTModule, linkOverrides, type Class2Link, type Class3Link, type T1Link,
 import { BTSModule } from './BTSModule'
 import { endTestBed, linkTestBed, macOf, recordOf, wait, type LinkTestBed } from './linkTestBed'
 
-vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
 let p: LinkTestBed
 let trail: string[]
@@ -45,9 +44,9 @@ function asClass(cls: number) {
   store.commit(K.SAVE_DEVICE_INFO, { deviceName: `W${cls}`, deviceMac: `M${cls}`, deviceType: cls })
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   trail = []
-  p = linkTestBed()
+  p = await linkTestBed()
   useLinks(true)
 })
 

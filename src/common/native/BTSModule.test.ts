@@ -8,19 +8,19 @@ import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { BTModule } from './BTModule'
 import { BTSModule, notificationAppIds } from './BTSModule'
 import { SYNC_INTERVAL_MS } from './classLinkParts'
-import { endTestBed, fw, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
+import { appEvents, navigateTo } from '@/framework'
+import { endTestBed, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
-vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
 const S8 = macOf('S8 Watch')
 let p: LinkTestBed
 let heard: string[]
 
 async function start(o: { os?: 'android' | 'ios' } = {}) {
-  p = linkTestBed({ os: o.os })
+  p = await linkTestBed({ os: o.os })
   setWeatherSink((w) => BTModule.settingWeather(w as never))
   for (const name of [AppEvents.first_connect_device, AppEvents.update_device_data, AppEvents.takePhoto, AppEvents.sportStatusEvent, AppEvents.Real_UploadOGA]) {
-    fw.appEvents.on(name, () => heard.push(name))
+    appEvents.on(name, () => heard.push(name))
   }
   BTSModule.init()
   // The listeners are in place before anything is connected.
@@ -225,6 +225,7 @@ describe('the disconnect flow', () => {
 
   it('on a Disconnect report: overlay hidden, toast, notice, clean-up and the home tab', async () => {
     await connectS8()
+    await p.stack.put('pages/new/bt_device')
     p.dialogs.showLoading({ title: '正在连接...' })
     p.sim.linkLoss()
     await wait(100)
@@ -234,20 +235,24 @@ describe('the disconnect flow', () => {
     expect(p.calls('resetQueue')).toHaveLength(1)
     expect(store.state.health).toMatchObject({ isBTDevice: false, device_name: 'S8 Watch', device_mac: S8, device_class: 1, connectStateContent: '未连接' })
     expect(p.posted('/disconnect')).toEqual([expect.objectContaining({ device_name: 'S8 Watch', device_mac: S8 })])
-    expect(fw.calls.filter((c) => c.op === 'switchTab').map((c) => c.url)).toEqual(['/pages/tabBar/index'])
+    expect(p.stack.routes()).toEqual(['pages/tabBar/index'])
   })
 
   it('cleans up at once when the watch is not ready, and again when its Disconnect report comes', async () => {
     p.choose('S8 Watch')
     BTModule.connectDevice(S8)
     await wait(500)
+    await p.stack.put('pages/new/bt_device')
     BTModule.disconnectDevice()
+    await wait(0)
     expect(p.posted('/disconnect')).toHaveLength(1)
-    expect(fw.calls.filter((c) => c.op === 'switchTab')).toHaveLength(1)
+    expect(p.stack.routes()).toEqual(['pages/tabBar/index'])
+    // A page the user opens meanwhile is closed by the second clean-up.
+    await p.stack.put('pages/new/kefu')
     await wait(1000)
     expect(store.state.health.connectState).toBe(3)
     expect(p.posted('/disconnect')).toHaveLength(2)
-    expect(fw.calls.filter((c) => c.op === 'switchTab')).toHaveLength(2)
+    expect(p.stack.routes()).toEqual(['pages/tabBar/index'])
   })
 
   it('on iOS sends no queue reset', async () => {
@@ -270,20 +275,20 @@ describe('watch events', () => {
   it('1027 opens the camera page, 2 takes a photo, 0 leaves the camera page', async () => {
     p.sim.cameraRequest()
     await wait(10)
-    expect(fw.stack.at(-1)).toBe('pages/new/bt_pages/bt_camera')
+    expect(p.stack.routes().at(-1)).toBe('pages/new/bt_pages/bt_camera')
     p.sim.cameraShutter()
     await wait(10)
     expect(heard).toContain(AppEvents.takePhoto)
     p.sim.cameraClose()
     await wait(10)
-    expect(fw.stack.at(-1)).not.toBe('pages/new/bt_pages/bt_camera')
+    expect(p.stack.routes().at(-1)).not.toBe('pages/new/bt_pages/bt_camera')
   })
 
   it('1027 with 0 while another page is on top leaves that page open', async () => {
-    fw.stack.push('pages/new/bt_device')
+    await p.stack.put('pages/new/bt_device')
     p.sim.cameraClose()
     await wait(10)
-    expect(fw.calls.filter((c) => c.op === 'navigateBack')).toHaveLength(0)
+    expect(p.backs()).toBe(0)
   })
 
   it('1040 stores and posts only blood pressure, in a batch of one that keeps the watch\'s history', async () => {
@@ -298,7 +303,7 @@ describe('watch events', () => {
 
   it('1036 passes the sport state on', async () => {
     const states: unknown[] = []
-    fw.appEvents.on(AppEvents.sportStatusEvent, (e) => states.push(e))
+    appEvents.on(AppEvents.sportStatusEvent, (e) => states.push(e))
     p.sim.sportState(2)
     await wait(10)
     expect(states).toEqual([expect.objectContaining({ sportState: 2 })])
@@ -315,7 +320,7 @@ describe('watch events', () => {
 
   it('passes live sport data on as Real_UploadOGA', async () => {
     const data: unknown[] = []
-    fw.appEvents.on(AppEvents.Real_UploadOGA, (d) => data.push(d))
+    appEvents.on(AppEvents.Real_UploadOGA, (d) => data.push(d))
     BTSModule.appSportMode(1, 5)
     await wait(2100)
     expect(data[0]).toEqual({ heartRate: expect.any(Number), sportsRealCalories: expect.any(Number), sportsRealSteps: expect.any(Number), sportsRealDistance: expect.any(Number) })
@@ -415,19 +420,22 @@ describe('settings sent to the watch', () => {
     p.dialogs.showLoading({ title: '保存中' })
     if (code !== 0) p.sim.linkLoss()
     await wait(100)
+    // The page that saves it is on top.
+    await p.stack.put('pages/new/bt_device')
     BTSModule.settingUserInfo(170, 62, 1, 34)
     await wait(2000)
     expect(p.dialogs.toasts.at(-1)?.title).toBe(toast)
-    expect(fw.calls.filter((c) => c.op === 'navigateBack')).toHaveLength(backs)
+    expect(p.backs()).toBe(backs)
   })
 
   it('after the wearer\'s data is saved, leaves a page the user opened meanwhile', async () => {
+    await p.stack.put('pages/new/bt_device')
     BTSModule.settingUserInfo(170, 62, 1, 34)
     await wait(100)
-    await fw.navigateTo({ url: '/pages/new/kefu' })
+    await navigateTo({ url: '/pages/new/kefu' })
     await wait(2000)
     expect(p.dialogs.toasts.at(-1)?.title).toBe('保存成功')
-    expect(fw.calls.filter((c) => c.op === 'navigateBack')).toHaveLength(0)
+    expect(p.backs()).toBe(0)
   })
 
   it('resets the queue before the contacts and the ECG, and an empty list clears the contacts', async () => {
@@ -458,8 +466,8 @@ describe('the start of the link', () => {
     await connectS8()
     p.sim.dispose()
     // The next run: the same saved store, a phone whose watch is in reach again.
-    const saved = p.kv.data
-    p = linkTestBed({ kv: Object.fromEntries(saved) })
+    const saved = [...p.kv.entries].map(([key, text]) => [key, JSON.parse(text)])
+    p = await linkTestBed({ kv: Object.fromEntries(saved) })
     BTSModule.init()
     await wait(2000)
     expect(store.state.health).toMatchObject({ isBTDevice: true, connectState: 10 })

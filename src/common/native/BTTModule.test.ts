@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { BTTModule, IOS_CONNECT_MS } from './BTTModule'
-import { endTestBed, fw, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
+import { appEvents } from '@/framework'
+import { endTestBed, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
-vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
 const T1 = macOf('T1 Call Watch')
 let bed: LinkTestBed
@@ -13,16 +13,16 @@ afterEach(() => endTestBed(bed))
 
 const t1 = () => store.state.t1btinfo
 const connects = () => bed.sim.core.calls.filter((c) => c.plugin === 'BleModule' && c.op === 'connectDevice').map((c) => c.args)
-const report = (connectState: unknown) => fw.appEvents.emit('connectEvent', { connectState })
+const report = (connectState: unknown) => appEvents.emit('connectEvent', { connectState })
 
 describe('T1 link states', () => {
-  it('holds -1 with "未连接" before the first report', () => {
-    bed = linkTestBed()
+  it('holds -1 with "未连接" before the first report', async () => {
+    bed = await linkTestBed()
     expect(t1()).toEqual({ device_mac: '', connectState: -1, connectStateContent: '未连接' })
   })
 
-  it.each(['android', 'ios'] as const)('maps the states as %s reports them', (os) => {
-    bed = linkTestBed({ os })
+  it.each(['android', 'ios'] as const)('maps the states as %s reports them', async (os) => {
+    bed = await linkTestBed({ os })
     BTTModule.registerBleStateChange()
     const seen = [1, 2, 3, 4, 5, 0].map((state) => {
       report(state)
@@ -38,16 +38,16 @@ describe('T1 link states', () => {
     ])
   })
 
-  it('keeps the text of the previous state for a state without one', () => {
-    bed = linkTestBed()
+  it('keeps the text of the previous state for a state without one', async () => {
+    bed = await linkTestBed()
     BTTModule.registerBleStateChange()
     report(2)
     report(5)
     expect(t1()).toMatchObject({ connectState: 5, connectStateContent: '已连接' })
   })
 
-  it('closes the overlay at state 2 only', () => {
-    bed = linkTestBed()
+  it('closes the overlay at state 2 only', async () => {
+    bed = await linkTestBed()
     BTTModule.registerBleStateChange()
     bed.dialogs.showLoading({ title: '正在连接...' })
     report(1)
@@ -61,7 +61,7 @@ describe('T1 link states', () => {
     ['android', 4, 0],
     ['ios', 0, 0],
   ] as const)('on %s a report of %d with a stored MAC starts %d new connects', async (os, state, n) => {
-    bed = linkTestBed({ os })
+    bed = await linkTestBed({ os })
     store.commit(K.SAVE_DEVICE_MAC_T1, T1)
     BTTModule.registerBleStateChange()
     report(state)
@@ -70,7 +70,7 @@ describe('T1 link states', () => {
   })
 
   it('answers a report once however often the link was started', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     BTTModule.init()
     BTTModule.init()
     store.commit(K.SAVE_DEVICE_MAC_T1, T1)
@@ -82,7 +82,7 @@ describe('T1 link states', () => {
 
 describe('T1 connect and disconnect', () => {
   it('connects the simulated watch on Android and reconnects it at start', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     BTTModule.init()
     BTTModule.connectDevice(T1)
     await wait(1300)
@@ -93,7 +93,7 @@ describe('T1 connect and disconnect', () => {
   })
 
   it('takes the link as made on iOS 3000 ms after a connect, whatever the plugin reports', async () => {
-    bed = linkTestBed({ os: 'ios' })
+    bed = await linkTestBed({ os: 'ios' })
     // A plugin that reports nothing at all.
     vi.spyOn(bed.sim.ble, 'connectDevice').mockImplementation(() => {})
     BTTModule.init()
@@ -107,7 +107,7 @@ describe('T1 connect and disconnect', () => {
   })
 
   it('reports connected on iOS after a disconnect within 3000 ms of the connect', async () => {
-    bed = linkTestBed({ os: 'ios' })
+    bed = await linkTestBed({ os: 'ios' })
     BTTModule.init()
     BTTModule.connectDevice(T1)
     await wait(500)
@@ -117,7 +117,7 @@ describe('T1 connect and disconnect', () => {
   })
 
   it('empties the MAC on disconnect and keeps the last state and text', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     BTTModule.registerBleStateChange()
     BTTModule.connectDevice(T1)
     await wait(1300)
@@ -126,7 +126,7 @@ describe('T1 connect and disconnect', () => {
   })
 
   it('reconnects nothing at start on iOS', async () => {
-    bed = linkTestBed({ os: 'ios' })
+    bed = await linkTestBed({ os: 'ios' })
     store.commit(K.SAVE_DEVICE_MAC_T1, T1)
     BTTModule.init()
     await wait(0)
@@ -139,8 +139,8 @@ describe('T1 camera', () => {
   const other = 'pages/new/bt_device'
 
   async function watchSends(code: 0 | 1 | 2, top = camera) {
-    bed = linkTestBed()
-    fw.stack.push(other, top)
+    bed = await linkTestBed()
+    await bed.stack.put(other, top)
     BTTModule.init()
     BTTModule.connectDevice(T1)
     await wait(1300)
@@ -150,7 +150,7 @@ describe('T1 camera', () => {
 
   it('opens the camera page on code 0', async () => {
     await watchSends(0)
-    expect(fw.navigateTo).toHaveBeenCalledWith({ url: '/pages/new/bt_pages/bt_camera' })
+    expect(bed.stack.moves).toContainEqual({ push: 'pages/new/bt_pages/bt_camera' })
   })
 
   it('takes a photo on code 1', async () => {
@@ -160,11 +160,11 @@ describe('T1 camera', () => {
 
   it('leaves the camera page on another code', async () => {
     await watchSends(2)
-    expect(fw.navigateBack).toHaveBeenCalledTimes(1)
+    expect(bed.backs()).toBe(1)
   })
 
   it('leaves another page on top open', async () => {
     await watchSends(2, other)
-    expect(fw.navigateBack).not.toHaveBeenCalled()
+    expect(bed.backs()).toBe(0)
   })
 })

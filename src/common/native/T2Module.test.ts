@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { T2Module, t2StateFromIos } from './T2Module'
-import { endTestBed, fw, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
+import { appEvents } from '@/framework'
+import { endTestBed, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
-vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
 const T2 = macOf('T2 Call Watch')
 let bed: LinkTestBed
@@ -15,8 +15,8 @@ const t2 = () => store.state.t2btinfo
 const plugin = (op: string) => bed.sim.core.calls.filter((c) => c.plugin === 'T2Module' && c.op === op).map((c) => c.args)
 
 describe('T2 link states', () => {
-  it('holds 0 with "未连接" before the first report', () => {
-    bed = linkTestBed()
+  it('holds 0 with "未连接" before the first report', async () => {
+    bed = await linkTestBed()
     expect(t2()).toEqual({ device_mac: '', connectState: 0, connectStateContent: '未连接' })
   })
 
@@ -27,10 +27,10 @@ describe('T2 link states', () => {
     [0, 0, '未连接'],
     [4, 4, '已连接'],
     [5, 5, '连接断开'],
-  ])('on iOS takes the event value %d as state %d "%s"', (value, state, text) => {
-    bed = linkTestBed({ os: 'ios' })
+  ])('on iOS takes the event value %d as state %d "%s"', async (value, state, text) => {
+    bed = await linkTestBed({ os: 'ios' })
     T2Module.registerBleStatusListener()
-    fw.appEvents.emit('connectEventT2', { connectState: value })
+    appEvents.emit('connectEventT2', { connectState: value })
     expect(t2t()).toEqual([state, text])
   })
 
@@ -42,7 +42,7 @@ describe('T2 link states', () => {
     [4, '已连接'],
     [5, '连接断开'],
   ])('on Android stores the listener state %d as "%s"', async (state, text) => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     const register = vi.spyOn(bed.sim.t2, 'registerBleStatusListener')
     T2Module.init()
     await wait(0)
@@ -62,19 +62,19 @@ describe('T2 link states', () => {
     expect(t2StateFromIos(ios)).toBe(android)
   })
 
-  it('keeps the previous text for state 6', () => {
-    bed = linkTestBed({ os: 'ios' })
+  it('keeps the previous text for state 6', async () => {
+    bed = await linkTestBed({ os: 'ios' })
     T2Module.registerBleStatusListener()
-    fw.appEvents.emit('connectEventT2', { connectState: 2 })
-    fw.appEvents.emit('connectEventT2', { connectState: 6 })
+    appEvents.emit('connectEventT2', { connectState: 2 })
+    appEvents.emit('connectEventT2', { connectState: 6 })
     expect(t2t()).toEqual([6, '已连接'])
   })
 
-  it('closes the overlay at every report', () => {
-    bed = linkTestBed({ os: 'ios' })
+  it('closes the overlay at every report', async () => {
+    bed = await linkTestBed({ os: 'ios' })
     T2Module.registerBleStatusListener()
     bed.dialogs.showLoading({ title: '正在连接...' })
-    fw.appEvents.emit('connectEventT2', { connectState: 3 })
+    appEvents.emit('connectEventT2', { connectState: 3 })
     expect(bed.dialogs.loading).toBeNull()
   })
 })
@@ -85,7 +85,7 @@ function t2t() {
 
 describe('T2 connect and disconnect', () => {
   it.each(['android', 'ios'] as const)('connects the simulated watch on %s', async (os) => {
-    bed = linkTestBed({ os })
+    bed = await linkTestBed({ os })
     T2Module.init()
     T2Module.connectDevice(T2)
     await wait(1300)
@@ -93,7 +93,7 @@ describe('T2 connect and disconnect', () => {
   })
 
   it('shows a failed connect as "连接失败"', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     T2Module.init()
     T2Module.connectDevice('00:11:22:33:44:55')
     await wait(3100)
@@ -104,7 +104,7 @@ describe('T2 connect and disconnect', () => {
     ['android', 1],
     ['ios', 0],
   ] as const)('reconnects a stored watch at start on %s %d times', async (os, n) => {
-    bed = linkTestBed({ os })
+    bed = await linkTestBed({ os })
     store.commit(K.SAVE_DEVICE_MAC_T2, T2)
     T2Module.init()
     await wait(0)
@@ -112,7 +112,7 @@ describe('T2 connect and disconnect', () => {
   })
 
   it('empties the MAC on disconnect and keeps the last state and text', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     T2Module.init()
     T2Module.connectDevice(T2)
     await wait(1300)
@@ -124,7 +124,7 @@ describe('T2 connect and disconnect', () => {
   })
 
   it('asks on iOS to forget the watch in system Bluetooth and opens the settings on confirm', async () => {
-    bed = linkTestBed({ os: 'ios' })
+    bed = await linkTestBed({ os: 'ios' })
     store.commit(K.SAVE_DEVICE_MAC_T2, T2)
     T2Module.disConnectDevice()
     await wait(0)
@@ -133,7 +133,7 @@ describe('T2 connect and disconnect', () => {
   })
 
   it('asks nothing on iOS when no watch was stored', async () => {
-    bed = linkTestBed({ os: 'ios' })
+    bed = await linkTestBed({ os: 'ios' })
     T2Module.disConnectDevice()
     await wait(0)
     expect(bed.dialogs.modals).toEqual([])

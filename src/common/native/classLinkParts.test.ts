@@ -11,9 +11,8 @@ import { BTFModule } from './BTFModule'
 import { BTHModule } from './BTHModule'
 import { BTModule } from './BTModule'
 import { BTSModule } from './BTSModule'
-import { endTestBed, fw, linkTestBed, wait, type LinkTestBed } from './linkTestBed'
+import { endTestBed, linkTestBed, wait, type LinkTestBed } from './linkTestBed'
 
-vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
 let bed: LinkTestBed
 afterEach(() => endTestBed(bed))
@@ -25,7 +24,7 @@ describe('the end of a sync by progress', () => {
     ['more than 100 at once', [250]],
     ['100 as text', ['30', '100']],
   ])('ends once with %s', async (_case, reports) => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     const upload = vi.spyOn(HDBManager, 'uploadAllHealthData').mockResolvedValue()
     const progress = syncProgress('test', createInsertTracker('test'))
     bed.dialogs.showLoading({ title: '同步中' })
@@ -39,7 +38,7 @@ describe('the end of a sync by progress', () => {
   })
 
   it.each([[0], [99.9], [undefined], ['abc']])('only logs a progress of %j', async (p) => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     const upload = vi.spyOn(HDBManager, 'uploadAllHealthData').mockResolvedValue()
     syncProgress('test', createInsertTracker('test'))(p)
     await wait(UPLOAD_DELAY_MS * 2)
@@ -47,8 +46,8 @@ describe('the end of a sync by progress', () => {
     expect(upload).not.toHaveBeenCalled()
   })
 
-  it('ends each of two syncs once', () => {
-    bed = linkTestBed()
+  it('ends each of two syncs once', async () => {
+    bed = await linkTestBed()
     vi.spyOn(HDBManager, 'uploadAllHealthData').mockResolvedValue()
     const tracker = createInsertTracker('test')
     const first = syncProgress('test', tracker)
@@ -60,7 +59,7 @@ describe('the end of a sync by progress', () => {
   })
 
   it('pushes the weather at the end', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     vi.spyOn(HDBManager, 'uploadAllHealthData').mockResolvedValue()
     syncProgress('test', createInsertTracker('test'))(100)
     await wait(0)
@@ -68,7 +67,7 @@ describe('the end of a sync by progress', () => {
   })
 
   it('uploads only once the inserts still on their way have finished', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     const upload = vi.spyOn(HDBManager, 'uploadAllHealthData').mockResolvedValue()
     const tracker = createInsertTracker('test')
     let finish!: () => void
@@ -82,7 +81,7 @@ describe('the end of a sync by progress', () => {
   })
 
   it('logs a failed upload and goes on', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     vi.spyOn(HDBManager, 'uploadAllHealthData').mockRejectedValue(new Error('upload not accepted: /heart_rate'))
     syncProgress('test', createInsertTracker('test'))(100)
     await wait(UPLOAD_DELAY_MS)
@@ -92,7 +91,7 @@ describe('the end of a sync by progress', () => {
 
 describe('the sync timer', () => {
   it('runs one tick every 300 s and a second start replaces the first', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     const tick = vi.fn()
     const timer = createSyncTimer(tick)
     timer.start()
@@ -110,8 +109,8 @@ describe('the link notices', () => {
   it.each([
     ['the link', () => linkedNotice('F6 Band'), 'F6 Band已连接', '设备已连接'],
     ['its loss', () => linkLostNotice(), '连接已断开', '设备未连接'],
-  ])('show %s at the bottom without icon and raise a notification', (_what, notice, toast, text) => {
-    bed = linkTestBed()
+  ])('show %s at the bottom without icon and raise a notification', async (_what, notice, toast, text) => {
+    bed = await linkTestBed()
     store.commit(K.SAVE_DEVICE_INFO, { deviceName: 'F6 Band', deviceMac: 'AA', deviceType: 2 })
     notice()
     expect(bed.dialogs.toasts).toEqual([{ title: toast, icon: 'none', position: 'bottom' }])
@@ -130,8 +129,8 @@ describe('the link-state listener', () => {
     [undefined, 2, []],
     ['', 2, []],
     ['abc', 2, []],
-  ])('a report of %j leaves the state %j and runs %j', (reported, stored, ran) => {
-    bed = linkTestBed()
+  ])('a report of %j leaves the state %j and runs %j', async (reported, stored, ran) => {
+    bed = await linkTestBed()
     store.commit(K.SAVE_CONNECT_STATE, 2)
     const flows: string[] = []
     const listen = linkStateListener({ ready: () => flows.push('ready'), lost: () => flows.push('lost'), failed: () => flows.push('failed') })
@@ -140,8 +139,8 @@ describe('the link-state listener', () => {
     expect(flows).toEqual(ran)
   })
 
-  it('stores a ready report for a link whose readiness comes another way', () => {
-    bed = linkTestBed()
+  it('stores a ready report for a link whose readiness comes another way', async () => {
+    bed = await linkTestBed()
     const lost = vi.fn()
     linkStateListener({ lost })({ connectStatus: 10 })
     expect(store.state.health.connectState).toBe(10)
@@ -155,7 +154,7 @@ describe('a connect that fails', () => {
     ['class 2', 'BTFModule', 'connectDevice', 2, BTFModule],
     ['class 3', 'BTHModule', 'connectDevice', 3, BTHModule],
   ] as const)('%s: the "正在连接..." overlay closes and a toast says so', async (_, plugin, op, deviceType, link) => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     // The listeners of this run's watches; the facade arms them only at the first run of a file.
     link.init()
     await wait(10)
@@ -173,7 +172,7 @@ describe('a connect that fails', () => {
 
 describe('the end of a link', () => {
   it('a reported loss: overlay closed, notices, clean-up and no more ticks', async () => {
-    bed = linkTestBed()
+    bed = await linkTestBed()
     const tick = vi.fn()
     const timer = createSyncTimer(tick)
     const cleanUp = vi.fn()
@@ -188,8 +187,8 @@ describe('the end of a link', () => {
     expect(tick).not.toHaveBeenCalled()
   })
 
-  it('a disconnect asked for cleans up and stops the timer without waiting for a report', () => {
-    bed = linkTestBed()
+  it('a disconnect asked for cleans up and stops the timer without waiting for a report', async () => {
+    bed = await linkTestBed()
     const timer = createSyncTimer(() => {})
     const order: string[] = []
     timer.start()
@@ -205,10 +204,11 @@ describe('leaving the camera page', () => {
     [['pages/tabBar/index', 'pages/new/bt_pages/bt_camera'], 1],
     [['pages/new/bt_pages/bt_camera', 'pages/new/bt_device'], 0],
     [['pages/tabBar/index'], 0],
-  ])('with the stack %j goes back %i times', (stack, backs) => {
-    bed = linkTestBed()
-    fw.stack.splice(0, fw.stack.length, ...stack)
+  ])('with the stack %j goes back %i times', async (stack, backs) => {
+    bed = await linkTestBed()
+    await bed.stack.put(...stack.filter((page) => page !== 'pages/tabBar/index'))
     leaveCameraPage()
-    expect(fw.navigateBack).toHaveBeenCalledTimes(backs)
+    await bed.stack.idle()
+    expect(bed.backs()).toBe(backs)
   })
 })

@@ -1,29 +1,20 @@
 // A simulated phone for the link tests: the platform fakes, the demo server's replies, an
-// in-memory SQL engine, the simulated watches and a fresh store, with what the tests look at:
-// posts, plugin commands, app events, toasts, notices, logged errors and a device's rows.
-// The test file mocks '@/framework' with `fakeFramework()`; the watches' events reach its bus.
-// Tests only.
+// in-memory SQL engine, the simulated watches, a fresh store and the real page stack, with what
+// the tests look at: posts, plugin commands, app events, moves of the stack, toasts, notices,
+// logged errors and a device's rows. Tests only.
 import { vi } from 'vitest'
 import { demoReply } from '../../../server/fixtures/index'
-import * as framework from '@/framework'
-import type { fakeFramework } from '@/common/public/testing'
-import { memoryKv } from '@/common/public/testing'
+import { appEvents } from '@/framework'
 import { databaseFileName } from '@/db/sqlite/fileName'
 import { installService } from '@/platform/registry'
-import { createFakeDialogs } from '@/platform/fakes/dialogs'
-import { createFakeHttp, type FakeRequest } from '@/platform/fakes/http'
-import { createFakeLocation } from '@/platform/fakes/location'
-import { createFakeSocket } from '@/platform/fakes/socket'
-import { createFakeSystem } from '@/platform/fakes/system'
+import { endpointFor, type FakeRequest } from '@/platform/fakes/http'
 import { createFakeWeather } from '@/platform/fakes/weather'
 import type { SqlRow } from '@/platform/sql'
-import { createNodeSql } from '@/platform/sql/node'
 import { installSimulator, watchModels } from '@/simulator'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
-
-/** The mocked framework: its page stack, navigation calls and app event bus. */
-export const fw = framework as unknown as ReturnType<typeof fakeFramework>
+import { appBases, installAppFakes } from '@/test/fakes'
+import { freshStack } from '@/test/stack'
 
 export const macOf = (name: string): string => watchModels.find((w) => w.name === name)!.mac
 export const recordOf = (name: string) => {
@@ -41,40 +32,43 @@ let runs = 0
  * long as the test file, and a batch a test left open is then stale for the next one. A second
  * bed in one test is the next run of the app: a fresh framework, the kv entries it is given.
  */
-export function linkTestBed(o: { os?: 'android' | 'ios'; kv?: Record<string, unknown> } = {}) {
-  fw.reset()
+export async function linkTestBed(o: { os?: 'android' | 'ios'; kv?: Record<string, unknown> } = {}) {
   vi.useFakeTimers({ now: new Date(2024, 4, 10, 15, 20, 0).getTime() + runs++ * DAY })
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(console, 'warn').mockImplementation(() => {})
   const errors: unknown[][] = []
   vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void errors.push(a))
+
+  const os = o.os ?? 'android'
+  const bases = appBases()
+  const fakes = installAppFakes({
+    kv: { userId: 'u7', ...o.kv },
+    system: { osName: os },
+    reply: (url, body) => demoReply(endpointFor(url, bases), body),
+  })
+  const weather = createFakeWeather({ statusCode: 200, data: { city: '北京', update_time: '2024-05-10 15:00:00', data: [{ wea: '晴' }] } })
+  installService('weather', weather)
+  const { kv, http, dialogs, system, notifications, sql } = fakes
+  const services = { kv, http, dialogs, system, notifications, weather, sql }
+  const stack = await freshStack()
+
   const emitted: string[] = []
-  if (vi.isMockFunction(fw.appEvents.emit)) fw.appEvents.emit.mockRestore()
-  const emit = fw.appEvents.emit
-  vi.spyOn(fw.appEvents, 'emit').mockImplementation((name, payload) => {
+  if (vi.isMockFunction(appEvents.emit)) appEvents.emit.mockRestore()
+  const emit = appEvents.emit
+  vi.spyOn(appEvents, 'emit').mockImplementation((name, payload) => {
     emitted.push(name)
     emit(name, payload)
   })
-
-  const os = o.os ?? 'android'
-  const kv = memoryKv({ userId: 'u7', ...o.kv })
-  const http = createFakeHttp({
-    bases: ['/api'],
-    reply: (url, body) => demoReply(url.replace(/^\/api/, ''), body),
-  })
-  const dialogs = createFakeDialogs()
-  const system = createFakeSystem({ osName: os })
-  const notifications = { shown: [] as { id: number; title: string; body: string }[], show(n: { id: number; title: string; body: string }) { this.shown.push(n) } }
-  const weather = createFakeWeather({ statusCode: 200, data: { city: '北京', update_time: '2024-05-10 15:00:00', data: [{ wea: '晴' }] } })
-  const sql = createNodeSql(':memory:')
-  const services = { kv, http, dialogs, system, notifications, weather, sql, location: createFakeLocation(), socket: createFakeSocket() }
-  for (const [name, impl] of Object.entries(services)) installService(name, impl)
   store.start()
-  const sim = installSimulator({ emit: (name, payload) => fw.appEvents.emit(name, payload), seed: 5, os })
+  const sim = installSimulator({ emit: (name, payload) => appEvents.emit(name, payload), seed: 5, os })
 
   return {
     ...services,
     sim,
+    /** The page stack, the home tab at the bottom; its moves since the phone started. */
+    stack,
+    /** The moves of the stack that went back, in pages. */
+    backs: () => stack.moves.filter((m) => m !== null && 'back' in m).length,
     /** What the links and the database logged as errors. */
     errors,
     /** The posts to an endpoint, by their bodies. */
@@ -101,11 +95,11 @@ export function linkTestBed(o: { os?: 'android' | 'ios'; kv?: Record<string, unk
   }
 }
 
-export type LinkTestBed = ReturnType<typeof linkTestBed>
+export type LinkTestBed = Awaited<ReturnType<typeof linkTestBed>>
 
-/** Stops the watches and the fake clock, and forgets the navigation calls of the test. */
+/** Stops the watches, the stack's recording and the fake clock. */
 export function endTestBed(bed: LinkTestBed | undefined): void {
   bed?.sim.dispose()
+  bed?.stack.stop()
   vi.useRealTimers()
-  for (const fn of [fw.navigateTo, fw.redirectTo, fw.switchTab, fw.reLaunch, fw.navigateBack, fw.setTabBarItem]) fn.mockClear()
 }

@@ -11,7 +11,6 @@ import { Constants } from './Constants'
 import { T2Module } from './T2Module'
 import * as linkIndex from './link_index'
 
-vi.mock('@/framework', async () => (await import('@/common/public/testing')).fakeFramework())
 
 describe('the link layer entry', () => {
   it.each([

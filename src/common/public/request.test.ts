@@ -4,7 +4,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes/install
 import { failWith, withStatus, type FakeReply } from '@/platform/fakes/http'
 import { navigateBack, navigateTo, onLoad } from '@/framework'
 import { overridePage } from '@/framework/testing'
-import { openPage, type OpenedPage } from '@/test/harness'
+import { usePageTest, type TestPage } from '@/test/pageTest'
 import { StorageKeys } from '../keys'
 import { webUrl } from '../settings'
 import { FAIL_TEXTS, request, usePageRequest, type Endpoint, type FailWhy, type Outcome, type PageRequest } from './request'
@@ -113,7 +113,8 @@ function held() {
 
 describe('usePageRequest', () => {
   const ROUTE = 'pages/new/notice_detail'
-  let page: OpenedPage
+  const t = usePageTest(ROUTE)
+  let page: TestPage
   let req: PageRequest
   let outs: (Outcome<{ title: string }> | null)[]
   const probe = defineComponent({
@@ -124,11 +125,6 @@ describe('usePageRequest', () => {
   })
   beforeEach(() => {
     outs = []
-    overridePage(ROUTE, probe)
-  })
-  afterEach(() => {
-    page?.close()
-    overridePage(ROUTE, null)
   })
   const runs = (...a: Parameters<PageRequest['run']>) => void req.run(...a).then((o) => outs.push(o as Outcome<{ title: string }> | null))
 
@@ -141,7 +137,7 @@ describe('usePageRequest', () => {
     ['an HTML page', '<html></html>'],
   ])('shows its overlay and closes it after %s', async (_what, reply) => {
     const h1 = held()
-    page = await openPage(ROUTE, {}, { replies: { get_notice_detail: h1.reply }, dialogs: { modal: () => false } })
+    page = await t.open({}, { page: probe, replies: { get_notice_detail: h1.reply }, dialogs: { modal: () => false } })
     runs(notice, {}, { loading: '加载中' })
     await settle()
     expect(page.platform.dialogs.loading).toMatchObject({ title: '加载中', mask: true })
@@ -152,7 +148,7 @@ describe('usePageRequest', () => {
 
   it('sends nothing for a second tap while busy and marks itself busy meanwhile', async () => {
     const h1 = held()
-    page = await openPage(ROUTE, {}, { replies: { get_notice_detail: h1.reply } })
+    page = await t.open({}, { page: probe, replies: { get_notice_detail: h1.reply } })
     runs(notice)
     runs(notice)
     await settle()
@@ -170,7 +166,7 @@ describe('usePageRequest', () => {
 
   it('lets an action run while a keyed load is on its way', async () => {
     const h1 = held()
-    page = await openPage(ROUTE, {}, { replies: { get_notice_detail: h1.reply } })
+    page = await t.open({}, { page: probe, replies: { get_notice_detail: h1.reply } })
     runs(notice, {}, { key: 'load' })
     await settle()
     expect(req.busy.value).toBe(false)
@@ -185,7 +181,7 @@ describe('usePageRequest', () => {
   })
 
   it('answers null for an expired login, whose prompt has spoken', async () => {
-    page = await openPage(ROUTE, {}, { replies: { get_notice_detail: { status: 403, msg: '请登录' } }, dialogs: { modal: () => false } })
+    page = await t.open({}, { page: probe, replies: { get_notice_detail: { status: 403, msg: '请登录' } }, dialogs: { modal: () => false } })
     runs(notice)
     await settle()
     expect(outs).toEqual([null])
@@ -194,7 +190,7 @@ describe('usePageRequest', () => {
 
   it('keeps only the newest of two runs with one key', async () => {
     const h1 = held()
-    page = await openPage(ROUTE, {}, { replies: { get_notice_detail: h1.reply } })
+    page = await t.open({}, { page: probe, replies: { get_notice_detail: h1.reply } })
     runs(notice, { day: 1 }, { key: 'day', loading: true })
     runs(notice, { day: 2 }, { key: 'day', loading: true })
     await settle()
@@ -210,7 +206,7 @@ describe('usePageRequest', () => {
 
   it('answers null for a reply released after its page closed, and closes its overlay with the page', async () => {
     const h1 = held()
-    page = await openPage(ROUTE, {}, { replies: { get_notice_detail: h1.reply }, beneath: ['pages/new/kefu'] })
+    page = await t.open({}, { page: probe, replies: { get_notice_detail: h1.reply }, beneath: ['pages/new/kefu'] })
     runs(notice, {}, { loading: true })
     await settle()
     await navigateBack()
@@ -240,7 +236,7 @@ describe('usePageRequest', () => {
       },
     }))
     try {
-      page = await openPage(ROUTE, {}, { replies: { get_notice_detail: { status: 200, data: { title: 't' } } } })
+      page = await t.open({}, { page: probe, replies: { get_notice_detail: { status: 200, data: { title: 't' } } } })
       await navigateTo({ url: '/' + route })
       await settle()
       expect(loaded).toMatchObject({ ok: true, data: { title: 't' } })
