@@ -16,6 +16,8 @@ async function start() {
     webPlugins: () => import('@/simulator').then((m) => m.ensureSimulator()),
     // ... and the simulated phone's settings screens stand in for the system's.
     phoneSettings: showPhoneSettings,
+    // A browser cannot listen to advertisements: the simulated body scales stand in for the radio.
+    webBle: Capacitor.isNativePlatform() ? undefined : () => import('@/simulator/bodyScale').then((m) => m.createSimulatedBle()),
   })
   const app = createApp(App)
   app.config.errorHandler = (err, _vm, info) => reportError(err, `vue ${info}`)

@@ -18,6 +18,8 @@ import { createFakeInstaller } from './installer'
 import { createNodeSql } from '../sql/node'
 import { createFakePageLocation } from './pageLocation'
 import { createFakeNotifications } from './notifications'
+import { createFakeScanner } from './scanner'
+import { createFakeBle } from './ble'
 
 export interface FakePlatformOptions {
   /** Entries stored before the test starts. */
@@ -56,6 +58,8 @@ function makeFakes(o: FakePlatformOptions) {
     weather: createFakeWeather(),
     wechat: createFakeWechat(),
     installer: createFakeInstaller(),
+    scanner: createFakeScanner(),
+    ble: createFakeBle(),
   }
 }
 

@@ -23,6 +23,9 @@ import { createWebInstaller } from './installer'
 import { createWebSql } from '../sql/web'
 import { createWebPageLocation } from './pageLocation'
 import { createWebNotifications } from './notifications'
+import { createWebScanner } from './scanner'
+import { createWebBle } from './ble'
+import type { Ble } from '../ble'
 import type { GcjPosition } from '../location'
 import type { SettingsScreen } from '../system'
 import type { AppIdentity } from '../installer'
@@ -41,6 +44,8 @@ export interface WebPlatformConfig {
   webPlugins?: () => Promise<unknown>
   /** In a browser: shows a settings screen of the simulated phone, settling when the user leaves it. */
   phoneSettings?: (screen: SettingsScreen) => Promise<void>
+  /** Loads what stands in for the phone's Bluetooth radio (the simulated scales) at the first open. */
+  webBle?: () => Promise<Ble>
 }
 
 const KV_PREFIX = 'kv:'
@@ -74,6 +79,8 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('audio', createWebAudio())
   installService('media', createWebMedia({ document, createObjectURL: (b) => URL.createObjectURL(b) }))
   installService('share', createWebShare())
+  installService('scanner', createWebScanner())
+  installService('ble', createWebBle(config.webBle))
   installService('weather', createWebWeather(undefined, timeouts.request))
   installService('wechat', createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') }))
   installService('installer', createWebInstaller({
