@@ -36,7 +36,7 @@ function demoServer(): Plugin {
     configureServer(server) {
       const listener = getRequestListener(createDemoApp({ log: (line) => server.config.logger.info(`[demo] ${line}`) }).fetch)
       server.middlewares.use((req, res, next) => {
-        if (/^\/(api|uploads)\//.test(req.url ?? '')) void listener(req, res)
+        if (/^\/(api|uploads|image)\//.test(req.url ?? '')) void listener(req, res)
         else next()
       })
     },

@@ -16,6 +16,7 @@ import {
 import { deviceHandlers } from './devices.ts'
 import { createUploadStore, isInlineType, maxUploadBytes } from './uploads.ts'
 import { demoPicture } from './pictures.ts'
+import { bindPicture } from './bindPictures.ts'
 import { vitalHandlers } from './vitals.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
@@ -90,6 +91,20 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
     })
   })
+
+  // Fixed pictures of the binding pages on the image host.
+  for (const folder of ['/uploads/device', '/image/member']) {
+    app.get(`${folder}/:file`, (c) => {
+      const picture = bindPicture(`${folder}/${c.req.param('file')}`)
+      if (!picture) return c.text('Not found', 404)
+      return c.body(picture.bytes as Uint8Array<ArrayBuffer>, 200, {
+        'Content-Type': picture.type,
+        'Cache-Control': 'public, max-age=86400',
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      })
+    })
+  }
 
   app.get('/uploads/:name', (c) => {
     const file = uploads.get(c.req.param('name'))

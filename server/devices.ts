@@ -3,6 +3,7 @@
 // account with none left is answered code 201.
 import { isRecord } from './fixtures/index.ts'
 import type { EndpointCall, EndpointHandler } from './state.ts'
+import { bindingState, boundDeviceReply } from './binding.ts'
 
 const NO_DEVICE = { code: 201, msg: '您还没有绑定设备' }
 
@@ -24,12 +25,21 @@ export function deviceHandlers(): Record<string, EndpointHandler> {
     return set
   }
 
+  const binding = bindingState()
+
   return {
+    ...binding.handlers,
+
     get_device_info(call) {
       const removed = gone(call)
       const asked = idOf(call.body.device_id)
-      let reply = call.fixture()
-      if (reply === undefined || removed.size === 0) return reply
+      const added = binding.devices(call.token)
+      // A device bound in the session answers for itself, and the newest one is the default.
+      const own = added.find((d) => d.device_id === asked) ?? (asked === '' ? added.at(-1) : undefined)
+      let reply = own ? boundDeviceReply(call.fixtureFor('get_device_info', {}), own) : call.fixture()
+      if (reply === undefined) return reply
+      if (added.length) reply = withDevices(reply, added)
+      if (own || removed.size === 0) return reply
       const left = deviceList(reply).filter((d) => !removed.has(idOf(d.device_id)))
       if (left.length === 0) return NO_DEVICE
       // An unbound device (or none asked for) answers with the first device still bound.
@@ -41,6 +51,7 @@ export function deviceHandlers(): Record<string, EndpointHandler> {
     unbind_device_new(call) {
       const req = isRecord(call.body.data) ? call.body.data : {}
       const sn = idOf(req.sn_code)
+      if (binding.forget(call.token, sn)) return { status: 1, msg: '解绑成功', is_device: 1 }
       const removed = gone(call)
       const all = deviceList(call.fixtureFor('get_device_info', {}))
       if (!all.some((d) => idOf(d.device_id) === sn) || removed.has(sn)) return { status: 0, msg: '设备不存在或已解绑' }
@@ -48,4 +59,13 @@ export function deviceHandlers(): Record<string, EndpointHandler> {
       return { status: 1, msg: '解绑成功', is_device: all.length - removed.size }
     },
   }
+}
+
+/** The device switch lists the devices bound in the session after the account's own. */
+function withDevices(reply: unknown, added: { device_id: string; name: string; thumb: string }[]): unknown {
+  if (!isRecord(reply) || !isRecord(reply.data)) return reply
+  const ids = new Set(added.map((d) => d.device_id))
+  const own = deviceList(reply).filter((d) => !ids.has(idOf(d.device_id)))
+  const rows = added.map((d) => ({ device_id: d.device_id, name: d.name, thumb: d.thumb, is_bluetooth: 0 }))
+  return { ...reply, data: { ...reply.data, device_data: [...own, ...rows] } }
 }

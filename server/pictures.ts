@@ -22,7 +22,7 @@ const banners: (Drawn & { sub: string })[] = [
   { title: '家庭医生 在线问诊', sub: '图文咨询 快速回复', colors: ['#00a3a3', '#5ed6c8'] },
 ]
 
-type Shape = 'watch' | 'band' | 'ring' | 'kids_watch' | 'bp_monitor' | 'glucometer' | 'scale' | 'oximeter' | 'bottle' | 'box'
+export type Shape = 'watch' | 'band' | 'ring' | 'kids_watch' | 'bp_monitor' | 'glucometer' | 'scale' | 'oximeter' | 'bottle' | 'box'
 
 const products: (Drawn & { shape: Shape })[] = [
   { title: '智能健康手表', shape: 'watch', colors: ['#e8f1fd', '#2f80ed'] },
@@ -57,23 +57,23 @@ export const pictureNames = {
   device: Object.keys(devices),
 }
 
-const font = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
+export const font = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
-function svg(width: number, height: number, body: string): Picture {
+export function svg(width: number, height: number, body: string): Picture {
   const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
   return { bytes: new TextEncoder().encode(text), type: 'image/svg+xml' }
 }
 
-function gradient(id: string, [from, to]: [string, string]): string {
+export function gradient(id: string, [from, to]: [string, string]): string {
   return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`
 }
 
 // Each shape drawn in a 200×200 box around its centre, in the accent colour.
-function shape(kind: Shape, c: string): string {
+export function shape(kind: Shape, c: string): string {
   switch (kind) {
     case 'watch':
       return `<rect x="78" y="10" width="44" height="180" rx="14" fill="${c}" opacity="0.55"/>`
