@@ -40,3 +40,29 @@ describe('the bound devices of a demo session', () => {
     expect(await post('get_device_info', {}, 'c')).toEqual({ code: 201, msg: '您还没有绑定设备' })
   })
 })
+
+describe('devices and scales bound in a demo session', () => {
+  it('answers the 管理 tab for a bound watch, as the default and in the device switch, in that session only', async () => {
+    expect(await post('bind_device_new', { device_id: '862104050001234', title: '张三', cate_id: '0' }, 'd')).toMatchObject({ status: 1, data: 2 })
+    const byDefault = await post('get_device_info', { device_id: null }, 'd')
+    expect(byDefault.data.device_info).toMatchObject({ device_id: '862104050001234', name: '张三的手表', new_type: 2 })
+    expect(ids(byDefault)).toContain('865432078123456')
+    expect(ids(byDefault).at(-1)).toBe('862104050001234')
+    expect((await post('get_device_info', { device_id: '865432078123456' }, 'd')).data.device_info.name).toBe('爸爸的手表')
+    expect((await post('get_device_info', { device_id: null }, 'e')).data.device_info.name).toBe('爸爸的手表')
+    expect(await unbind('862104050001234', 'd')).toMatchObject({ status: 1 })
+    expect((await post('get_device_info', { device_id: null }, 'd')).data.device_info.name).toBe('爸爸的手表')
+  })
+
+  it('keeps a refused bind out of the account', async () => {
+    expect((await post('bind_device_new', { device_id: '862104050002222', title: '张三' }, 'f')).status).toBe(201)
+    expect(ids(await post('get_device_info', {}, 'f'))).not.toContain('862104050002222')
+  })
+
+  it('weighs with the scale the session bound', async () => {
+    expect((await post('get_bml_device', {}, 'g')).data).toEqual([])
+    expect(await post('bind_bml_device', { device_id: 'C4:7C:8D:6A:3B:10' }, 'g')).toMatchObject({ status: true })
+    expect((await post('get_bml_device', {}, 'g')).data).toEqual({ device_id: 'C4:7C:8D:6A:3B:10' })
+    expect((await post('get_bml_device', {}, 'h')).data).toEqual([])
+  })
+})

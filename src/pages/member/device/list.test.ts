@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest'
+import { callHook } from '@/framework/page'
+import { topPage } from '@/framework/testing'
+import { usePageTest, type TestPage } from '@/test/pageTest'
+import { demoReply } from '../../../../server/fixtures/index'
+
+const names = (page: TestPage) => page.findAll('.list__name').map((e) => e.text())
+/** The user scrolled to the bottom of the page. */
+async function onReachBottomOf(page: TestPage) {
+  callHook(topPage()!, 'reachBottom')
+  await page.flush()
+}
+const overlayShown = (page: TestPage) => page.find('.loading-overlay').exists()
+
+describe('the bound-device list', () => {
+  const t = usePageTest('pages/member/device/list')
+
+  it('loads page 1 of the watches under the overlay, then the next page at the bottom until next_page is 0', async () => {
+    const page = await t.open()
+    expect(page.sent('device_list')).toEqual([expect.objectContaining({ name: '', cate_id: 0, page: 1 })])
+    expect(names(page)).toHaveLength(10)
+    expect(overlayShown(page)).toBe(false)
+    expect(page.find('.list__top').attributes('src')).toBe('/uploads/device/dd1.png')
+    await onReachBottomOf(page)
+    expect(page.sent('device_list').at(-1)).toMatchObject({ cate_id: 0, page: 2 })
+    expect(names(page)).toHaveLength(12)
+    await onReachBottomOf(page)
+    expect(page.sent('device_list')).toHaveLength(2)
+  })
+
+  it('asks one page at a time: a bottom reached while a page loads asks nothing more', async () => {
+    const page = await t.open()
+    const held = page.hold('device_list')
+    await onReachBottomOf(page)
+    await onReachBottomOf(page)
+    expect(page.sent('device_list')).toHaveLength(2)
+    await held.release()
+    expect(names(page)).toHaveLength(12)
+  })
+
+  it('offers no unbinding on the watch tab and every row of the others, and a tab change starts at page 1', async () => {
+    const page = await t.open()
+    expect(page.findAll('.list__unbind')).toHaveLength(0)
+    await onReachBottomOf(page)
+    await page.tap('血糖仪')
+    expect(page.sent('device_list').at(-1)).toMatchObject({ cate_id: 2, page: 1 })
+    expect(names(page)).toEqual(['外婆的血糖仪', '爸爸的血糖仪', '爷爷的血糖仪'])
+    expect(page.findAll('.list__unbind')).toHaveLength(3)
+    expect(page.find('[aria-selected="true"]').text()).toBe('血糖仪')
+  })
+
+  it('drops a late reply of the tab left behind', async () => {
+    const page = await t.open()
+    const held = page.hold('device_list')
+    await page.tap('血压计')
+    await page.tap('家庭监控')
+    expect(overlayShown(page)).toBe(true)
+    await held.release()
+    expect(names(page)).toEqual(['客厅看护摄像机', '卧室看护摄像机'])
+    expect(overlayShown(page)).toBe(false)
+  })
+
+  it('unbinds after asking, without opening the row, and loads page 1 again', async () => {
+    const page = await t.open()
+    await page.tap('血压计')
+    await page.findAll('.list__unbind')[1].trigger('click')
+    await page.flush()
+    expect(page.modals()).toEqual([{ title: '提示', content: '确定解绑该设备吗？' }])
+    expect(page.sent('unbind_device')).toEqual([expect.objectContaining({ data: { sn_code: '860123045670002', user_type: 2, cate_id: 1 } })])
+    expect(page.toast()).toBe('解绑成功')
+    expect(page.sent('device_list').at(-1)).toMatchObject({ cate_id: 1, page: 1 })
+    expect(page.route()).toBe('pages/member/device/list')
+  })
+
+  it('shows a refused unbind and leaves the list', async () => {
+    const page = await t.open({}, { replies: { unbind_device: { status: 0, msg: '您不是管理员，无法解绑' } } })
+    await page.tap('血压计')
+    const asked = page.sent('device_list').length
+    await page.findAll('.list__unbind')[0].trigger('click')
+    await page.flush()
+    expect(page.toast()).toBe('您不是管理员，无法解绑')
+    expect(page.sent('device_list')).toHaveLength(asked)
+  })
+
+  it.each([
+    ['a watch opens the 管理 tab with the device kept for its next show', {}, '手表', '爸爸的手表', 'pages/new/device', '865432078123456'],
+    ['another device opens its details', {}, '血压计', '妈妈的血压计', 'pages/device/device_info/device_info', ''],
+  ])('%s', async (_case, query, tab, row, route, temp) => {
+    const page = await t.open(query)
+    await page.tap(tab)
+    await page.tap(row)
+    expect(page.route()).toBe(route)
+    expect(page.platform.kv.getItem('temp_device')).toBe(temp)
+    if (route.includes('device_info')) expect(page.navigations.at(-1)).toBe('pages/device/device_info/device_info?device_id=860123045678901')
+  })
+
+  it('from the records tab (source 2) opens the records tab afresh for the device on any tab', async () => {
+    const page = await t.open({ source: '2' })
+    await page.tap('家庭监控')
+    await page.tap('客厅看护摄像机')
+    expect(page.routes()).toEqual(['pages/health_records/index'])
+    expect(page.navigations.at(-1)).toBe('pages/health_records/index?device_id=CAM0019A4F2')
+  })
+
+  it('shows an empty list for a reply without rows', async () => {
+    const page = await t.open({}, { replies: { device_list: { status: 0, msg: '服务繁忙' } } })
+    expect(names(page)).toEqual([])
+    expect(page.sees('暂无设备')).toBe(true)
+    expect(demoReply('device_list', { cate_id: 9 })).toMatchObject({ data: { data: [], next_page: 0 } })
+  })
+})
+
+describe('the smart-watch pictures', () => {
+  const t = usePageTest('pages/member/device/phone')
+
+  it('shows the pictures one below the other', async () => {
+    const page = await t.open()
+    expect(page.findAll('.pictures__item').map((e) => e.attributes('src'))).toEqual([1, 2, 3].map((n) => `http://{host}/uploads/device/phone${n}.png`))
+  })
+
+  it('shows the refusal and no pictures', async () => {
+    const page = await t.open({}, { replies: { get_phone_list: { status: 0, msg: '暂无图片' } } })
+    expect(page.toast()).toBe('暂无图片')
+    expect(page.findAll('.pictures__item')).toHaveLength(0)
+  })
+})
+
+describe('the binding tutorials', () => {
+  const t = usePageTest('pages/member/device/bind_course')
+
+  it('opens a course by its id and the binding form without a query', async () => {
+    const page = await t.open()
+    await page.tap('OrvaneKV310安和版绑定教程')
+    expect(page.navigations.at(-1)).toBe('pages/member/study/study_details?id=72')
+    const again = await t.open()
+    await again.tap('立即绑定设备')
+    expect(again.navigations.at(-1)).toBe('pages/member/device/add')
+  })
+})
