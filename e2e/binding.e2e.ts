@@ -1,25 +1,8 @@
 // Binding against the demo server: a watch by number from the 管理 tab, and a body scale with the
 // simulated scales.
 import type { Page } from 'playwright-core'
-import { skipUpdateCheck, type E2eContext, type E2eTest } from './harness'
-
-const top = (page: Page) => page.locator('.page.page--top')
-
-async function expectTop(ctx: E2eContext, route: string, ms = 8000) {
-  await ctx.eventually(async () => ctx.expect(await top(ctx.page).getAttribute('data-route')).toBe(route), ms)
-}
-
-async function signIn(ctx: E2eContext) {
-  await skipUpdateCheck(ctx.page)
-  await ctx.open('pages/home/login/login')
-  const page = top(ctx.page)
-  await page.getByText('账号密码登录', { exact: true }).click()
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByPlaceholder('请输入密码').fill('demo1234')
-  await page.locator('[role="checkbox"]').click()
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-  await expectTop(ctx, 'pages/tabBar/index')
-}
+import type { E2eTest } from './harness'
+import { expectTop, signIn, top } from './signIn'
 
 /** Notes every text the page shows from now on, so a toast that soon goes is still seen. */
 async function watchTexts(page: Page) {

@@ -1,25 +1,7 @@
 // The "管理" tab against the demo server: a signed-in account's devices, a day page, the switch to a
 // Bluetooth-bound watch and its unbinding.
-import type { Page } from 'playwright-core'
-import { skipUpdateCheck, type E2eContext, type E2eTest } from './harness'
-
-const top = (page: Page) => page.locator('.page.page--top')
-
-async function expectTop(ctx: E2eContext, route: string, ms = 8000) {
-  await ctx.eventually(async () => ctx.expect(await top(ctx.page).getAttribute('data-route')).toBe(route), ms)
-}
-
-async function signIn(ctx: E2eContext) {
-  await skipUpdateCheck(ctx.page)
-  await ctx.open('pages/home/login/login')
-  const page = top(ctx.page)
-  await page.getByText('账号密码登录', { exact: true }).click()
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByPlaceholder('请输入密码').fill('demo1234')
-  await page.locator('[role="checkbox"]').click()
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-  await expectTop(ctx, 'pages/tabBar/index')
-}
+import type { E2eTest } from './harness'
+import { expectTop, signIn, top } from './signIn'
 
 export const tests: E2eTest[] = [
   {

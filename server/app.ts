@@ -15,7 +15,7 @@ import {
 } from './state.ts'
 import { deviceHandlers } from './devices.ts'
 import { createUploadStore, isInlineType, maxUploadBytes } from './uploads.ts'
-import { demoPicture } from './pictures.ts'
+import { demoPicture, type Picture } from './pictures.ts'
 import { bindPicture } from './bindPictures.ts'
 import { vitalHandlers } from './vitals.ts'
 
@@ -81,7 +81,15 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   })
 
   app.get('/uploads/demo/:kind/:file', async (c) => {
-    const picture = await demoPicture(c.req.param('kind'), c.req.param('file'), c.req.query('text'))
+    return pictureReply(c, await demoPicture(c.req.param('kind'), c.req.param('file'), c.req.query('text')))
+  })
+
+  // Fixed pictures of the binding pages on the image host.
+  for (const folder of ['/uploads/device', '/image/member']) {
+    app.get(`${folder}/:file`, (c) => pictureReply(c, bindPicture(`${folder}/${c.req.param('file')}`)))
+  }
+
+  function pictureReply(c: Context, picture: Picture | undefined) {
     if (!picture) return c.text('Not found', 404)
     return c.body(picture.bytes as Uint8Array<ArrayBuffer>, 200, {
       'Content-Type': picture.type,
@@ -89,20 +97,6 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
       'X-Content-Type-Options': 'nosniff',
       // Drawn here without scripts; should one be opened as a page, it still runs nothing.
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-    })
-  })
-
-  // Fixed pictures of the binding pages on the image host.
-  for (const folder of ['/uploads/device', '/image/member']) {
-    app.get(`${folder}/:file`, (c) => {
-      const picture = bindPicture(`${folder}/${c.req.param('file')}`)
-      if (!picture) return c.text('Not found', 404)
-      return c.body(picture.bytes as Uint8Array<ArrayBuffer>, 200, {
-        'Content-Type': picture.type,
-        'Cache-Control': 'public, max-age=86400',
-        'X-Content-Type-Options': 'nosniff',
-        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-      })
     })
   }
 
