@@ -67,4 +67,20 @@ export const tests: E2eTest[] = [
       ctx.expect(await home.locator('.bt__tool').allTextContents()).toEqual(['健康设置', '拍照', '解绑设备'])
     },
   },
+  {
+    name: 'sends a held permission to the simulated phone\'s settings and shows the switch as set there on the way back',
+    async run(ctx) {
+      await skipUpdateCheck(ctx.page)
+      await ctx.open('pages/new/bt_pages/bt_permission')
+      const camera = top(ctx.page).getByRole('switch', { name: '相机' })
+      await ctx.eventually(async () => ctx.expect(await camera.getAttribute('aria-checked')).toBe('true'))
+      await camera.click()
+      const settings = ctx.page.getByRole('dialog', { name: '应用信息' })
+      await settings.waitFor()
+      await settings.getByRole('switch', { name: '相机' }).uncheck()
+      await settings.getByRole('button', { name: '返回应用' }).click()
+      await ctx.eventually(async () => ctx.expect(await camera.getAttribute('aria-checked')).toBe('false'))
+      ctx.expect(await top(ctx.page).getByRole('switch', { name: '电话' }).getAttribute('aria-checked')).toBe('true')
+    },
+  },
 ]
