@@ -17,3 +17,6 @@ export const noticeDetail: Endpoint<Notice> = {
     return { title: textOf(d.title), create_time: textOf(d.create_time), detail: textOf(d.detail) }
   },
 }
+
+/** The route smoke test opens the page on a notice the demo server has. */
+export const sampleQuery = { id: '1' }
