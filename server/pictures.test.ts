@@ -31,7 +31,7 @@ describe('demo pictures', () => {
   })
 
   it.each([
-    ['banner', 'banner', 1], ['product', 'product', 1], ['avatar', 'avatar', 1],
+    ['banner', 'banner', 1], ['product', 'product', 1], ['avatar', 'avatar', 1], ['card', 'card', 1],
   ] as const)('repeats the %s set for numbers beyond it', async (_what, kind, first) => {
     const count = pictureNames[kind]
     const a = await demoPicture(kind, `${first}.svg`)
@@ -48,6 +48,14 @@ describe('demo pictures', () => {
       expect(text).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/s)
       expect(text).not.toMatch(/<script|on\w+=/i)
     }
+  })
+
+  it('draws every icon it names', async () => {
+    for (const name of pictureNames.icon) {
+      const text = new TextDecoder().decode((await demoPicture('icon', `${name}.svg`))?.bytes)
+      expect(text).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="120" height="120"[^>]*>.*<\/svg>$/s)
+    }
+    expect(await demoPicture('icon', 'toString.svg')).toBeUndefined()
   })
 
   it('makes a QR code picture, holding the text it is given or one from its name', async () => {

@@ -46,6 +46,24 @@ const devices: Record<string, Drawn & { shape: Shape }> = {
   oximeter: { title: '血氧仪', shape: 'oximeter', colors: ['#f4f6f9', '#5b4bdb'] },
 }
 
+// Round icons of the icon grids, each a white glyph on its colour, drawn in a 120×120 box (FONT: the text font).
+const icons: Record<string, { colors: [string, string]; glyph: string }> = {
+  heart: { colors: ['#ff7a7a', '#eb5757'], glyph: '<path d="M60 92 C 26 68, 20 48, 34 36 C 44 28, 56 32, 60 42 C 64 32, 76 28, 86 36 C 100 48, 94 68, 60 92z" fill="#fff"/>' },
+  pressure: { colors: ['#ffb36b', '#f2994a'], glyph: '<path d="M28 80 a34 34 0 1 1 64 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/><path d="M60 76 L78 50" stroke="#fff" stroke-width="7" stroke-linecap="round"/><circle cx="60" cy="76" r="7" fill="#fff"/>' },
+  sugar: { colors: ['#ff8fa3', '#e0556e'], glyph: '<path d="M60 24 C 72 44, 84 58, 84 72 a24 24 0 0 1 -48 0 C 36 58, 48 44, 60 24z" fill="#fff"/>' },
+  oxygen: { colors: ['#7fb2ff', '#2f80ed'], glyph: '<text x="58" y="72" font-size="40" font-weight="bold" fill="#fff" text-anchor="middle" FONT>O₂</text>' },
+  sleep: { colors: ['#b3a6ff', '#5b4bdb'], glyph: '<path d="M70 28 a32 32 0 1 0 24 52 a26 26 0 0 1 -24 -52z" fill="#fff"/>' },
+  sport: { colors: ['#6fdc9c', '#27ae60'], glyph: '<ellipse cx="46" cy="52" rx="11" ry="17" fill="#fff"/><ellipse cx="74" cy="68" rx="11" ry="17" fill="#fff"/><circle cx="46" cy="78" r="6" fill="#fff"/><circle cx="74" cy="94" r="6" fill="#fff"/>' },
+  doctor: { colors: ['#5ed6c8', '#00a3a3'], glyph: '<path d="M52 30 h16 v22 h22 v16 h-22 v22 h-16 v-22 h-22 v-16 h22z" fill="#fff"/>' },
+  wiki: { colors: ['#ffd36b', '#f2b01e'], glyph: '<path d="M28 34 q16 -6 30 4 v50 q-14 -10 -30 -4z M92 34 q-16 -6 -30 4 v50 q14 -10 30 -4z" fill="#fff"/>' },
+  report: { colors: ['#8fd3ff', '#2d9cdb'], glyph: '<rect x="34" y="26" width="52" height="68" rx="6" fill="#fff"/><path d="M44 44 h32 M44 58 h32 M44 72 h20" stroke="#2d9cdb" stroke-width="6" stroke-linecap="round"/>' },
+  shop: { colors: ['#ff9a76', '#e9573f'], glyph: '<path d="M32 46 h56 l-6 46 h-44z" fill="#fff"/><path d="M46 50 v-8 a14 14 0 0 1 28 0 v8" fill="none" stroke="#fff" stroke-width="6"/>' },
+  live: { colors: ['#ff8ac6', '#d6408f'], glyph: '<rect x="26" y="36" width="68" height="50" rx="8" fill="#fff"/><path d="M54 48 l16 13 l-16 13z" fill="#d6408f"/>' },
+  ecg: { colors: ['#ff8f8f', '#d64545'], glyph: '<path d="M22 62 h18 l8 -18 l12 36 l10 -26 l6 8 h22" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>' },
+  family: { colors: ['#9fe3b8', '#3bb273'], glyph: '<circle cx="46" cy="44" r="12" fill="#fff"/><circle cx="76" cy="48" r="10" fill="#fff"/><path d="M24 90 a22 22 0 0 1 44 0z M60 90 a17 17 0 0 1 34 0z" fill="#fff"/>' },
+  gift: { colors: ['#ffa8a8', '#f25f5c'], glyph: '<rect x="30" y="50" width="60" height="40" rx="4" fill="#fff"/><rect x="26" y="40" width="68" height="14" rx="3" fill="#fff"/><path d="M60 40 v50" stroke="#f25f5c" stroke-width="6"/><path d="M60 40 c-6 -14 -22 -14 -20 -4 c2 6 14 4 20 4 c6 0 18 2 20 -4 c2 -10 -14 -10 -20 4z" fill="#fff"/>' },
+}
+
 const avatarColors = ['#5b8def', '#f2994a', '#27ae60', '#eb5757', '#9b51e0', '#00a3a3', '#f2b01e', '#6c7a89']
 
 /** What a fixture can name, for the README and the tests. */
@@ -55,6 +73,8 @@ export const pictureNames = {
   avatar: avatarColors.length,
   background: banners.length,
   device: Object.keys(devices),
+  icon: Object.keys(icons),
+  card: banners.length,
 }
 
 export const font = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
@@ -164,6 +184,21 @@ function device(name: string): Picture | undefined {
     + `<g transform="translate(30 30) scale(1.2)">${shape(d.shape, d.colors[1])}</g>`)
 }
 
+// An entry card's background: the banner colours, lighter, with room for text at the left.
+function card(n: number): Picture {
+  const b = banners[n % banners.length]
+  return svg(370, 186, gradient('g', [`${b.colors[0]}33`, `${b.colors[1]}66`])
+    + '<rect width="370" height="186" rx="14" fill="#fff"/><rect width="370" height="186" rx="14" fill="url(#g)"/>'
+    + `<circle cx="320" cy="150" r="70" fill="${b.colors[0]}" opacity="0.18"/><circle cx="350" cy="30" r="40" fill="${b.colors[1]}" opacity="0.16"/>`
+    + `<g transform="translate(290 104) scale(0.34)">${shape(n % 2 ? 'bp_monitor' : 'watch', b.colors[0])}</g>`)
+}
+
+function icon(name: string): Picture | undefined {
+  const i = Object.hasOwn(icons, name) ? icons[name] : undefined
+  if (!i) return undefined
+  return svg(120, 120, gradient('g', i.colors) + '<circle cx="60" cy="60" r="60" fill="url(#g)"/>' + i.glyph.replace('FONT', font))
+}
+
 function avatar(n: number): Picture {
   const c = avatarColors[n % avatarColors.length]
   return svg(200, 200, `<rect width="200" height="200" fill="${c}"/>`
@@ -200,11 +235,13 @@ export async function demoPicture(kind: string, file: string, text?: string): Pr
   if (kind === 'qr') return ext === 'png' && (text ?? '').length <= 1000 ? qr(text || defaultQrText(name)) : undefined
   if (ext !== 'svg') return undefined
   if (kind === 'device') return device(name)
+  if (kind === 'icon') return icon(name)
   if (!/^[0-9]{1,6}$/.test(name)) return undefined
   const n = Math.max(0, Number(name) - 1)
   if (kind === 'banner') return banner(n)
   if (kind === 'product') return product(n)
   if (kind === 'avatar') return avatar(n)
   if (kind === 'background') return background(n)
+  if (kind === 'card') return card(n)
   return undefined
 }

@@ -21,7 +21,7 @@ export const pageConfig = {
     { path: 'pages/index-components/navTabBar', style: { navigationBarTitleText: 'app自定义底部导航栏', navigationStyle: 'custom' }, native: true },
     { path: 'pages/index-components/webView', style: { navigationBarTitleText: '外部链接页面', navigationStyle: 'custom' } },
     { path: 'pages/index-components/defied_page', style: { navigationStyle: 'custom' } },
-    { path: 'pages/index-components/defied_page_2', style: {} },
+    { path: 'pages/index-components/defied_page_2', style: { navigationBarTitleText: '自定义页面' } },
   ],
   folderGroups: [
     {

@@ -26,12 +26,27 @@ export interface ChooseImageResult {
 
 export const DEFAULT_IMAGE_COUNT = 9
 
+export interface PreviewImageOptions {
+  /** The pictures to page through, as complete addresses. */
+  urls: string[]
+  /** The picture shown first: its address or its index; the first when absent or not in the list. */
+  current?: string | number
+}
+
 /**
  * The system's image chooser. `chooseImage` resolves with at least one image, or rejects with
  * { errMsg }: "chooseImage:fail cancel" when the user closes the chooser without picking.
  */
 export interface Media {
   chooseImage(o?: ChooseImageOptions): Promise<ChooseImageResult>
+  /** Shows pictures full screen, one at a time, until the user closes the viewer; nothing for an empty list. */
+  previewImage(o: PreviewImageOptions): Promise<void>
+}
+
+/** The index `current` names in `urls`, 0 when it names none. */
+export function previewStart(o: PreviewImageOptions): number {
+  const at = typeof o.current === 'number' ? o.current : o.current === undefined ? 0 : o.urls.indexOf(o.current)
+  return Number.isInteger(at) && at >= 0 && at < o.urls.length ? at : 0
 }
 
 export const media = forward<Media>('media')

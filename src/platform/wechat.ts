@@ -20,6 +20,16 @@ export interface WxUserProfile {
 
 export const WX_LOGIN_CANCEL = 'login:fail cancel'
 
+/** A WeChat mini program to open from the app. */
+export interface MiniProgramLink {
+  /** The mini program's app id. */
+  appId: string
+  /** A page inside it; its start page when absent. */
+  path?: string
+  /** Which build opens: the released one unless told otherwise. */
+  version?: 'release' | 'trial' | 'develop'
+}
+
 /**
  * Sign-in with the phone's WeChat app. Both calls reject with { errMsg } (WX_LOGIN_CANCEL when the
  * user declines, "login:fail ..." / "getUserInfo:fail ..." otherwise).
@@ -29,6 +39,11 @@ export interface Wechat {
   login(): Promise<WxAuthResult>
   /** The profile of the user who authorised the app; only after a successful `login`. */
   getUserInfo(): Promise<{ errMsg: string; userInfo: WxUserProfile }>
+  /**
+   * Opens a mini program through the phone's WeChat app. Never rejects: where there is no WeChat
+   * app (a browser) nothing happens.
+   */
+  launchMiniProgram(link: MiniProgramLink): Promise<void>
 }
 
 export const wechat = forward<Wechat>('wechat')

@@ -39,10 +39,10 @@ it('dials the demo phone number', async () => {
 
 it('opens the second page-builder page for the demo page record', async () => {
   answerFromFixtures('/get_index_page_2')
-  openUrl('/pages/index-components/defied_page?page_id=1')
+  openUrl('/pages/index-components/defied_page?page_id=3')
   await flush()
   await stack.idle()
-  expect(stack.navigations()).toEqual(['pages/index-components/defied_page_2?page_id=1'])
+  expect(stack.navigations()).toEqual(['pages/index-components/defied_page_2?page_id=3'])
 })
 
 it('offers the coupon list after the demo coupon is received', async () => {

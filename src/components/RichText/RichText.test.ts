@@ -11,6 +11,14 @@ describe('RichText', () => {
     expect(w.emitted('link')).toEqual([['/pages/new/kefu']])
   })
 
+  it('hands a tapped picture to the page with every picture of the text', async () => {
+    const w = mount(RichText, { props: { html: '<p><img src="/a.png"></p><p>说明</p><img src="/b.png">' } })
+    await w.findAll('img')[1].trigger('click')
+    expect(w.emitted('image')).toEqual([['/b.png', ['/a.png', '/b.png']]])
+    await w.find('.rich-text').trigger('click')
+    expect(w.emitted('image')).toHaveLength(1)
+  })
+
   it.each([undefined, null, ''])('shows nothing for %o', (html) => {
     expect(mount(RichText, { props: { html } }).text()).toBe('')
   })

@@ -1,16 +1,22 @@
-import type { ChooseImageOptions, ChooseImageResult, ChosenImage, Media } from '../media'
+import { previewStart, type ChooseImageOptions, type ChooseImageResult, type ChosenImage, type Media } from '../media'
 
 export interface FakeMedia extends Media {
   /** What each call asked for. */
   requests: ChooseImageOptions[]
   /** The next choice: the images picked, or "cancel" (the default: the user closes the chooser). */
   next: ChosenImage[] | 'cancel'
+  /** The pictures each preview showed, and the index it started at. */
+  previews: { urls: string[]; start: number }[]
 }
 
 export function createFakeMedia(): FakeMedia {
   const fake: FakeMedia = {
     requests: [],
     next: 'cancel',
+    previews: [],
+    async previewImage(o) {
+      if (o.urls.length) fake.previews.push({ urls: [...o.urls], start: previewStart(o) })
+    },
     async chooseImage(o = {}): Promise<ChooseImageResult> {
       fake.requests.push({ ...o })
       const next = fake.next

@@ -1,4 +1,4 @@
-import { WX_LOGIN_CANCEL, type Wechat, type WxUserProfile } from '../wechat'
+import { WX_LOGIN_CANCEL, type MiniProgramLink, type Wechat, type WxUserProfile } from '../wechat'
 
 export interface FakeWechat extends Wechat {
   /** What the next authorisation answers. */
@@ -6,6 +6,8 @@ export interface FakeWechat extends Wechat {
   /** What the profile request answers after a successful authorisation. */
   profileOutcome: WxUserProfile | { errMsg: string }
   calls: string[]
+  /** The mini programs opened, in order. */
+  miniPrograms: MiniProgramLink[]
 }
 
 export function createFakeWechat(): FakeWechat {
@@ -14,6 +16,7 @@ export function createFakeWechat(): FakeWechat {
     loginOutcome: 'ok',
     profileOutcome: { openId: 'wx_open_1', nickName: '微信用户', avatarUrl: 'https://img.example/a.png' },
     calls: [],
+    miniPrograms: [],
     async login() {
       fake.calls.push('login')
       const o = fake.loginOutcome
@@ -27,6 +30,10 @@ export function createFakeWechat(): FakeWechat {
       const o = fake.profileOutcome
       if ('errMsg' in o) throw o
       return { errMsg: 'getUserInfo:ok', userInfo: { ...o } }
+    },
+    async launchMiniProgram(link) {
+      fake.calls.push('launchMiniProgram')
+      fake.miniPrograms.push({ ...link })
     },
   }
   return fake

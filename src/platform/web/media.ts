@@ -1,4 +1,4 @@
-import { DEFAULT_IMAGE_COUNT, type ChooseImageOptions, type ChooseImageResult, type Media } from '../media'
+import { DEFAULT_IMAGE_COUNT, previewStart, type ChooseImageOptions, type ChooseImageResult, type Media, type PreviewImageOptions } from '../media'
 
 export interface WebMediaDeps {
   document: Document
@@ -68,6 +68,13 @@ export function createWebMedia(deps: WebMediaDeps): Media {
           finish(() => reject(fail(String((e as Error)?.message ?? e))))
         }
       })
+    },
+    async previewImage(o: PreviewImageOptions): Promise<void> {
+      const urls = o.urls.filter((u) => typeof u === 'string' && u !== '')
+      if (!urls.length) return
+      // The viewer is loaded at its first use only.
+      const { openImagePreview } = await import('./imagePreview')
+      openImagePreview(urls, previewStart({ urls, current: o.current }))
     },
   }
 }

@@ -31,5 +31,7 @@ export function createWebWechat(deps: WebWechatDeps): Wechat {
       if (!profile) throw { errMsg: 'getUserInfo:fail not authorised' }
       return { errMsg: 'getUserInfo:ok', userInfo: { ...profile } }
     },
+    // A browser cannot reach a mini program: the link does nothing here.
+    async launchMiniProgram() {},
   }
 }
