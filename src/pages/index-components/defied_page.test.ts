@@ -108,7 +108,7 @@ describe('header and navigation widgets', () => {
   it('shows the items of a grid of two columns up to two rows and the knowledge-page item', async () => {
     const array = Array.from({ length: 9 }, (_, i) => ({ title: `入口${i + 1}`, img: '/uploads/i.png', link: i === 6 ? '/pages/healthy/wiki' : '/pages/new/kefu' }))
     const page = await openWith([{ model_id: 4, content: { width: 3, array } }])
-    expect(page.findAll('.grid__title').map((n) => n.text())).toEqual(['入口1', '入口2', '入口3', '入口4', '入口7'])
+    expect(page.findAll('.icons__title').map((n) => n.text())).toEqual(['入口1', '入口2', '入口3', '入口4', '入口7'])
     await page.tap('入口7')
     expect(page.route()).toBe('pages/healthy/wiki')
   })
