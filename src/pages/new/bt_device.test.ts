@@ -214,6 +214,23 @@ describe('the Bluetooth watch home', () => {
     expect(page.sees('心电监测')).toBe(true)
   })
 
+  it('ends on the home tab when a page above goes back past it', async () => {
+    const page = await t.open({}, { before: paired('H5 Pro', 3), beneath: ['pages/new/kefu'] })
+    const { navigateBack, navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/ud/add' })
+    await navigateBack({ delta: 2 })
+    await page.flush()
+    expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+
+  it('stays on the tab a tab switch of the link layer goes to', async () => {
+    const page = await t.open({}, { before: paired('H5 Pro', 3), beneath: ['pages/new/kefu'] })
+    const { switchTab } = await import('@/framework')
+    await switchTab({ url: '/pages/new/device' })
+    await page.flush()
+    expect(page.routes()).toEqual(['pages/new/device'])
+  })
+
   it('ends on the home tab when left by back', async () => {
     const page = await t.open({}, { before: paired('H5 Pro', 3) })
     const { systemBack } = await import('@/framework')
