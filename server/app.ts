@@ -15,8 +15,10 @@ import {
 } from './state.ts'
 import { deviceHandlers } from './devices.ts'
 import { createUploadStore, isInlineType, maxUploadBytes } from './uploads.ts'
-import { demoPicture, type Picture } from './pictures.ts'
+import { contentPicture, demoPicture, type Picture } from './pictures.ts'
 import { bindPicture } from './bindPictures.ts'
+import { mediaReply } from './media.ts'
+import { learningHandlers } from './learning.ts'
 import { vitalHandlers } from './vitals.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
@@ -52,7 +54,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   const login = options.login ?? loginRules
   const apiBase = (options.apiBase ?? '/api').replace(/\/+$/, '')
   const log = options.log ?? ((line: string) => console.log(`[demo] ${line}`))
-  const handlers = new Map(Object.entries({ ...deviceHandlers(), ...vitalHandlers, ...options.handlers }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
+  const handlers = new Map(Object.entries({ ...deviceHandlers(), ...learningHandlers(), ...vitalHandlers, ...options.handlers }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
   const state = createState()
   const uploads = createUploadStore()
   const app = new Hono()
@@ -84,9 +86,12 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     return pictureReply(c, await demoPicture(c.req.param('kind'), c.req.param('file'), c.req.query('text')))
   })
 
-  // Fixed pictures of the binding pages on the image host.
-  for (const folder of ['/uploads/device', '/image/member']) {
-    app.get(`${folder}/:file`, (c) => pictureReply(c, bindPicture(`${folder}/${c.req.param('file')}`)))
+  // Fixed pictures of the binding and health content pages on the image host.
+  for (const folder of ['/uploads/device', '/image/member', '/image/healthy']) {
+    app.get(`${folder}/:file`, (c) => {
+      const path = `${folder}/${c.req.param('file')}`
+      return pictureReply(c, bindPicture(path) ?? contentPicture(path))
+    })
   }
 
   function pictureReply(c: Context, picture: Picture | undefined) {
@@ -99,6 +104,13 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
     })
   }
+
+  app.get('/uploads/video/:file', (c) => {
+    const media = mediaReply(c.req.param('file'), c.req.header('range'))
+    if (!media) return c.text('Not found', 404)
+    if (!media.body) return c.body(null, media.status, media.headers)
+    return c.body(media.body as Uint8Array<ArrayBuffer>, media.status, media.headers)
+  })
 
   app.get('/uploads/:name', (c) => {
     const file = uploads.get(c.req.param('name'))

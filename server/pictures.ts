@@ -75,6 +75,8 @@ export const pictureNames = {
   device: Object.keys(devices),
   icon: Object.keys(icons),
   card: banners.length,
+  course: 6,
+  food: 6,
 }
 
 export const font = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
@@ -243,5 +245,68 @@ export async function demoPicture(kind: string, file: string, text?: string): Pr
   if (kind === 'avatar') return avatar(n)
   if (kind === 'background') return background(n)
   if (kind === 'card') return card(n)
+  if (kind === 'course') return course(n)
+  if (kind === 'food') return food(n)
   return undefined
+}
+
+// Course covers and food-therapy dishes of the health content pages.
+const courses: (Drawn & { sub: string; icon: string })[] = [
+  { title: '高血压居家管理', sub: '心内科专家 · 七讲', colors: ['#2f80ed', '#56ccf2'], icon: '<path d="M20 60 h30 l10 -24 l14 44 l10 -20 h36" stroke="#fff" stroke-width="8" fill="none" stroke-linejoin="round"/>' },
+  { title: '糖尿病饮食与运动', sub: '营养师 · 十讲', colors: ['#eb5757', '#f78da7'], icon: '<path d="M60 14 c-20 30 -32 46 -32 62 a32 32 0 0 0 64 0 c0 -16 -12 -32 -32 -62z" fill="#fff"/>' },
+  { title: '睡眠障碍科学调理', sub: '睡眠门诊 · 八讲', colors: ['#5b4bdb', '#9b8cf2'], icon: '<path d="M78 16 a44 44 0 1 0 30 74 a36 36 0 0 1 -30 -74z" fill="#fff"/>' },
+  { title: '读懂你的心电图', sub: '心内科 · 入门课', colors: ['#00a3a3', '#5ed6c8'], icon: '<path d="M60 96 C 20 70, 10 44, 28 28 C 42 18, 56 24, 60 36 C 64 24, 78 18, 92 28 C 110 44, 100 70, 60 96z" fill="#fff"/>' },
+  { title: '中老年骨关节养护', sub: '康复科 · 六讲', colors: ['#f2994a', '#f2c94c'], icon: '<rect x="50" y="10" width="20" height="90" rx="10" fill="#fff"/><circle cx="60" cy="14" r="16" fill="#fff"/><circle cx="60" cy="96" r="16" fill="#fff"/>' },
+  { title: '科学减重训练营', sub: '21天 · 跟练', colors: ['#27ae60', '#6fcf97'], icon: '<rect x="12" y="44" width="96" height="20" rx="6" fill="#fff"/><rect x="14" y="30" width="16" height="48" rx="4" fill="#fff"/><rect x="90" y="30" width="16" height="48" rx="4" fill="#fff"/>' },
+]
+
+function course(n: number): Picture {
+  const c = courses[n % courses.length]
+  return svg(690, 330, gradient('g', c.colors)
+    + '<rect width="690" height="330" fill="url(#g)"/>'
+    + '<circle cx="600" cy="40" r="150" fill="#fff" opacity="0.12"/><circle cx="80" cy="320" r="110" fill="#fff" opacity="0.08"/>'
+    + `<text x="48" y="180" font-size="50" font-weight="bold" fill="#fff" ${font}>${escapeXml(c.title)}</text>`
+    + `<text x="50" y="236" font-size="28" fill="#fff" opacity="0.9" ${font}>${escapeXml(c.sub)}</text>`
+    + `<g transform="translate(500 110)">${c.icon}</g>`
+    + '<circle cx="612" cy="262" r="34" fill="#fff" opacity="0.9"/><path d="M602 246 l26 16 l-26 16z" fill="' + c.colors[0] + '"/>')
+}
+
+const dishes: { title: string; plate: string; food: string }[] = [
+  { title: '芹菜炒香干', plate: '#f4f1ea', food: '<rect x="110" y="150" width="60" height="16" rx="6" fill="#6fb543" transform="rotate(-20 140 158)"/><rect x="170" y="170" width="70" height="16" rx="6" fill="#5aa437" transform="rotate(15 205 178)"/><rect x="150" y="200" width="40" height="26" rx="5" fill="#c98a4b"/><rect x="210" y="130" width="38" height="24" rx="5" fill="#b97a3b"/>' },
+  { title: '山楂决明子茶', plate: '#fdf0ea', food: '<path d="M130 120 h140 l-14 130 a20 20 0 0 1 -20 18 h-72 a20 20 0 0 1 -20 -18z" fill="#fff" opacity="0.85"/><path d="M138 160 h124 l-10 88 a14 14 0 0 1 -14 12 h-76 a14 14 0 0 1 -14 -12z" fill="#c0392b" opacity="0.75"/><circle cx="170" cy="200" r="12" fill="#e74c3c"/><circle cx="222" cy="220" r="11" fill="#e74c3c"/>' },
+  { title: '凉拌木耳洋葱', plate: '#eef3f6', food: '<path d="M130 190 q20 -40 50 -10 q-20 30 -50 10z" fill="#2d2d2d"/><path d="M200 200 q30 -36 56 0 q-26 26 -56 0z" fill="#333"/><path d="M150 150 q50 -30 100 0" stroke="#b580d1" stroke-width="10" fill="none"/><path d="M160 235 q40 -20 80 0" stroke="#d7b8e8" stroke-width="8" fill="none"/>' },
+  { title: '苦瓜炒蛋', plate: '#f6f7ef', food: '<path d="M120 200 q60 -70 140 -20 q-60 60 -140 20z" fill="#f6c744"/><path d="M140 160 q16 -10 30 0 q-14 12 -30 0z" fill="#5a9e3a"/><path d="M200 210 q16 -10 30 0 q-14 12 -30 0z" fill="#5a9e3a"/><path d="M230 160 q16 -10 30 0 q-14 12 -30 0z" fill="#6ab04c"/>' },
+  { title: '燕麦南瓜粥', plate: '#fff6e5', food: '<ellipse cx="200" cy="200" rx="100" ry="60" fill="#f2a541"/><ellipse cx="200" cy="192" rx="80" ry="42" fill="#f7c46c"/><circle cx="170" cy="186" r="6" fill="#fff3d6"/><circle cx="210" cy="198" r="6" fill="#fff3d6"/><circle cx="236" cy="180" r="5" fill="#fff3d6"/>' },
+  { title: '百合莲子银耳羹', plate: '#f3effa', food: '<ellipse cx="200" cy="200" rx="100" ry="60" fill="#fff"/><ellipse cx="200" cy="194" rx="84" ry="44" fill="#f6efe0"/><circle cx="176" cy="190" r="12" fill="#f2e2b8"/><circle cx="222" cy="200" r="12" fill="#f2e2b8"/><path d="M190 172 q10 -16 24 0" stroke="#fff" stroke-width="8" fill="none"/>' },
+]
+
+function food(n: number): Picture {
+  const d = dishes[n % dishes.length]
+  return svg(400, 400, `<rect width="400" height="400" fill="${d.plate}"/>`
+    + '<ellipse cx="200" cy="206" rx="150" ry="110" fill="#fff"/><ellipse cx="200" cy="206" rx="124" ry="86" fill="none" stroke="#e6e6e6" stroke-width="3"/>'
+    + d.food
+    + `<text x="200" y="370" font-size="28" fill="#555" text-anchor="middle" ${font}>${escapeXml(d.title)}</text>`)
+}
+
+// Fixed pictures that the health content pages name on the image host by path.
+const contentPictures: Record<string, () => Picture> = {
+  '/image/healthy/banner_bottom.png': () => svg(690, 220, gradient('g', ['#27ae60', '#a8e063'])
+    + '<rect width="690" height="220" rx="16" fill="url(#g)"/><circle cx="600" cy="40" r="130" fill="#fff" opacity="0.12"/>'
+    + `<text x="40" y="96" font-size="44" font-weight="bold" fill="#fff" ${font}>营养食疗 吃出健康</text>`
+    + `<text x="42" y="146" font-size="24" fill="#fff" opacity="0.9" ${font}>降压 · 控糖 · 助眠 · 养胃 家常食谱</text>`
+    + '<g transform="translate(470 50)"><circle cx="70" cy="70" r="64" fill="#fff"/><circle cx="70" cy="70" r="46" fill="#f6c744"/><path d="M40 60 q30 -30 60 0" stroke="#5a9e3a" stroke-width="10" fill="none"/></g>'),
+  '/image/member/study_null.png': () => svg(320, 240, '<ellipse cx="160" cy="210" rx="120" ry="16" fill="#eef0f3"/>'
+    + '<rect x="90" y="50" width="140" height="150" rx="12" fill="#fff" stroke="#d6dbe1" stroke-width="4"/>'
+    + '<path d="M115 90 h90 M115 120 h90 M115 150 h60" stroke="#d6dbe1" stroke-width="8" stroke-linecap="round"/>'
+    + '<circle cx="230" cy="70" r="30" fill="#e8f7e8"/><path d="M218 70 h24 M230 58 v24" stroke="#0cb500" stroke-width="5" stroke-linecap="round"/>'),
+  ...Object.fromEntries((['s1', 's2', 's3'] as const).map((name, i) => [`/uploads/device/${name}.png`, () => svg(690, 360,
+    `<rect width="690" height="360" fill="${['#eef4fb', '#f5f1ea', '#eef6f1'][i]}"/>`
+    + `<g transform="translate(60 40) scale(1.4)">${shape('watch', ['#34495e', '#b08d57', '#2e7d5b'][i])}</g>`
+    + `<text x="360" y="160" font-size="44" font-weight="bold" fill="#222" ${font}>KV310</text>`
+    + `<text x="362" y="214" font-size="34" fill="#555" ${font}>${['远航版', '臻选版', '安和版'][i]}</text>`)])),
+}
+
+/** The fixed content picture of an image-host path ("/image/member/study_null.png"), or undefined. */
+export function contentPicture(path: string): Picture | undefined {
+  return Object.hasOwn(contentPictures, path) ? contentPictures[path]() : undefined
 }

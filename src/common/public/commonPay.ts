@@ -1,5 +1,5 @@
 import { navigateBack, redirectTo, callerTimers } from '@/framework'
-import { pay } from '@/platform/pay'
+import { pay, type WxPayOrder } from '@/platform/pay'
 import { showToast } from './comfun'
 
 /** The payment parameters that the paying endpoints return. */
@@ -25,6 +25,20 @@ function leadOn(back: PayBack): void {
   if (back) void redirectTo({ url: back })
 }
 
+/** The order of the WeChat app payment, from the parameters an order endpoint returns. */
+export function wxPayOrder(info: WxPayInfo | null | undefined): WxPayOrder {
+  const p = info ?? {}
+  return {
+    appid: p.appid ?? '',
+    noncestr: p.nonceStr ?? '',
+    package: 'Sign=WXPay',
+    partnerid: p.partnerid ?? '',
+    prepayid: p.orderid ?? '',
+    timestamp: p.timeStamp ?? '',
+    sign: p.paySign ?? '',
+  }
+}
+
 export function payFailureText(err: unknown): string {
   const msg = typeof err === 'object' && err !== null ? (err as { errMsg?: unknown }).errMsg : undefined
   if (typeof msg !== 'string' || msg === '' || msg === 'requestPayment:fail') return '支付失败！'
@@ -37,21 +51,9 @@ export function payFailureText(err: unknown): string {
  * that paid only (not when the user has meanwhile gone elsewhere).
  */
 export function commonPay(info: WxPayInfo | null | undefined, _orderId?: unknown, back: PayBack = 1): Promise<void> {
-  const p = info ?? {}
   const timers = callerTimers()
   return pay
-    .requestPayment({
-      provider: 'wxpay',
-      orderInfo: {
-        appid: p.appid ?? '',
-        noncestr: p.nonceStr ?? '',
-        package: 'Sign=WXPay',
-        partnerid: p.partnerid ?? '',
-        prepayid: p.orderid ?? '',
-        timestamp: p.timeStamp ?? '',
-        sign: p.paySign ?? '',
-      },
-    })
+    .requestPayment({ provider: 'wxpay', orderInfo: wxPayOrder(info) })
     .then(
       () => void timers.laterOnTop(() => leadOn(back), 500),
       (err: unknown) => {

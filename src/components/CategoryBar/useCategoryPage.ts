@@ -1,0 +1,42 @@
+// The category pages (articles, food therapy): a query `id` chooses the category and hides the bar;
+// when ready one request brings every category with its rows, under the loading overlay.
+import { computed, ref, type Ref } from 'vue'
+import { onLoad, onReady } from '@/framework'
+import { kv } from '@/platform/kv'
+import { StorageKeys } from '@/common/keys'
+import { storedGate } from '@/common/displayGate'
+import { contentTheme } from '@/common/theme'
+import { usePageRequest, type Endpoint, type PageRequest } from '@/common/public/request'
+import { chosenCategory, rowsOf, type Category } from './categories'
+
+export interface CategoryPage<R> {
+  req: PageRequest
+  theme: string
+  chosen: Ref<string>
+  barHidden: Ref<boolean>
+  categories: Ref<Category<R>[]>
+  /** The chosen category's rows; undefined while it is not among the categories. */
+  rows: Ref<R[] | undefined>
+}
+
+export function useCategoryPage<D, R>(endpoint: Endpoint<D>, categoriesIn: (data: D) => Category<R>[], got?: (data: D) => void): CategoryPage<R> {
+  const req = usePageRequest()
+  const chosen = ref('')
+  const barHidden = ref(false)
+  const categories = ref([]) as Ref<Category<R>[]>
+  const rows = computed(() => rowsOf(categories.value, chosen.value))
+
+  onLoad((q) => {
+    chosen.value = q.id ?? ''
+    barHidden.value = !!q.id
+  })
+  onReady(async () => {
+    const r = await req.run(endpoint, { hiding: storedGate(kv.getItem(StorageKeys.hiding)) }, { loading: '加载中..', key: 'list' })
+    if (!r?.ok) return
+    const list = categoriesIn(r.data)
+    chosen.value = chosenCategory(chosen.value, list)
+    categories.value = list
+    got?.(r.data)
+  })
+  return { req, theme: contentTheme(kv.getItem(StorageKeys.globalConfig)), chosen, barHidden, categories, rows }
+}

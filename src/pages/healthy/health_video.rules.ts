@@ -1,0 +1,74 @@
+import type { Endpoint } from '@/common/public/request'
+import { isRecord, isStatus, isTrue, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
+
+export interface HealthVideoRow {
+  id: string
+  thumb: string
+  /** 0: plays in the app; anything else opens only in the WeChat mini program. */
+  video_type: number
+  video_content: string
+  play_count: string
+  video_text: string
+  /** Shown only when its flag is set: "" otherwise. */
+  create_date: string
+  title: string
+}
+
+export interface VideoClass {
+  id: number
+  name: string
+}
+
+/** The search state, sent whole as the body. */
+export interface VideoSearch {
+  classifyId: number
+  page: number
+  lastPage: number
+}
+
+export interface HealthVideoPage {
+  rows: HealthVideoRow[]
+  lastPage: number
+  classes: VideoClass[]
+  className: string
+}
+
+const rowOf = (v: unknown): HealthVideoRow | undefined =>
+  isRecord(v)
+    ? {
+        id: textOf(v.id),
+        thumb: textOf(v.thumb),
+        video_type: numberOf(v.video_type),
+        video_content: textOf(v.video_content),
+        play_count: textOf(v.play_count),
+        video_text: textOf(v.video_text),
+        create_date: isTrue(v.is_date) ? textOf(v.create_date) : '',
+        title: isTrue(v.is_title) ? textOf(v.title) : '',
+      }
+    : undefined
+
+const classOf = (v: unknown): VideoClass | undefined => (isRecord(v) ? { id: numberOf(v.id), name: textOf(v.name) } : undefined)
+
+export const healthVideoList: Endpoint<HealthVideoPage> = {
+  url: '/get_healthy_video_list',
+  ok: (r) => isStatus(r, 1),
+  read: (r) => {
+    const d = recordOf(r.data)
+    return { rows: listOf(d.data, rowOf), lastPage: numberOf(d.last_page), classes: listOf(r.classify, classOf), className: textOf(r.class_name) }
+  },
+}
+
+/** A page is asked for only while it exists, or before the server has said how many there are. */
+export function mayAsk(s: VideoSearch): boolean {
+  return s.page <= s.lastPage || s.lastPage === 0
+}
+
+/** At the bottom the page moves on while there are pages left, and stays otherwise. */
+export function atBottom(s: VideoSearch): VideoSearch {
+  return s.page <= s.lastPage ? { ...s, page: s.page + 1 } : s
+}
+
+/** The rows after a reply: page 1 replaces them, a later page is appended. */
+export function rowsAfter(rows: HealthVideoRow[], page: number, got: HealthVideoRow[]): HealthVideoRow[] {
+  return page === 1 ? got : [...rows, ...got]
+}
