@@ -262,13 +262,13 @@ const courses: (Drawn & { sub: string; icon: string })[] = [
 
 function course(n: number): Picture {
   const c = courses[n % courses.length]
+  // Title and mark kept to the middle: lists crop the cover's sides.
   return svg(690, 330, gradient('g', c.colors)
     + '<rect width="690" height="330" fill="url(#g)"/>'
     + '<circle cx="600" cy="40" r="150" fill="#fff" opacity="0.12"/><circle cx="80" cy="320" r="110" fill="#fff" opacity="0.08"/>'
-    + `<text x="48" y="180" font-size="50" font-weight="bold" fill="#fff" ${font}>${escapeXml(c.title)}</text>`
-    + `<text x="50" y="236" font-size="28" fill="#fff" opacity="0.9" ${font}>${escapeXml(c.sub)}</text>`
-    + `<g transform="translate(500 110)">${c.icon}</g>`
-    + '<circle cx="612" cy="262" r="34" fill="#fff" opacity="0.9"/><path d="M602 246 l26 16 l-26 16z" fill="' + c.colors[0] + '"/>')
+    + `<g transform="translate(309 40) scale(0.6)">${c.icon}</g>`
+    + `<text x="345" y="190" font-size="46" font-weight="bold" fill="#fff" text-anchor="middle" ${font}>${escapeXml(c.title)}</text>`
+    + `<text x="345" y="244" font-size="28" fill="#fff" opacity="0.9" text-anchor="middle" ${font}>${escapeXml(c.sub)}</text>`)
 }
 
 const dishes: { title: string; plate: string; food: string }[] = [
