@@ -1,18 +1,7 @@
 // Binding against the demo server: a watch by number from the 管理 tab, and a body scale with the
 // simulated scales.
-import type { Page } from 'playwright-core'
 import type { E2eTest } from './harness'
-import { expectTop, signIn, top } from './signIn'
-
-/** Notes every text the page shows from now on, so a toast that soon goes is still seen. */
-async function watchTexts(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = ((window as unknown as { seenTexts: string[] }).seenTexts = [])
-    new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, { subtree: true, childList: true, characterData: true })
-  })
-}
-const sawText = (page: Page, text: string) =>
-  page.evaluate((t) => (window as unknown as { seenTexts: string[] }).seenTexts.some((s) => s.includes(t)), text)
+import { expectTop, sawText, signIn, top, watchTexts } from './signIn'
 
 export const tests: E2eTest[] = [
   {

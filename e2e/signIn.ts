@@ -20,3 +20,14 @@ export async function signIn(ctx: E2eContext) {
   await page.getByRole('button', { name: '登录', exact: true }).click()
   await expectTop(ctx, 'pages/tabBar/index')
 }
+
+/** Notes every text the page shows from now on, so a toast that soon goes is still seen. */
+export async function watchTexts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = ((window as unknown as { seenTexts: string[] }).seenTexts = [])
+    new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+}
+
+export const sawText = (page: Page, text: string) =>
+  page.evaluate((t) => (window as unknown as { seenTexts: string[] }).seenTexts.some((s) => s.includes(t)), text)
