@@ -18,6 +18,8 @@ async function start() {
     phoneSettings: showPhoneSettings,
     // A browser cannot listen to advertisements: the simulated body scales stand in for the radio.
     webBle: Capacitor.isNativePlatform() ? undefined : () => import('@/simulator/bodyScale').then((m) => m.createSimulatedBle()),
+    // ... and the simulated phone's address book stands in for the phone's.
+    addressBook: () => import('@/simulator').then((m) => m.ensureSimulator().core.phone.addressBook),
   })
   const app = createApp(App)
   app.config.errorHandler = (err, _vm, info) => reportError(err, `vue ${info}`)

@@ -39,6 +39,8 @@ export interface ActionSheetOptions {
   itemList: string[]
   itemColor?: string
   title?: string
+  /** A warning under the title. */
+  alertText?: string
 }
 
 /**

@@ -6,6 +6,8 @@ import { windowStart } from './history'
 import { unit } from './random'
 import { batteryOf, findWatch, watchModels, type SimWatch, type WatchLine } from './watches'
 import type { Contact } from '@/platform/plugins'
+import type { PhoneContact } from '@/platform/contacts'
+import { demoAddressBook, s8WatchContacts } from './addressBook'
 
 export type Os = 'android' | 'ios'
 
@@ -17,6 +19,8 @@ export interface PhoneState {
   permissions: PermissionGroups
   /** last arguments of phone-service commands, and of commands sent while no watch was linked */
   settings: Record<string, unknown[]>
+  /** the phone's address book */
+  addressBook: PhoneContact[]
 }
 
 export interface CallRecord { plugin: string; op: string; args: unknown[]; at: number }
@@ -51,7 +55,7 @@ export class SimCore {
       since: now,
       linked: false,
       settings: {},
-      contacts: [],
+      contacts: model.name === 'S8 Watch' ? s8WatchContacts.map((c) => ({ ...c })) : [],
       clearedUpTo: this.historyFrom - 1,
       extraBlood: [],
       deletedEcg: new Set(),
@@ -67,6 +71,7 @@ export class SimCore {
         cameraResult: true, btResult: true, fgResult: true, batteryResult: true,
       },
       settings: {},
+      addressBook: demoAddressBook(),
     }
   }
 

@@ -20,6 +20,10 @@ import { createFakePageLocation } from './pageLocation'
 import { createFakeNotifications } from './notifications'
 import { createFakeScanner } from './scanner'
 import { createFakeBle } from './ble'
+import { createFakeScreen } from './screen'
+import { createFakeContacts } from './contacts'
+import { createFakeCamera } from './camera'
+import { createFakeQrDecoder } from './qrDecoder'
 
 export interface FakePlatformOptions {
   /** Entries stored before the test starts. */
@@ -60,6 +64,10 @@ function makeFakes(o: FakePlatformOptions) {
     installer: createFakeInstaller(),
     scanner: createFakeScanner(),
     ble: createFakeBle(),
+    screen: createFakeScreen(),
+    contacts: createFakeContacts(),
+    camera: createFakeCamera(),
+    qrDecoder: createFakeQrDecoder(),
   }
 }
 

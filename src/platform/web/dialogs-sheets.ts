@@ -52,6 +52,7 @@ export function openActionSheet(host: HTMLElement, o: ActionSheetOptions): Promi
     h(ActionSheet, {
       show,
       title: o.title,
+      description: o.alertText,
       actions: o.itemList.map((name) => ({ name, color: o.itemColor })),
       cancelText: '取消',
       // The kit closes before it reports the tap; closing here keeps a tap from reading as a cancel.

@@ -30,6 +30,8 @@ import type { GcjPosition } from '../location'
 import type { SettingsScreen } from '../system'
 import type { AppIdentity } from '../installer'
 import { setWebPluginLoader } from '../plugins'
+import type { PhoneContact } from '../contacts'
+import { installWatchToolServices } from './watchTools'
 
 export interface WebPlatformConfig {
   /** Keys kept in protected storage besides every key that begins with "qv_token_" (the login token of any tenant). */
@@ -46,6 +48,8 @@ export interface WebPlatformConfig {
   phoneSettings?: (screen: SettingsScreen) => Promise<void>
   /** Loads what stands in for the phone's Bluetooth radio (the simulated scales) at the first open. */
   webBle?: () => Promise<Ble>
+  /** The address book a browser reads in place of the phone's (the simulated phone's). */
+  addressBook?: () => Promise<PhoneContact[]>
 }
 
 const KV_PREFIX = 'kv:'
@@ -89,6 +93,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
     reload: () => window.location.reload(),
     now: () => Date.now(),
   }))
+  installWatchToolServices({ addressBook: config.addressBook })
 
   const extra = new Set(config.protectedKeys ?? [])
   const storage = safeLocalStorage()
