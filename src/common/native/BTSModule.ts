@@ -352,11 +352,13 @@ function setDeviceInfoPush(): void {
   void plugin().setDeviceInfoPush(n.allSwitch, notificationAppIds(n))
 }
 
-function settingUserInfo(height: number, weight: number, sex: number, age: number): void {
+/** `onAnswer` hears the watch's code too, after the overlay has closed. */
+function settingUserInfo(height: number, weight: number, sex: number, age: number, onAnswer?: (code: number) => void): void {
   // The back after the toast closes the page that saved, not one the user went to meanwhile.
   const timers = callerTimers()
   void plugin().settingUserInfo(height, weight, sex, age, (code) => {
     dialogs.hideLoading()
+    onAnswer?.(Number(code))
     if (Number(code) === 0) {
       showToast('保存成功')
       timers.laterOnTop(() => void navigateBack({ delta: 1 }), 1500)

@@ -1,0 +1,30 @@
+// The phone's address book as the class-1 watch's contact list is chosen from it.
+import { groupByFirstLetter, type ContactGroup } from '@/common/contactGroups'
+
+export const MAX_SYNCED = 10
+
+export interface BookEntry {
+  id: string
+  name: string
+  /** The contact's first number, blanks removed. */
+  phone: string
+  checked: boolean
+  [field: string]: unknown
+}
+
+/** One entry per contact of the book. */
+export function bookEntries(book: readonly { id: string; displayName: string; phoneNumbers: readonly string[] }[]): BookEntry[] {
+  return book.map((c) => ({ id: String(c.id), name: c.displayName ?? '', phone: String(c.phoneNumbers?.[0] ?? '').replace(/\s+/g, ''), checked: false }))
+}
+
+/** The entries grouped by letter, ticked where the watch already holds the number. */
+export function markedGroups(entries: readonly BookEntry[], watch: readonly { phone?: unknown }[]): ContactGroup<BookEntry>[] {
+  const held = new Set(watch.map((c) => String(c?.phone ?? '')))
+  return groupByFirstLetter(entries.map((e) => ({ ...e, checked: held.has(e.phone) })))
+}
+
+/** The selection after a tap: an 11th tick is refused. */
+export function toggled(selected: readonly string[], id: string): string[] {
+  if (selected.includes(id)) return selected.filter((s) => s !== id)
+  return selected.length >= MAX_SYNCED ? [...selected] : [...selected, id]
+}
