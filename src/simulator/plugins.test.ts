@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { s8WatchContacts } from './addressBook'
 import { loadPlugin, pluginShapes, type PluginName } from '@/platform/plugins'
 import { installSimulator, type Simulator } from '@/simulator'
 import { watchModels } from './watches'
@@ -81,7 +82,7 @@ describe('class-1 answers', () => {
     ['getDeviceInfo', (cb: never) => bts().getDeviceInfo(cb), { data: { data: { deviceBatteryValue: num } } }],
     ['getDeviceUserConfig', (cb: never) => bts().getDeviceUserConfig(cb), { data: { data: userConfig } }],
     ['settingUserInfo', (cb: never) => bts().settingUserInfo(170, 62, 1, 34, cb), 0],
-    ['getDeviceContact', (cb: never) => bts().getDeviceContact(cb), undefined],
+    ['getDeviceContact', (cb: never) => bts().getDeviceContact(cb), s8WatchContacts],
     ['syncContact', (cb: never) => bts().syncContact([{ name: '妈妈', phone: '13800000000' }], cb), 0],
     ['stopECGTest', (cb: never) => bts().stopECGTest(cb), { code: 1 }],
     ['getDeviceECGData', (cb: never) => bts().getDeviceECGData(cb), { code: 0, data: { data: listOf({ collectSN: num, collectSendTime: num, collectStartTime: num }) } }],

@@ -10,6 +10,11 @@ import { MutationsKeys } from '@/store/modules'
 
 export type WatchName = 'S8 Watch' | 'Q3 Ring' | 'F6 Band' | 'H5 Pro'
 
+/** `setUp` changes the simulated phone before the watch links (a watch's contacts, an answer of its own). */
+export interface WatchSetUp {
+  setUp?: (sim: Simulator) => void
+}
+
 /** The store's record of a simulated watch, as the scan list saves it. */
 export function recordOf(name: WatchName) {
   const w = watchModels.find((m) => m.name === name)!
@@ -29,7 +34,7 @@ export function useSimWatch() {
       return sim
     },
     /** Links the watch (the link layer stays out of it) and records it in the store as paired and ready. */
-    on(name: WatchName, o: { setUp?: (sim: Simulator) => void } = {}) {
+    on(name: WatchName, o: WatchSetUp = {}) {
       return async () => {
         if (!vi.isFakeTimers()) throw new Error('useSimWatch needs the fake clock: open with clock: true')
         sim = installSimulator({ emit: (n, p) => appEvents.emit(n, p), seed: 5 })

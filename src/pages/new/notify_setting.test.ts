@@ -21,7 +21,7 @@ describe('where the notification switches go', () => {
 describe('the notification settings page', () => {
   const t = usePageTest('pages/new/notify_setting')
   const watch = useSimWatch()
-  const open = (name: WatchName, osName = 'ios') => t.open({}, { clock: true, before: watch.on(name), system: { osName } })
+  const open = (name: WatchName, osName: 'android' | 'ios' = 'ios') => t.open({}, { clock: true, before: watch.on(name), system: { osName } })
 
   it('on iOS with a class-1 watch, "短信" off sends the master switch on and the categories without 1', async () => {
     const page = await open('S8 Watch')

@@ -12,7 +12,7 @@ export interface WebQrDecoderDeps {
 /** RGBA pixels in, the code's text out, or null. */
 export type QrReader = (data: Uint8ClampedArray, width: number, height: number) => string | null
 
-async function jsqrReader(): Promise<QrReader> {
+export async function jsqrReader(): Promise<QrReader> {
   const { default: jsQR } = await import('jsqr')
   return (data, width, height) => jsQR(data, width, height, { inversionAttempts: 'attemptBoth' })?.data ?? null
 }

@@ -18,7 +18,7 @@ describe('an assessment confirmed on', () => {
 describe('the assessment page', () => {
   const t = usePageTest('pages/new/bt_pages/bt_append')
   const watch = useSimWatch()
-  const open = (osName: string, confirm: boolean) => t.open({}, {
+  const open = (osName: 'android' | 'ios', confirm: boolean) => t.open({}, {
     clock: true,
     system: { osName },
     dialogs: { modal: () => confirm },

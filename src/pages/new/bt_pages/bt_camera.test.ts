@@ -18,7 +18,7 @@ describe('the picture path shown', () => {
 describe('the camera page', () => {
   const t = usePageTest('pages/new/bt_pages/bt_camera')
   const watch = useSimWatch()
-  const open = async (name: WatchName, osName = 'android') => {
+  const open = async (name: WatchName, osName: 'android' | 'ios' = 'android') => {
     const page = await t.open({}, { clock: true, before: watch.on(name), beneath: ['pages/new/device_setting'], system: { osName } })
     await page.advance(100)
     return page

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
-import { useSimWatch, type WatchName } from '@/test/simWatch'
+import { useSimWatch, type WatchName, type WatchSetUp } from '@/test/simWatch'
 import { store } from '@/store'
 import { entered } from './bt_userinfo.rules'
 
@@ -15,7 +15,7 @@ describe('a typed wearer value', () => {
 describe('the wearer page', () => {
   const t = usePageTest('pages/new/bt_pages/bt_userinfo')
   const watch = useSimWatch()
-  const open = (name: WatchName, typed: string | null = null, setUp?: Parameters<typeof watch.on>[1]['setUp']) =>
+  const open = (name: WatchName, typed: string | null = null, setUp?: WatchSetUp['setUp']) =>
     t.open({}, {
       clock: true,
       before: watch.on(name, { setUp }),
