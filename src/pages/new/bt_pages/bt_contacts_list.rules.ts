@@ -1,5 +1,5 @@
 // The phone's address book as the class-1 watch's contact list is chosen from it.
-import { groupByFirstLetter, type ContactGroup } from '@/common/contactGroups'
+import type { ContactGroup, groupByFirstLetter } from '@/common/contactGroups'
 
 export const MAX_SYNCED = 10
 
@@ -17,10 +17,17 @@ export function bookEntries(book: readonly { id: string; displayName: string; ph
   return book.map((c) => ({ id: String(c.id), name: c.displayName ?? '', phone: String(c.phoneNumbers?.[0] ?? '').replace(/\s+/g, ''), checked: false }))
 }
 
-/** The entries grouped by letter, ticked where the watch already holds the number. */
-export function markedGroups(entries: readonly BookEntry[], watch: readonly { phone?: unknown }[]): ContactGroup<BookEntry>[] {
+/**
+ * The entries grouped by letter (by `group`, the shared grouping, which the page loads with its
+ * pinyin table only when it needs it), ticked where the watch already holds the number.
+ */
+export function markedGroups(
+  entries: readonly BookEntry[],
+  watch: readonly { phone?: unknown }[],
+  group: typeof groupByFirstLetter,
+): ContactGroup<BookEntry>[] {
   const held = new Set(watch.map((c) => String(c?.phone ?? '')))
-  return groupByFirstLetter(entries.map((e) => ({ ...e, checked: held.has(e.phone) })))
+  return group(entries.map((e) => ({ ...e, checked: held.has(e.phone) })))
 }
 
 /** The selection after a tap: an 11th tick is refused. */

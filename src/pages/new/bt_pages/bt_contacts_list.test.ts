@@ -4,6 +4,7 @@ import { useSimWatch } from '@/test/simWatch'
 import type { FakePlatform } from '@/test/fakes'
 import type { Simulator } from '@/simulator'
 import { demoAddressBook } from '@/simulator/addressBook'
+import { groupByFirstLetter } from '@/common/contactGroups'
 import { bookEntries, markedGroups, toggled } from './bt_contacts_list.rules'
 
 describe('the address book as the watch list is chosen from it', () => {
@@ -15,7 +16,7 @@ describe('the address book as the watch list is chosen from it', () => {
       { id: '4', displayName: 'Amy', phoneNumbers: [] },
     ])
     expect(entries.map((e) => e.phone)).toEqual(['13800138001', '13800138001', '4008208820', ''])
-    const groups = markedGroups(entries, [{ phone: '4008208820' }])
+    const groups = markedGroups(entries, [{ phone: '4008208820' }], groupByFirstLetter)
     expect(groups.map((g) => [g.letter, g.data.map((e) => [e.name, e.checked])])).toEqual([
       ['4', [['4008208820', true]]],
       ['A', [['Amy', false]]],
