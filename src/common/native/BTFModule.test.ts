@@ -285,6 +285,7 @@ describe('class-2 watch requests', () => {
     await pair()
     bed.sim.btf.watchCamera(data)
     await wait(10)
+    await bed.stack.idle()
     check()
   })
 

@@ -411,6 +411,7 @@ describe('class-3 camera', () => {
     await pair()
     bed.sim.cameraRequest()
     await wait(10)
+    await bed.stack.idle()
     expect(bed.stack.moves).toContainEqual({ push: 'pages/new/bt_pages/bt_camera' })
   })
 

@@ -275,12 +275,15 @@ describe('watch events', () => {
   it('1027 opens the camera page, 2 takes a photo, 0 leaves the camera page', async () => {
     p.sim.cameraRequest()
     await wait(10)
+    // The camera page's chunk loads before it is on the stack.
+    await p.stack.idle()
     expect(p.stack.routes().at(-1)).toBe('pages/new/bt_pages/bt_camera')
     p.sim.cameraShutter()
     await wait(10)
     expect(heard).toContain(AppEvents.takePhoto)
     p.sim.cameraClose()
     await wait(10)
+    await p.stack.idle()
     expect(p.stack.routes().at(-1)).not.toBe('pages/new/bt_pages/bt_camera')
   })
 
