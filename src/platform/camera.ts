@@ -13,15 +13,13 @@ export interface CameraPreview {
 }
 
 /**
- * The phone's camera as a live picture with snapshots (full HD, not mirrored, no microphone), the
- * photo album, and a full-screen viewer. Every promise rejects with { errMsg }.
+ * The phone's camera as a live picture with snapshots (full HD, not mirrored, no microphone), and
+ * the photo album. Every promise rejects with { errMsg }. (Pictures are viewed through `media`.)
  */
 export interface Camera {
   /** Shows the live picture filling `host`; the back camera unless `facing` says otherwise. */
   startPreview(host: HTMLElement, o?: { facing?: CameraFacing }): Promise<CameraPreview>
   saveImageToPhotosAlbum(path: string): Promise<void>
-  /** Full-screen viewer of the pictures, opened on `current` (the first by default). */
-  previewImage(o: { urls: string[]; current?: string }): void
 }
 
 export const camera = forward<Camera>('camera')

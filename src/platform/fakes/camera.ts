@@ -5,7 +5,6 @@ export interface FakeCamera extends Camera {
   previews: { facing: CameraFacing; stopped: boolean; snapshots: number }[]
   /** Paths saved to the album, in order. */
   saved: string[]
-  viewed: { urls: string[]; current?: string }[]
   /** Set to fail the next calls of that kind with this message. */
   fail: { start?: string; snapshot?: string; save?: string }
 }
@@ -15,7 +14,6 @@ export function createFakeCamera(): FakeCamera {
   const fake: FakeCamera = {
     previews: [],
     saved: [],
-    viewed: [],
     fail: {},
     async startPreview(_host, o = {}) {
       if (fake.fail.start) throw { errMsg: fake.fail.start }
@@ -40,9 +38,6 @@ export function createFakeCamera(): FakeCamera {
     async saveImageToPhotosAlbum(path) {
       if (fake.fail.save) throw { errMsg: fake.fail.save }
       fake.saved.push(path)
-    },
-    previewImage(o) {
-      fake.viewed.push({ urls: [...o.urls], current: o.current })
     },
   }
   return fake

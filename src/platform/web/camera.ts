@@ -5,8 +5,6 @@ export interface WebCameraDeps {
   /** `navigator.mediaDevices`, where the page may use it (a secure context). */
   mediaDevices?: Pick<MediaDevices, 'getUserMedia'>
   createObjectURL: (b: Blob) => string
-  /** The full-screen viewer (the kit's image preview, loaded at first use). */
-  showViewer?: (urls: string[], start: number) => void
   now?: () => number
 }
 
@@ -18,11 +16,6 @@ function constraints(facing: CameraFacing): MediaStreamConstraints {
     audio: false,
     video: { facingMode: facing === 'front' ? 'user' : 'environment', width: { ideal: 1920 }, height: { ideal: 1080 } },
   }
-}
-
-async function kitViewer(urls: string[], start: number): Promise<void> {
-  const { showImagePreview } = await import('./camera-viewer')
-  showImagePreview({ images: urls, startPosition: start, closeable: true })
 }
 
 /**
@@ -109,14 +102,6 @@ export function createWebCamera(deps: WebCameraDeps): Camera {
       } finally {
         a.remove()
       }
-    },
-
-    previewImage(o) {
-      const urls = o.urls.filter(Boolean)
-      if (!urls.length) return
-      const start = Math.max(0, o.current ? urls.indexOf(o.current) : 0)
-      const show = deps.showViewer ?? ((u: string[], s: number) => void kitViewer(u, s).catch((err) => console.warn('viewer failed', err)))
-      show(urls, start)
     },
   }
 }

@@ -44,7 +44,7 @@ describe('the camera page', () => {
     expect(page.toasts()).toEqual(['已保存到相册', '已保存到相册'])
     expect(page.find('img[alt="最近的照片"]').attributes('src')).toBe('/tmp/shot_2.jpg')
     await page.tap('查看照片')
-    expect(page.platform.camera.viewed).toEqual([{ urls: ['/tmp/shot_2.jpg'], current: undefined }])
+    expect(page.platform.media.previews).toEqual([{ urls: ['/tmp/shot_2.jpg'], start: 0 }])
   })
 
   it('shows an iOS picture through its file path and saves the plain one', async () => {
