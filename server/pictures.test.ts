@@ -31,7 +31,7 @@ describe('demo pictures', () => {
   })
 
   it.each([
-    ['banner', 'banner', 1], ['product', 'product', 1], ['avatar', 'avatar', 1], ['card', 'card', 1],
+    ['banner', 'banner', 1], ['product', 'product', 1], ['avatar', 'avatar', 1], ['card', 'card', 1], ['cover', 'cover', 1],
   ] as const)('repeats the %s set for numbers beyond it', async (_what, kind, first) => {
     const count = pictureNames[kind]
     const a = await demoPicture(kind, `${first}.svg`)

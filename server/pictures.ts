@@ -77,6 +77,7 @@ export const pictureNames = {
   card: banners.length,
   course: 6,
   food: 6,
+  cover: banners.length,
 }
 
 export const font = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
@@ -195,6 +196,17 @@ function card(n: number): Picture {
     + `<g transform="translate(290 104) scale(0.34)">${shape(n % 2 ? 'bp_monitor' : 'watch', b.colors[0])}</g>`)
 }
 
+// A portrait cover of a video or live card: the banner colours and a doctor's figure, room for text above and below.
+function cover(n: number): Picture {
+  const b = banners[n % banners.length]
+  return svg(300, 400, gradient('g', b.colors)
+    + '<rect width="300" height="400" fill="url(#g)"/>'
+    + '<circle cx="250" cy="60" r="110" fill="#fff" opacity="0.1"/>'
+    + '<g opacity="0.9"><circle cx="150" cy="170" r="52" fill="#fff"/>'
+    + '<path d="M52 330 C 52 250, 248 250, 248 330 V400 H52z" fill="#fff"/>'
+    + `<path d="M150 262 v40 M130 282 h40" stroke="${b.colors[0]}" stroke-width="10" stroke-linecap="round"/></g>`)
+}
+
 function icon(name: string): Picture | undefined {
   const i = Object.hasOwn(icons, name) ? icons[name] : undefined
   if (!i) return undefined
@@ -247,6 +259,7 @@ export async function demoPicture(kind: string, file: string, text?: string): Pr
   if (kind === 'card') return card(n)
   if (kind === 'course') return course(n)
   if (kind === 'food') return food(n)
+  if (kind === 'cover') return cover(n)
   return undefined
 }
 
