@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { previewStart } from '../media'
 import { createWebMedia } from './media'
 import { createWebHttp } from './http'
 
@@ -114,6 +115,24 @@ describe('the browser image chooser', () => {
     expect(res.data).toEqual({ status: true, pic_url: 'h/uploads/1.png' })
     // (This DOM stand-in drops the file name that FormData is given; browsers send it.)
     expect([await (sent[0].get('file') as File).text(), sent[0].get('token')]).toEqual(['PNGDATA', 't'])
+  })
+})
+
+describe('the picture viewer', () => {
+  it.each([
+    ['no start', undefined, 0], ['an address', '/b.png', 1], ['an index', 2, 2], ['an address not in the list', '/x.png', 0],
+    ['an index past the end', 3, 0], ['a negative index', -1, 0], ['a fraction', 1.5, 0],
+  ])('starts at %s (%o): %i', (_what, current, start) => {
+    expect(previewStart({ urls: ['/a.png', '/b.png', '/c.png'], current })).toBe(start)
+  })
+
+  it('opens the viewer at the named picture, leaving empty addresses out, and nothing for none', async () => {
+    const viewer = await import('./imagePreview')
+    const open = vi.spyOn(viewer, 'openImagePreview').mockImplementation(() => undefined)
+    const { media } = chooser()
+    await media.previewImage({ urls: [], current: 0 })
+    await media.previewImage({ urls: ['', '/a.png', '/b.png'], current: '/b.png' })
+    expect(open.mock.calls).toEqual([[['/a.png', '/b.png'], 1]])
   })
 })
 

@@ -33,4 +33,10 @@ describe('the browser stand-in for the WeChat login', () => {
     await expect(wx.login()).rejects.toEqual({ errMsg: WX_LOGIN_CANCEL })
     await expect(wx.getUserInfo()).rejects.toMatchObject({ errMsg: expect.stringMatching(/^getUserInfo:fail/) })
   })
+
+  it('opens no mini program in a browser and asks nothing', async () => {
+    const wx = createWebWechat({ randomId: () => 'abc' })
+    await expect(wx.launchMiniProgram({ appId: 'wx123', version: 'release' })).resolves.toBeUndefined()
+    expect(shown).toEqual([])
+  })
 })
