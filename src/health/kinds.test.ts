@@ -7,7 +7,7 @@ const flags = (kind: ReadingKind, list: StoredRow[], column: string) => abnormal
 
 describe('which rows are readings', () => {
   it.each([
-    ['blood_pressure', 'bloodStartTime', [{ bloodSBP: 120, bloodDBP: 80 }, { bloodSBP: 0, bloodDBP: 80 }, { bloodSBP: 120, bloodDBP: 0 }], [120]],
+    ['blood_pressure', 'bloodStartTime', [{ bloodSBP: 120, bloodDBP: 80 }, { bloodSBP: 0, bloodDBP: 80 }, { bloodSBP: 120, bloodDBP: 0 }, { bloodSBP: 0, bloodDBP: 0 }, { bloodSBP: -1, bloodDBP: 80 }], [120]],
     ['blood_sugar', 'startTime', [{ bloodSugarValue: 72 }, { bloodSugarValue: 0, OOValue: 97 }], [7.2]],
     ['blood_lipid', 'time', [{ cholesterolInteger: 6, cholesterolFloat: 5 }, { cholesterolInteger: 0, cholesterolFloat: 40 }, { cholesterolInteger: 5.2, cholesterolFloat: 0 }, { uricAcid: 400 }], [6.05, 5.2]],
     ['uric_acid', 'time', [{ uricAcid: 420.7 }, { cholesterolInteger: 5, uricAcid: 0 }], [420]],
@@ -47,7 +47,9 @@ describe('abnormal readings', () => {
     [[400, 480, 320], [false, false, false]],
     [[300, 300, 300, 300, 500], [false, false, false, false, true]],
     [[410], [false]],
-  ])('uric acid %o abnormal %o (more than 20 %% from the day mean)', (values, abnormal) => {
+    // The mean 333.67 is taken as 333: 400 is 67 away, more than 66.6.
+    [[300, 301, 400], [false, false, true]],
+  ])('uric acid %o abnormal %o (more than 20 %% from the day mean truncated)', (values, abnormal) => {
     expect(flags('uric_acid', values.map((uricAcid) => ({ uricAcid })), 'time')).toEqual(abnormal)
   })
 

@@ -2,6 +2,7 @@
 // reading is abnormal. Pure: the day pages, the abnormal analyses and the archives share these.
 import { cholesterolValue, temperatureValue } from '@/db/sqlite/lastValues'
 import type { TableName } from '@/db/sqlite/healthData'
+import { truncDiv } from './figures'
 
 export type ReadingKind =
   | 'blood_pressure'
@@ -66,7 +67,8 @@ export const KINDS: Record<ReadingKind, KindRule> = {
     reading(row, time) {
       const high = n(row.bloodSBP)
       const low = n(row.bloodDBP)
-      return high !== 0 && low !== 0 ? { time, value: high, scaled: high, low } : null
+      // A row with either side unmeasured (0/0 included) is no reading.
+      return high > 0 && low > 0 ? { time, value: high, scaled: high, low } : null
     },
   },
   blood_sugar: {
@@ -129,12 +131,16 @@ export function readingsOf(kind: ReadingKind, rows: readonly StoredRow[], column
 /** Which readings of one day are abnormal, in their order. */
 export function abnormalFlags(kind: ReadingKind, readings: readonly Reading[]): boolean[] {
   if (kind === 'uric_acid') {
-    // More than 20 % from the day's mean, on either side: 5·|n·v − sum| > sum, in whole numbers.
-    const count = readings.length
-    const sum = readings.reduce((s, r) => s + r.scaled, 0)
-    return readings.map((r) => 5 * Math.abs(count * r.scaled - sum) > sum)
+    // More than 20 % from the day's mean truncated to a whole number, on either side: 5·|v − m| > m.
+    const mean = uricMean(readings)
+    return readings.map((r) => 5 * Math.abs(r.scaled - mean) > mean)
   }
   return readings.map((r) => isAbnormal(kind, r))
+}
+
+/** The day's uric-acid mean, truncated toward zero (the abnormal rule and the written mean share it); 0 without readings. */
+export function uricMean(readings: readonly Reading[]): number {
+  return readings.length ? truncDiv(readings.reduce((s, r) => s + r.scaled, 0), readings.length) : 0
 }
 
 function isAbnormal(kind: ReadingKind, r: Reading): boolean {

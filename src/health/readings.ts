@@ -1,8 +1,9 @@
 // The one road to a kind's readings: the paired watch's local database while the phone has a
 // Bluetooth watch (`isBTDevice`), the app server otherwise. Pages read through here and never
 // reach the link layer or the database manager themselves.
-import dayjs from 'dayjs'
 import { onPageCleanup } from '@/framework'
+import { dayStart, type DayText } from '@/common/dayText'
+import { latestWins } from '@/common/latest'
 import { request, usePageRequest, type Endpoint, type FailWhy, type Outcome } from '@/common/public/request'
 import {
   healthData, type BloodRow, type ColumnName, type HeartRow, type LastComprehensiveValues, type LastHealthValues, type SleepRecord,
@@ -12,9 +13,7 @@ import { store } from '@/store'
 import { KINDS, readingsOf, type Reading, type ReadingKind } from './kinds'
 
 export type { Reading, ReadingKind } from './kinds'
-
-/** A local calendar day, "2024-05-01", as the day pages ask the server for it. */
-export type DayText = string
+export type { DayText } from '@/common/dayText'
 
 export type DayRead<T> =
   | { ok: true; source: 'local'; readings: Reading[] }
@@ -27,7 +26,7 @@ export function readsLocally(): boolean {
 }
 
 /** Midday of the day: inside it whatever the clock change of that day. */
-const momentOf = (day: DayText | number) => (typeof day === 'number' ? day : dayjs(day).hour(12).valueOf())
+const momentOf = (day: DayText | number) => (typeof day === 'number' ? day : dayStart(day) + 12 * 3_600_000)
 
 function columnOf(kind: ReadingKind, column?: string): ColumnName<TableName> {
   const columns = KINDS[kind].columns
@@ -36,17 +35,22 @@ function columnOf(kind: ReadingKind, column?: string): ColumnName<TableName> {
 }
 
 /**
- * The kind's readings of one local day from the watch's database, in stored order. A database
- * that cannot be opened or read gives a day without readings (logged).
+ * The kind's readings of one local day from the watch's database, in stored order; null when the
+ * database cannot be opened (logged). A failing query or a missing table gives no readings.
  */
-export async function readLocalDay(kind: ReadingKind, day: DayText | number, column?: string): Promise<Reading[]> {
+export async function localDay(kind: ReadingKind, day: DayText | number, column?: string): Promise<Reading[] | null> {
   const by = columnOf(kind, column)
   try {
     return readingsOf(kind, await healthData.getDataByDate(KINDS[kind].table, momentOf(day), by), by)
   } catch (e) {
     console.error('[readings] day read failed', kind, e)
-    return []
+    return null
   }
+}
+
+/** `localDay`, a database that cannot be opened giving a day without readings. */
+export async function readLocalDay(kind: ReadingKind, day: DayText | number, column?: string): Promise<Reading[]> {
+  return (await localDay(kind, day, column)) ?? []
 }
 
 /** The kind's readings from the same clock time six days before `moment` up to it, in stored order. */
@@ -77,13 +81,22 @@ export async function readWeek<T>(kind: ReadingKind, moment: number, server: End
   return fromServer(server, data)
 }
 
+export interface ReadOptions {
+  /** No loading overlay on the server path. */
+  quiet?: boolean
+  /** A database that cannot be opened answers null (the page keeps what it shows), not a day without readings. */
+  keep?: boolean
+}
+
 export interface DayReadings {
   /**
-   * Reads a day by the phone's source, the server's with the overlay "加载中..." unless `quiet`. Answers null for
-   * a read overtaken by a newer one (its day is no longer shown), after the page unloaded, and after
-   * an expired login (whose prompt is already up).
+   * Reads a day by the phone's source, the server's with the overlay "加载中..." unless `quiet`; without a
+   * `server` (a kind the server does not analyse) the watch's database whatever the source: the file of
+   * the last watch, whose name survives a disconnection. Answers null for a read overtaken by a newer
+   * one (its day is no longer shown), after the page unloaded, and after an expired login (whose
+   * prompt is already up).
    */
-  read<T>(day: DayText, server: Endpoint<T>, data?: object, o?: { quiet?: boolean }): Promise<DayRead<T> | null>
+  read<T>(day: DayText, server: Endpoint<T> | null, data?: object, o?: ReadOptions): Promise<DayRead<T> | null>
   /**
    * Asks the server whatever the source (the cards and reminder of a day page on a watch), with the
    * overlay only when the server is the source; not overtaken by `read`.
@@ -95,21 +108,23 @@ export interface DayReadings {
 export function useDayReadings(kind: ReadingKind): DayReadings {
   const reads = usePageRequest()
   const asks = usePageRequest()
-  let latest = 0
+  const latest = latestWins()
   let gone = false
   onPageCleanup(() => (gone = true))
 
+  async function fromSource<T>(day: DayText, server: Endpoint<T> | null, data: object, o: ReadOptions): Promise<DayRead<T> | null> {
+    if (!server || readsLocally()) {
+      const readings = o.keep ? await localDay(kind, day) : await readLocalDay(kind, day)
+      return readings && { ok: true, source: 'local', readings }
+    }
+    const r = await reads.run(server, { ...data, new_date: day }, { loading: o.quiet ? undefined : '加载中...', key: kind })
+    return r && (r.ok ? { ok: true, source: 'server', data: r.data } : { ok: false, source: 'server', why: r.why, msg: r.msg })
+  }
+
   return {
-    async read<T>(day: DayText, server: Endpoint<T>, data: object = {}, o: { quiet?: boolean } = {}) {
-      const mine = ++latest
-      let out: DayRead<T> | null
-      if (readsLocally()) {
-        out = { ok: true, source: 'local', readings: await readLocalDay(kind, day) }
-      } else {
-        const r = await reads.run(server, { ...data, new_date: day }, { loading: o.quiet ? undefined : '加载中...', key: kind })
-        out = r && (r.ok ? { ok: true, source: 'server', data: r.data } : { ok: false, source: 'server', why: r.why, msg: r.msg })
-      }
-      return gone || mine !== latest ? null : out
+    async read<T>(day: DayText, server: Endpoint<T> | null, data: object = {}, o: ReadOptions = {}) {
+      const out = await latest.run(() => fromSource(day, server, data, o))
+      return gone ? null : out
     },
     ask<T>(day: DayText, server: Endpoint<T>, data: object = {}) {
       return asks.run(server, { ...data, new_date: day }, { loading: readsLocally() ? undefined : '加载中...', key: `${kind}:ask` })

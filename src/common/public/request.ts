@@ -4,6 +4,7 @@ import { ref, type Ref } from 'vue'
 import { onPageCleanup, usePage } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import type { HttpError, HttpResponse } from '@/platform/http'
+import { latestWins, type LatestWins } from '../latest'
 import { requestUrl } from './comfun'
 import { FAIL_TEXTS, isRecord, msgOf, parseBody, type FailWhy, type ServerReply } from './reply'
 
@@ -106,8 +107,12 @@ export function usePageRequest(): PageRequest {
   const page = usePage()
   const busy = ref(false)
   let overlays = 0
-  let serial = 0
-  const newest = new Map<string, number>()
+  const keyed = new Map<string, LatestWins>()
+  function guardOf(key: string): LatestWins {
+    let guard = keyed.get(key)
+    if (!guard) keyed.set(key, (guard = latestWins()))
+    return guard
+  }
   const gone = () => page.state === 'unloaded'
 
   // An overlay of a page that is gone would cover the page the user went back to.
@@ -118,8 +123,8 @@ export function usePageRequest(): PageRequest {
 
   async function run<T>(endpoint: Endpoint<T>, data?: object, o: RunOptions = {}): Promise<Outcome<T> | null> {
     if (gone() || (busy.value && o.key === undefined)) return null
-    const mine = ++serial
-    if (o.key !== undefined) newest.set(o.key, mine)
+    const guard = o.key === undefined ? undefined : guardOf(o.key)
+    const mine = guard?.next() ?? 0
     const overlay = o.loading ? (o.loading === true ? '加载中' : o.loading) : ''
     const action = o.key === undefined
     if (action) busy.value = true
@@ -135,7 +140,7 @@ export function usePageRequest(): PageRequest {
       if (overlay && !gone() && --overlays === 0) dialogs.hideLoading()
     }
     if (gone()) return null
-    if (o.key !== undefined && newest.get(o.key) !== mine) return null
+    if (guard && !guard.isLatest(mine)) return null
     if (!out.ok && out.why === 'expired') return null
     return out
   }

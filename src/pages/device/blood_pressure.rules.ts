@@ -1,7 +1,8 @@
 // Blood pressure: systolic over diastolic, from table `blood` or `/get_user_xya_data`.
 import type { Reading } from '@/health/kinds'
+import { roundDiv } from '@/health/figures'
 import {
-  archiveCard, countTile, dayEndpoint, roundDiv, savedEndpoint,
+  archiveCard, countTile, dayEndpoint, savedEndpoint,
   type DayPageSpec, type FigureShape,
 } from './day.rules'
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { readingsOf, type ReadingKind, type StoredRow } from '@/health/kinds'
 import {
-  abnormalLine, dayFigures, dayLabel, editReminder, fixed, pickerText, reminderBody, reminderComplete, reminderForm,
-  roundDiv, savedTimeText, shiftDay, switchReminder, today, uploadBody, type DayPageSpec,
+  abnormalLine, dayFigures, editReminder, pickerText, reminderBody, reminderComplete, reminderForm,
+  savedTimeText, switchReminder, uploadBody, type DayPageSpec,
 } from './day.rules'
+import { fixed, roundDiv } from '@/health/figures'
 import { bloodPressure } from './blood_pressure.rules'
 import { bloodSugar } from './blood_sugars.rules'
 import { bloodLipid } from './blood_lipid.rules'
@@ -60,13 +61,7 @@ describe('the figures of a local day', () => {
   })
 })
 
-describe('the selected day', () => {
-  it('is the phone calendar day, labelled month and day, with unbounded steps across months and years', () => {
-    expect(today(new Date(2024, 0, 1, 0, 30).getTime())).toBe('2024-01-01')
-    expect([shiftDay('2024-01-01', -1), shiftDay('2024-02-28', 1), shiftDay('2024-12-31', 1)]).toEqual(['2023-12-31', '2024-02-29', '2025-01-01'])
-    expect(dayLabel('2024-05-01')).toBe('05月01日')
-  })
-
+describe('the abnormal card', () => {
   it('words the abnormal count for any day', () => {
     expect([abnormalLine(2), abnormalLine(0), abnormalLine('-'), abnormalLine('3')]).toEqual(['今日异常2次', '今日无异常', '今日无异常', '今日异常3次'])
   })

@@ -1,35 +1,13 @@
 // The rules every day page shares: the selected day and its label, the day record the server
 // answers, the figures a day of local readings gives, the manual upload's success test and the
 // medication reminder. Each kind's own rules file names its texts and picks its figure shapes.
-import dayjs from 'dayjs'
 import type { Endpoint } from '@/common/public/request'
-import { isStatus, listOf, numberOf, recordOf, textOf, type ServerReply } from '@/common/public/reply'
+import { isStatus, numberOf, recordOf, textOf, type ServerReply } from '@/common/public/reply'
 import { formatTime, formatTimestamp } from '@/common/format'
 import { abnormalFlags, SCALE, type Reading, type ReadingKind } from '@/health/kinds'
+import { fixed, roundDiv } from '@/health/figures'
+import { chartOfReply } from '@/health/chartReply'
 import type { DayChartData } from '@/components/charts/options'
-
-// ---- the selected day -------------------------------------------------------------------------
-
-/** A local calendar day as the server is asked for it: "2024-05-01". */
-export type DayText = string
-
-/** Today on the phone's own calendar (never the UTC date). */
-export function today(now: number = Date.now()): DayText {
-  return dayjs(now).format('YYYY-MM-DD')
-}
-
-/** The day `by` calendar days away; no bound either way. */
-export function shiftDay(day: DayText, by: number): DayText {
-  return dayjs(day).add(by, 'day').format('YYYY-MM-DD')
-}
-
-/** "05月01日". */
-export function dayLabel(day: DayText): string {
-  return dayjs(day).format('MM月DD日')
-}
-
-/** The earliest day the date picker offers. */
-export const FIRST_DAY = '1970-01-01'
 
 // ---- the server's day record ---------------------------------------------------------------------
 
@@ -96,22 +74,6 @@ export function reminderOfData(data: Record<string, unknown>, highField: string)
   }
 }
 
-/** A value of a server series: a number, or (blood oxygen) a list whose first item is the value. */
-const pointOf = (v: unknown): number | undefined => {
-  const x = Array.isArray(v) ? v[0] : v
-  const n = numberOf(x, Number.NaN)
-  return Number.isNaN(n) ? undefined : n
-}
-
-/** The day chart of a reply: x labels `categories`, one list per named series field. */
-export function chartOfReply(chart: unknown, seriesFields: readonly string[]): DayChartData {
-  const c = recordOf(chart)
-  return {
-    categories: listOf(c.categories, (v) => textOf(v)),
-    series: seriesFields.map((f) => listOf(c[f], pointOf)),
-  }
-}
-
 export interface DayReply {
   record: VitalDayRecord
   chart: DayChartData
@@ -137,20 +99,6 @@ export function savedEndpoint(url: string, failText: string): Endpoint<null> {
 }
 
 // ---- figures of local readings -------------------------------------------------------------------
-
-/** sum / count to the nearest whole number, halves up, in whole numbers only. */
-export function roundDiv(sum: number, count: number): number {
-  return Math.floor((2 * sum + count) / (2 * count))
-}
-
-/** A whole count of smallest steps written with `decimals` places: 375 tenths → "37.5". */
-export function fixed(scaled: number, decimals: number): string {
-  if (decimals === 0) return String(scaled)
-  const base = 10 ** decimals
-  const sign = scaled < 0 ? '-' : ''
-  const abs = Math.abs(scaled)
-  return `${sign}${Math.trunc(abs / base)}.${String(abs % base).padStart(decimals, '0')}`
-}
 
 /** How a kind writes its figures. */
 export interface FigureShape {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { lastOption } from '@/components/charts/testing'
 import { at, onWatch, seriesOf } from '@/test/watch'
-import { dayLabel, shiftDay, today } from './day.rules'
+import { dayLabel, shiftDay, today } from '@/common/dayText'
 
 const DAY = 'pages/device/heart_rate'
 const t = usePageTest(DAY)

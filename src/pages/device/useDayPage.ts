@@ -7,10 +7,11 @@ import { showToast } from '@/common/public/comfun'
 import { dialogs } from '@/platform/dialogs'
 import { readsLocally, useDayReadings, type DayRead } from '@/health/readings'
 import { dayChartOption, emptyDayChart, type DayChartData } from '@/components/charts/options'
+import { dayLabel, FIRST_DAY, shiftDay, today, type DayText } from '@/common/dayText'
 import {
-  dayFigures, dayLabel, editReminder, emptyRecord, emptyReminder, reminderBody, reminderForm, reminderOfData,
-  setMedicineRemind, shiftDay, switchReminder, today, uploadBody,
-  type DayPageSpec, type DayReply, type DayText, type ReminderForm, type VitalDayRecord,
+  dayFigures, editReminder, emptyRecord, emptyReminder, reminderBody, reminderForm, reminderOfData,
+  setMedicineRemind, switchReminder, uploadBody,
+  type DayPageSpec, type DayReply, type ReminderForm, type VitalDayRecord,
 } from './day.rules'
 
 export function useDayPage(spec: DayPageSpec) {
@@ -105,7 +106,7 @@ export function useDayPage(spec: DayPageSpec) {
 
   async function pickDay() {
     try {
-      const { value } = await dialogs.showPicker({ mode: 'date', value: day.value, start: '1970-01-01' })
+      const { value } = await dialogs.showPicker({ mode: 'date', value: day.value, start: FIRST_DAY })
       goTo(String(value))
     } catch {
       // cancelled
