@@ -2,8 +2,8 @@
 // day comes from the browser database, and without a watch the server's day and the manual upload.
 import type { Page, Response } from 'playwright-core'
 import { skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
+import { pairAndSync, S8 } from './watch'
 
-const S8 = { deviceName: 'S8 Watch', deviceMac: 'D4:3A:71:0C:5E:21', deviceType: 1, deviceRssi: -54 }
 // A name ECharts itself sets on the elements it draws in: only its code carries the text.
 const ENGINE_MARK = '_echarts_instance_'
 
@@ -56,21 +56,7 @@ export const tests: E2eTest[] = [
       await skipUpdateCheck(page)
       await page.goto(`${base}/`)
       await waitForApp(page)
-      await page.evaluate(async (w) => {
-        const { store } = await import('/src/store/index.ts' as string)
-        const { MutationsKeys } = await import('/src/store/modules/index.ts' as string)
-        const { BTModule } = await import('/src/common/native/BTModule.ts' as string)
-        store.commit(MutationsKeys.SAVE_DEVICE_INFO, w)
-        BTModule.connectDevice(w.deviceMac)
-      }, S8)
-      const state = () => page.evaluate(async () => (await import('/src/store/index.ts' as string)).store.state.health.connectStateContent)
-      await eventually(async () => expect(await state()).toBe('已连接'), 10_000)
-      await page.evaluate(async () => (await import('/src/common/native/BTModule.ts' as string)).BTModule.syncHealthData())
-      const calls = () => page.evaluate(async () => {
-        const { currentSimulator } = await import('/src/simulator/index.ts' as string)
-        return (currentSimulator()?.core.calls ?? []).filter((c: { op: string }) => c.op === 'deleteAllHistoryData').length
-      })
-      await eventually(async () => expect(await calls()).toBe(1), 20_000)
+      await pairAndSync(ctx, S8)
 
       // What the page must show, worked out here from the same database.
       const expected = await page.evaluate(async () => {

@@ -2,10 +2,10 @@
 // facade of the running app by importing it), the simulated watches behind the plugins, the
 // SQLite engine on the browser's persistent store, and the demo server's replies, which the dev server gives.
 import type { ConsoleMessage, Page } from 'playwright-core'
-import { skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
+import { waitForApp, type E2eTest } from './harness'
+import { openDevApp as openApp, pairThroughFacade, S8, simulatorCalls } from './watch'
 
 const F6 = { deviceName: 'F6 Band', deviceMac: 'E2:5B:0D:93:44:1A', deviceType: 2, deviceRssi: -58 }
-const S8 = { deviceName: 'S8 Watch', deviceMac: 'D4:3A:71:0C:5E:21', deviceType: 1, deviceRssi: -54 }
 const H5 = { deviceName: 'H5 Pro', deviceMac: 'F0:27:8C:15:B6:3D', deviceType: 3, deviceRssi: -61 }
 const TABLES = [
   ['sport', 'sportStartTime'],
@@ -15,62 +15,11 @@ const TABLES = [
   ['all_health', 'startTime'],
 ] as const
 
-interface Post {
-  endpoint: string
-  body: Record<string, unknown>
-}
-
-/** What the app sent to the app server's endpoints, by endpoint ("/heart_rate") and body. */
-function recordPosts(page: Page, base: string): Post[] {
-  const posts: Post[] = []
-  page.on('request', (request) => {
-    const url = new URL(request.url())
-    if (url.origin !== base || !url.pathname.startsWith('/api/')) return
-    let body: Record<string, unknown> = {}
-    try {
-      body = (request.postDataJSON() as Record<string, unknown>) ?? {}
-    } catch {
-      // not JSON
-    }
-    posts.push({ endpoint: url.pathname.replace(/^\/api/, ''), body })
-  })
-  return posts
-}
-
-async function openApp(ctx: E2eContext): Promise<{ posts: Post[]; base: string }> {
-  const base = await ctx.devUrl()
-  // The update check would open the login page over the app.
-  await skipUpdateCheck(ctx.page)
-  const posts = recordPosts(ctx.page, base)
-  await ctx.page.goto(`${base}/`)
-  await waitForApp(ctx.page)
-  return { posts, base }
-}
-
-/** The device list's road: the chosen watch into the store, then the facade's connect. */
-function pairThroughFacade(page: Page, watch: typeof F6): Promise<void> {
-  return page.evaluate(async (w) => {
-    const { store } = await import('/src/store/index.ts' as string)
-    const { MutationsKeys } = await import('/src/store/modules/index.ts' as string)
-    const { BTModule } = await import('/src/common/native/BTModule.ts' as string)
-    store.commit(MutationsKeys.SAVE_DEVICE_INFO, w)
-    BTModule.connectDevice(w.deviceMac)
-  }, watch)
-}
-
 function healthState(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(async () => {
     const { store } = await import('/src/store/index.ts' as string)
     return JSON.parse(JSON.stringify(store.state.health)) as Record<string, unknown>
   })
-}
-
-/** The simulator's record of the plugin operations the app called, by name. */
-function simulatorCalls(page: Page, op: string): Promise<number> {
-  return page.evaluate(async (name) => {
-    const { currentSimulator } = await import('/src/simulator/index.ts' as string)
-    return (currentSimulator()?.core.calls ?? []).filter((c: { op: string }) => c.op === name).length
-  }, op)
 }
 
 /** Every table's rows in the current device's database, through the app's own database manager. */

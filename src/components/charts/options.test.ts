@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- options are read back loosely */
 import { describe, expect, it } from 'vitest'
-import { dayChartOption, ringOption, SAMPLING_ABOVE, temperatureColor, todayStepsOption, weekStepsOption } from './options'
+import { abnormalColumnOption, dayChartOption, ringOption, SAMPLING_ABOVE, temperatureColor, todayStepsOption, weekStepsOption } from './options'
 
 const labels = (n: number) => Array.from({ length: n }, (_, i) => `${String(i).padStart(2, '0')}:00`)
 const any = (v: unknown) => v as any
@@ -85,5 +85,31 @@ describe('step chart options', () => {
       ['gauge', 90, -270, 1.2, '#458EF5', true],
     ])
     for (const s of o.series) expect([s.pointer.show, s.axisTick.show, s.axisLabel.show, s.detail.show, s.splitLine.show]).toEqual([false, false, false, false, false])
+  })
+})
+
+describe('abnormal column options', () => {
+  it('groups the two pressure series without gap, 10 px wide, in the one red, with a legend and dashed grid lines but no y axis', () => {
+    const o = any(abnormalColumnOption(['高压', '低压'], { categories: ['08:05', '13:05'], series: [[150, 146], [96, 92]] }))
+    expect(o.series.map((s: any) => [s.type, s.name, s.data, s.barWidth, s.barGap])).toEqual([
+      ['bar', '高压', [150, 146], 10, '0%'],
+      ['bar', '低压', [96, 92], 10, '0%'],
+    ])
+    expect(o.color).toEqual(['#C22E2E'])
+    expect(o.legend.data).toEqual(['高压', '低压'])
+    expect([o.yAxis.axisLabel.show, o.yAxis.axisLine.show, o.yAxis.splitLine.show, o.yAxis.splitLine.lineStyle.type, o.xAxis.splitLine.show])
+      .toEqual([false, false, true, 'dashed', false])
+    expect(o.tooltip.axisPointer).toEqual({ type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.05)' } })
+    expect(o.xAxis.data).toEqual(['08:05', '13:05'])
+  })
+
+  it('shows seven labels at once and drags beyond them, without zoom', () => {
+    const few = any(abnormalColumnOption(['失常数值'], { categories: labels(7), series: [[1, 2, 3, 4, 5, 6, 7]] }))
+    const many = any(abnormalColumnOption(['失常数值'], { categories: labels(12), series: [labels(12).map((_, i) => i)] }))
+    expect(few.dataZoom[0].disabled).toBe(true)
+    expect(many.dataZoom).toEqual([{ type: 'inside', startValue: 0, endValue: 6, zoomLock: true, disabled: false }])
+    const none = any(abnormalColumnOption(['失常数值'], { categories: [], series: [] }))
+    expect([none.series[0].data, none.yAxis.min, none.yAxis.max]).toEqual([[], 0, 100])
+    expect(few.yAxis.max).toBeUndefined()
   })
 })

@@ -173,3 +173,38 @@ export function ringOption(bands: readonly RingBand[]): ChartOption {
     })),
   }
 }
+
+/** The abnormal readings of a day: the colour of every column. */
+export const ABNORMAL_COLORS = ['#C22E2E']
+
+/** How many time labels an abnormal chart shows at once; the rest are reached by dragging. */
+export const ABNORMAL_LABELS_IN_VIEW = 7
+
+/**
+ * The abnormal readings of a day as columns, one group per time label (blood pressure: its two
+ * series side by side, no gap), 10 px wide; seven labels in view, dragged sideways beyond; a
+ * legend; no y axis but dashed horizontal grid lines; a touched column gets a light black shadow.
+ */
+export function abnormalColumnOption(names: readonly string[], chart: DayChartData): ChartOption {
+  const dragged = chart.categories.length > ABNORMAL_LABELS_IN_VIEW
+  // A day without abnormal readings still draws its grid lines, on a range of its own.
+  const empty = chart.series.every((s) => s.length === 0)
+  return {
+    ...motion,
+    color: [...ABNORMAL_COLORS],
+    grid: { left: 12, right: 12, top: 40, bottom: 8, containLabel: true },
+    legend: { data: [...names], top: 4 },
+    tooltip: { trigger: 'axis', axisPointer: { type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.05)' } } },
+    xAxis: { type: 'category', data: [...chart.categories], axisLabel: { interval: 0, fontSize: 11 }, axisTick: { show: false }, splitLine: { show: false } },
+    yAxis: {
+      type: 'value',
+      axisLine: { show: false },
+      axisTick: { show: false },
+      axisLabel: { show: false },
+      splitLine: { show: true, lineStyle: { type: 'dashed', color: '#E4E7ED' } },
+      ...(empty ? { min: 0, max: 100 } : {}),
+    },
+    dataZoom: [{ type: 'inside', startValue: 0, endValue: ABNORMAL_LABELS_IN_VIEW - 1, zoomLock: true, disabled: !dragged }],
+    series: names.map((name, i): BarSeriesOption => ({ type: 'bar', name, data: [...(chart.series[i] ?? [])], barWidth: 10, barGap: '0%' })),
+  }
+}
