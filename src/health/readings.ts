@@ -25,6 +25,15 @@ export function readsLocally(): boolean {
   return store.state.health.isBTDevice === true
 }
 
+/**
+ * What names the watch in a request for its server-kept records (the archives): its MAC as
+ * `device_id` while a Bluetooth watch is current, sent as stored even when empty; nothing otherwise,
+ * whatever MAC is stored.
+ */
+export function watchIdField(): { device_id?: string } {
+  return readsLocally() ? { device_id: store.state.health.device_mac } : {}
+}
+
 /** Midday of the day: inside it whatever the clock change of that day. */
 const momentOf = (day: DayText | number) => (typeof day === 'number' ? day : dayStart(day) + 12 * 3_600_000)
 

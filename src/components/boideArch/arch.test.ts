@@ -37,8 +37,8 @@ describe('the arch geometry', () => {
     expect([deg(outer.end), deg(inner.end)]).toEqual([540, 360])
   })
 
-  it('keeps both tracks when there is nothing to draw on them', () => {
+  it('draws both tracks and no arc when there is nothing to draw on them', () => {
     const strokes = archStrokes(look, archAngle(undefined, 144), archAngle('abc', 144))
-    expect(strokes.map((s) => deg(s.end - s.start))).toEqual([180, 0, 180, 0])
+    expect(strokes.map((s) => [s.color, deg(s.end - s.start)])).toEqual([['#BDEDFF', 180], ['#cccccc', 180]])
   })
 })

@@ -59,14 +59,16 @@ const rad = (deg: number) => (deg * Math.PI) / 180
 /**
  * The strokes of one drawing, in order: outer track, outer arc (not limited: past 180° it runs on
  * down the right side, 360° closes the circle), inner track, inner arc (limited to the half circle).
+ * An arc of no length is left out: with round caps it would still show as a dot at the left end.
  */
 export function archStrokes(look: ArchLook, first: number, second: number): Stroke[] {
   const g = archGeometry(look.width)
   const at = { cx: g.cx, cy: g.cy, start: rad(LEFT_END) }
-  return [
+  const strokes: Stroke[] = [
     { ...at, lineWidth: look.border, color: look.colorSatrt, radius: g.r, end: rad(360) },
     { ...at, lineWidth: look.border, color: look.colorEnd, radius: g.r, end: rad(LEFT_END + first) },
     { ...at, lineWidth: INNER_LINE, color: INNER_TRACK, radius: g.inner, end: rad(360) },
     { ...at, lineWidth: INNER_LINE, color: look.filletColor, radius: g.inner, end: rad(LEFT_END + Math.min(second, 180)) },
   ]
+  return strokes.filter((s) => s.end > s.start)
 }

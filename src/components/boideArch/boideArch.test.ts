@@ -34,9 +34,7 @@ describe('the arch gauge', () => {
     expect(w.text()).toBe('异常次数')
     expect(canvas.drawings).toEqual([[
       { color: '#BDEDFF', lineWidth: 20, radius: 70, sweep: 180 },
-      { color: '#0E7FF0', lineWidth: 20, radius: 70, sweep: 0 },
       { color: '#cccccc', lineWidth: 4, radius: 60, sweep: 180 },
-      { color: '#BC1616', lineWidth: 4, radius: 60, sweep: 0 },
     ]])
   })
 
