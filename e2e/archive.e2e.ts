@@ -30,8 +30,8 @@ export const tests: E2eTest[] = [
       await eventually(async () => expect(flat(await rows(page, '.archive__tr'))).toEqual(['类别最低值最高值平均值', '收缩压112138124', '舒张压728879']), 10_000)
       expect(flat(await rows(page, '.archive__count'))).toEqual(['监测次数24次', '异常次数3次'])
       const today = await localDay(page, 0)
-      expect(posts.filter((p) => p.endpoint === '/get_user_document_xya_data').map((p) => p.body)).toEqual([expect.objectContaining({ new_date: today.day })])
-      expect(posts.find((p) => p.endpoint === '/get_user_document_xya_data')?.body).not.toHaveProperty('device_id')
+      const first = posts.filter((p) => p.endpoint === '/get_user_document_xya_data').map((p) => [p.body.new_date, 'device_id' in p.body])
+      expect(first).toEqual([[today.day, false]])
 
       await page.getByRole('tab', { name: '数据详情' }).click()
       const readings = await rows(page, '.archive-list__row')
@@ -65,9 +65,9 @@ export const tests: E2eTest[] = [
       await eventually(async () => expect((await rows(page, '.archive-list__row')).length).toBe(25), 10_000)
       const listed = flat(await rows(page, '.archive-list__row'))
       expect(listed.slice(0, 2)).toEqual(['时间步', '06-018421'])
-      expect(posts.filter((p) => p.endpoint === '/get_user_document_movement_data').map((p) => p.body)).toEqual([
-        expect.objectContaining({ date: expect.stringMatching(/^\d{4}-\d{2}$/), device_id: S8.deviceMac }),
-      ])
+      const month = await localDay(page, 0)
+      expect(posts.filter((p) => p.endpoint === '/get_user_document_movement_data').map((p) => [p.body.date, p.body.device_id]))
+        .toEqual([[month.day.slice(0, 7), S8.deviceMac]])
     },
   },
 ]
