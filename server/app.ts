@@ -19,6 +19,7 @@ import { contentPicture, demoPicture, type Picture } from './pictures.ts'
 import { bindPicture } from './bindPictures.ts'
 import { mediaReply } from './media.ts'
 import { learningHandlers } from './learning.ts'
+import { healthyPicture } from './livePictures.ts'
 import { vitalHandlers } from './vitals.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
@@ -86,11 +87,11 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     return pictureReply(c, await demoPicture(c.req.param('kind'), c.req.param('file'), c.req.query('text')))
   })
 
-  // Fixed pictures of the binding and health content pages on the image host.
+  // Fixed pictures of the binding, health content and health-service pages on the image host.
   for (const folder of ['/uploads/device', '/image/member', '/image/healthy']) {
     app.get(`${folder}/:file`, (c) => {
       const path = `${folder}/${c.req.param('file')}`
-      return pictureReply(c, bindPicture(path) ?? contentPicture(path))
+      return pictureReply(c, bindPicture(path) ?? contentPicture(path) ?? healthyPicture(path))
     })
   }
 

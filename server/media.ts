@@ -8,6 +8,8 @@ const mediaDir = join(dirname(fileURLToPath(import.meta.url)), 'media')
 
 const files: Record<string, { file: string; type: string }> = {
   'sample.webm': { file: 'sample.webm', type: 'video/webm' },
+  // A camera's view of a living room with its clock running: the stream of every demo camera.
+  'camera.webm': { file: 'camera.webm', type: 'video/webm' },
 }
 
 let cache: Map<string, Uint8Array> | undefined

@@ -2,6 +2,7 @@
 // /uploads/demo/<kind>/<name>. They sit under /uploads because every picture rule of the pages
 // puts the image host before a path that contains "/uploads" (the demo's image host is its own origin).
 import QRCode from 'qrcode'
+import { livePicture } from './livePictures.ts'
 
 export interface Picture {
   bytes: Uint8Array
@@ -260,6 +261,7 @@ export async function demoPicture(kind: string, file: string, text?: string): Pr
   if (kind === 'course') return course(n)
   if (kind === 'food') return food(n)
   if (kind === 'cover') return cover(n)
+  if (kind === 'live' || kind === 'camera') return livePicture(kind, n)
   return undefined
 }
 

@@ -14,6 +14,7 @@ import { createFakeMedia } from './media'
 import { createFakeShare } from './share'
 import { createFakeWeather } from './weather'
 import { createFakeWechat } from './wechat'
+import { createFakeLivePlayer } from './livePlayer'
 import { createFakeInstaller } from './installer'
 import { createNodeSql } from '../sql/node'
 import { createFakePageLocation } from './pageLocation'
@@ -61,6 +62,7 @@ function makeFakes(o: FakePlatformOptions) {
     share: createFakeShare(),
     weather: createFakeWeather(),
     wechat: createFakeWechat(),
+    livePlayer: createFakeLivePlayer(),
     installer: createFakeInstaller(),
     scanner: createFakeScanner(),
     ble: createFakeBle(),

@@ -19,6 +19,7 @@ import { createWebMedia } from './media'
 import { createWebShare } from './share'
 import { createWebWeather } from './weather'
 import { createWebWechat } from './wechat'
+import { createWebLivePlayer } from './livePlayer'
 import { createWebInstaller } from './installer'
 import { createWebSql } from '../sql/web'
 import { createWebPageLocation } from './pageLocation'
@@ -87,6 +88,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('ble', createWebBle(config.webBle))
   installService('weather', createWebWeather(undefined, timeouts.request))
   installService('wechat', createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') }))
+  installService('livePlayer', createWebLivePlayer())
   installService('installer', createWebInstaller({
     identity: { packageId: '', signature: '', appId: '', ...config.identity },
     readTemp: async (path) => (await fetch(path)).blob(),
