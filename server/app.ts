@@ -21,6 +21,7 @@ import { mediaReply } from './media.ts'
 import { learningHandlers } from './learning.ts'
 import { healthyPicture } from './livePictures.ts'
 import { vitalHandlers } from './vitals.ts'
+import { warningHandlers } from './handlers.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
@@ -55,7 +56,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   const login = options.login ?? loginRules
   const apiBase = (options.apiBase ?? '/api').replace(/\/+$/, '')
   const log = options.log ?? ((line: string) => console.log(`[demo] ${line}`))
-  const handlers = new Map(Object.entries({ ...deviceHandlers(), ...learningHandlers(), ...vitalHandlers, ...options.handlers }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
+  const handlers = new Map(Object.entries({ ...deviceHandlers(), ...learningHandlers(), ...vitalHandlers, ...warningHandlers(), ...options.handlers }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
   const state = createState()
   const uploads = createUploadStore()
   const app = new Hono()
