@@ -146,6 +146,22 @@ describe('usePageRequest', () => {
     expect(page.platform.dialogs.loading).toBeNull()
   })
 
+  it.each<[string, string | boolean | undefined, { title: string } | null]>([
+    ['no text for the empty text', '', { title: '' }],
+    ['"加载中" for true', true, { title: '加载中' }],
+    ['none for false', false, null],
+    ['none without the option', undefined, null],
+  ])('shows an overlay with %s', async (_what, loading, shown) => {
+    const h1 = held()
+    page = await t.open({}, { page: probe, replies: { get_notice_detail: h1.reply } })
+    runs(notice, {}, { loading })
+    await settle()
+    expect(page.platform.dialogs.loading).toEqual(shown && { ...shown, mask: true })
+    h1.release({ status: 200, data: { title: 'x' } })
+    await settle()
+    expect(page.platform.dialogs.loading).toBeNull()
+  })
+
   it('sends nothing for a second tap while busy and marks itself busy meanwhile', async () => {
     const h1 = held()
     page = await t.open({}, { page: probe, replies: { get_notice_detail: h1.reply } })

@@ -81,7 +81,7 @@ function outcomeOf<T>(endpoint: Endpoint<T>, end: Ending, expired: boolean): Out
 }
 
 export interface RunOptions {
-  /** The loading overlay's text while the request runs (true: "加载中"). */
+  /** The loading overlay's text while the request runs (true: "加载中"; "": the overlay without text). */
   loading?: string | boolean
   /**
    * Runs with one key replace each other: only the newest one answers, so a day page stepping
@@ -125,10 +125,10 @@ export function usePageRequest(): PageRequest {
     if (gone() || (busy.value && o.key === undefined)) return null
     const guard = o.key === undefined ? undefined : guardOf(o.key)
     const mine = guard?.next() ?? 0
-    const overlay = o.loading ? (o.loading === true ? '加载中' : o.loading) : ''
+    const overlay = o.loading === true ? '加载中' : typeof o.loading === 'string' ? o.loading : null
     const action = o.key === undefined
     if (action) busy.value = true
-    if (overlay) {
+    if (overlay !== null) {
       overlays++
       dialogs.showLoading({ title: overlay, mask: true })
     }
@@ -137,7 +137,7 @@ export function usePageRequest(): PageRequest {
       out = await request(endpoint, data)
     } finally {
       if (action) busy.value = false
-      if (overlay && !gone() && --overlays === 0) dialogs.hideLoading()
+      if (overlay !== null && !gone() && --overlays === 0) dialogs.hideLoading()
     }
     if (gone()) return null
     if (guard && !guard.isLatest(mine)) return null
