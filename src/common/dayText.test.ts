@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayLabel, dayOf, dayOfTitle, dayStart, dayTitle, isDayText, shiftDay, stepMoment, today } from './dayText'
+import { dayLabel, dayOf, dayOfText, dayOfTitle, dayStart, dayTitle, isDayText, monthOf, shiftDay, shiftMonth, stepMoment, today } from './dayText'
 
 describe('day texts', () => {
   it('writes month and day with two digits in every form', () => {
@@ -43,5 +43,21 @@ describe('day texts', () => {
 
   it('turns the shown title back into the sent day', () => {
     expect(dayOfTitle('2024年05月01日')).toBe('2024-05-01')
+  })
+})
+
+describe('days of server texts and month steps', () => {
+  it.each([
+    ['2024-05-01', '2024-05-01'], ['2024-5-1', '2024-05-01'], ['2024/05/01 08:30:00', '2024-05-01'], [' 2024-05-01T23:30:00Z', '2024-05-01'],
+    ['2024-05', '2024-05-01'], ['2024-02-30', null], ['', null], ['无', null], ['20240501', null], ['2024-05-011', null],
+  ])('reads %j as the day %j', (text, day) => {
+    expect(dayOfText(text)).toBe(day)
+  })
+
+  it.each([
+    ['2024-03-31', -1, '2024-02-29'], ['2024-03-31', 1, '2024-04-30'], ['2024-01-15', -1, '2023-12-15'], ['2024-12-01', 1, '2025-01-01'], ['2023-03-31', -1, '2023-02-28'],
+  ])('steps %s by %i months to %s', (day, by, out) => {
+    expect(shiftMonth(day, by)).toBe(out)
+    expect(monthOf(out)).toBe(out.slice(0, 7))
   })
 })

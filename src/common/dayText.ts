@@ -60,3 +60,24 @@ export function dayTitle(day: DayText | number): string {
 export function dayOfTitle(title: string): DayText {
   return title.replace(/[年月]/g, '-').replace('日', '')
 }
+
+const LEADING_DATE = /^(\d{4})[-/](\d{1,2})(?:[-/](\d{1,2})(?!\d)|(?![-/]?\d))/
+
+/**
+ * The local day a server's date text names: its leading date ("2024-05-01", "2024-5-1",
+ * "2024/05/01 08:30"), or the first day of a month ("2024-05"); null for a text that names no day.
+ */
+export function dayOfText(text: string): DayText | null {
+  const m = LEADING_DATE.exec(text.trim())
+  if (!m) return null
+  const day = `${m[1]}-${m[2].padStart(2, '0')}-${(m[3] ?? '1').padStart(2, '0')}`
+  return isDayText(day) ? day : null
+}
+
+/** The month of a day: "2024-05". */
+export const monthOf = (day: DayText): string => day.slice(0, 7)
+
+/** The day `by` calendar months away; a day the month lacks becomes its last (31 March back is 29 February). */
+export function shiftMonth(day: DayText, by: number): DayText {
+  return dayOf(dayjs(dayStart(day)).add(by, 'month').valueOf())
+}
