@@ -164,11 +164,3 @@ export async function readLatestFigures(now: number): Promise<LatestFigures> {
   const health = await healthData.getLastHealthData()
   return { sleep, heart, blood, comprehensive, health }
 }
-
-/**
- * How a request names the current device: the watch's MAC address while its readings live on the
- * phone; a server-bound device is known to the server and goes unnamed (`device_id` left out).
- */
-export function watchDeviceField(): { device_id?: string } {
-  return readsLocally() ? { device_id: store.state.health.device_mac } : {}
-}
