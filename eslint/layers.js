@@ -5,9 +5,9 @@ import { dirname, relative, resolve } from 'node:path'
 const root = resolve(import.meta.dirname, '..')
 
 /** `@/x` and relative specifiers as repository paths ("src/platform/sql/node"); package names stay undefined. */
-function targetOf(filename, spec) {
-  if (spec.startsWith('@/')) return `src/${spec.slice(2)}`
-  if (spec.startsWith('.')) return relative(root, resolve(dirname(filename), spec)).split('\\').join('/')
+function targetOf(filename, specifier) {
+  if (specifier.startsWith('@/')) return `src/${specifier.slice(2)}`
+  if (specifier.startsWith('.')) return relative(root, resolve(dirname(filename), specifier)).split('\\').join('/')
   return undefined
 }
 

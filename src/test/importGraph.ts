@@ -30,19 +30,19 @@ function onlyTypes(clause: string): boolean {
 export function valueImports(text: string): string[] {
   const found: string[] = []
   for (const m of text.matchAll(STATEMENT)) {
-    const [, keyword, typeOnly, clause, spec] = m
+    const [, keyword, typeOnly, clause, specifier] = m
     if (typeOnly) continue
     if (keyword === 'export' && !clause) continue
     if (clause && onlyTypes(clause)) continue
-    found.push(spec)
+    found.push(specifier)
   }
   return found
 }
 
-function resolveSpec(from: string, spec: string): string | undefined {
+function resolveSpec(from: string, specifier: string): string | undefined {
   let base: string
-  if (spec.startsWith('@/')) base = join(SRC, spec.slice(2))
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2))
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier)
   else return undefined
   for (const ext of EXTENSIONS) {
     const path = base + ext
@@ -62,7 +62,7 @@ export function importGraph(): Map<string, string[]> {
   const graph = new Map<string, string[]>()
   for (const file of sourceFiles(SRC)) {
     const targets = valueImports(scriptOf(file))
-      .map((spec) => resolveSpec(file, spec))
+      .map((specifier) => resolveSpec(file, specifier))
       .filter((p): p is string => p !== undefined && !/\.(test|d)\.ts$/.test(p))
     graph.set(relative(ROOT, file), [...new Set(targets.map((p) => relative(ROOT, p)))])
   }

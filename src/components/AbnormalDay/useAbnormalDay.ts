@@ -30,10 +30,10 @@ export const RINGS = [
 export const RING_SIZE = 92
 export const RING_WIDTH = 14
 
-export function useAbnormalDay(spec: AbnormalSpec) {
+export function useAbnormalDay(def: AbnormalSpec) {
   const page = usePage()
   const timers = usePageTimers()
-  const readings = useDayReadings(spec.kind)
+  const readings = useDayReadings(def.kind)
 
   /** The shown day as a moment; the arrows move it keeping its clock time. */
   const now_day_date = ref(0)
@@ -50,7 +50,7 @@ export function useAbnormalDay(spec: AbnormalSpec) {
     const figures = { abnors: abnor.value.abnormal, all: abnor.value.all, abrate: abnor.value.rate }
     return RINGS.map((r) => ({ ...r, pro: shown.value.rings[r.key], value: figures[r.key], size: RING_SIZE, bwidth: RING_WIDTH }))
   })
-  const option = computed(() => abnormalColumnOption(seriesNames(spec.kind), shown.value.chart))
+  const option = computed(() => abnormalColumnOption(seriesNames(def.kind), shown.value.chart))
 
   function showDay(moment: number) {
     now_day_date.value = moment
@@ -67,13 +67,13 @@ export function useAbnormalDay(spec: AbnormalSpec) {
   async function reload() {
     const day: DayText = dayOfTitle(new_date.value)
     // null: overtaken by a later load, the page gone, the login expired, or no database to open.
-    const out = await readings.read(day, spec.server ?? null, {}, { keep: true })
+    const out = await readings.read(day, def.server ?? null, {}, { keep: true })
     if (!out) return
-    if (out.source === 'local') return void (shown.value = analyseDay(spec.kind, out.readings))
+    if (out.source === 'local') return void (shown.value = analyseDay(def.kind, out.readings))
     if (out.ok) return void (shown.value = out.data)
     showToast(out.msg)
     // Only the server's own refusal leaves the page; a request without a usable reply keeps it.
-    if (out.why !== 'refused' || spec.stayOnRefusal) return
+    if (out.why !== 'refused' || def.stayOnRefusal) return
     timers.later(() => {
       if (page.state === 'shown') openTab(route(ROUTES.device))
     }, 1500)

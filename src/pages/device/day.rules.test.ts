@@ -20,9 +20,9 @@ const COLUMNS: Record<ReadingKind, string> = {
   blood_pressure: 'bloodStartTime', blood_sugar: 'startTime', blood_lipid: 'time', uric_acid: 'time',
   heart_rate: 'heartStartTime', blood_oxygen: 'startTime', temperature: 'startTime', breath_rate: 'startTime', steps: 'sportStartTime',
 }
-function figures(spec: DayPageSpec, list: StoredRow[]) {
-  const rows = list.map((r, i) => ({ [COLUMNS[spec.kind]]: t0 + i * 60_000, ...r }))
-  const f = dayFigures(spec.kind, readingsOf(spec.kind, rows), spec.figures)
+function figures(def: DayPageSpec, list: StoredRow[]) {
+  const rows = list.map((r, i) => ({ [COLUMNS[def.kind]]: t0 + i * 60_000, ...r }))
+  const f = dayFigures(def.kind, readingsOf(def.kind, rows), def.figures)
   return { avg: f.avg, abnormal: f.abnormal, range: f.range, time: f.time, points: f.chart.series.map((s) => s.length) }
 }
 
@@ -49,8 +49,8 @@ describe('the figures of a local day', () => {
     ['temperature in whole degrees', temperature, [{ tempIntValue: 36 }, { tempIntValue: 37 }], { avg: '36.5', abnormal: 0, range: '36-37', time: '-----', points: [2] }],
     ['breath rate, a 0 is no reading', breathRate, [{ respiratoryRateValue: 18 }, { respiratoryRateValue: 22 }, { respiratoryRateValue: 0, OOValue: 97 }],
       { avg: '20', abnormal: 1, range: '18-22', time: '05-01 08:01', points: [1 + 1] }],
-  ] as [string, DayPageSpec, StoredRow[], object][])('%s', (_name, spec, rows, expected) => {
-    expect(figures(spec, rows)).toEqual(expected)
+  ] as [string, DayPageSpec, StoredRow[], object][])('%s', (_name, def, rows, expected) => {
+    expect(figures(def, rows)).toEqual(expected)
   })
 
   it('averages halves up from whole steps', () => {

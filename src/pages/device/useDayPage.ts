@@ -14,32 +14,32 @@ import {
   type DayPageSpec, type DayReply, type ReminderForm, type VitalDayRecord,
 } from './day.rules'
 
-export function useDayPage(spec: DayPageSpec) {
+export function useDayPage(def: DayPageSpec) {
   const query = useQuery<{ is_bluetooth: string }>()
   /** Opened from the server view of a Bluetooth-bound device: no form, reminder or abnormal card. */
   const isBluetooth = query.is_bluetooth === '1'
   const local = computed(readsLocally)
   const timers = usePageTimers()
-  const readings = useDayReadings(spec.kind)
+  const readings = useDayReadings(def.kind)
   const saving = usePageRequest()
 
   const day = ref<DayText>(today())
   const label = computed(() => dayLabel(day.value))
   const record = ref<VitalDayRecord>(emptyRecord())
   const chart = ref<DayChartData>(emptyDayChart())
-  const option = computed(() => dayChartOption(spec.kind, chart.value))
+  const option = computed(() => dayChartOption(def.kind, chart.value))
   /** The day whose figures are shown. */
   let shownDay = ''
   const highMarked = ref(false)
   const reminder = ref<ReminderForm>(reminderForm(emptyReminder()))
 
-  const typed = reactive<Record<string, string>>(Object.fromEntries((spec.form?.values ?? []).map((v) => [v.key, ''])))
+  const typed = reactive<Record<string, string>>(Object.fromEntries((def.form?.values ?? []).map((v) => [v.key, ''])))
   const slot = ref(0)
   const addTime = ref('')
 
   function takeReminder(data: Record<string, unknown>) {
-    if (!spec.reminder) return
-    const r = reminderOfData(data, spec.reminder.highField)
+    if (!def.reminder) return
+    const r = reminderOfData(data, def.reminder.highField)
     highMarked.value = r.isHigh
     reminder.value = reminderForm(r)
   }
@@ -47,7 +47,7 @@ export function useDayPage(spec: DayPageSpec) {
   /** The figures of an answered day; the cards stay unless the server sent the whole record. */
   function show(d: DayText, out: DayRead<DayReply>) {
     if (!out.ok) {
-      if (spec.leaveOnRefusal) {
+      if (def.leaveOnRefusal) {
         showToast(out.msg)
         timers.later(() => void navigateBack(), 1500)
         return
@@ -62,7 +62,7 @@ export function useDayPage(spec: DayPageSpec) {
     }
     shownDay = d
     if (out.source === 'local') {
-      const f = dayFigures(spec.kind, out.readings, spec.figures)
+      const f = dayFigures(def.kind, out.readings, def.figures)
       record.value = { ...record.value, avg: f.avg, abnormal: f.abnormal, range: f.range, time: f.time }
       chart.value = f.chart
       return
@@ -75,13 +75,13 @@ export function useDayPage(spec: DayPageSpec) {
   /** The day's figures by the phone's source; an answer overtaken by another day is dropped. */
   async function reload(o: { quiet?: boolean } = {}) {
     const d = day.value
-    const out = await readings.read(d, spec.day, {}, o)
+    const out = await readings.read(d, def.day, {}, o)
     if (out) show(d, out)
   }
 
   /** On a watch, the server still gives the cards (and the reminder) once. */
   async function askCards() {
-    const out = await readings.ask(day.value, spec.day)
+    const out = await readings.ask(day.value, def.day)
     if (!out || !out.ok) return
     record.value = { ...record.value, left: out.data.record.left, right: out.data.record.right }
     takeReminder(out.data.data)
@@ -89,11 +89,11 @@ export function useDayPage(spec: DayPageSpec) {
 
   function start() {
     day.value = today()
-    if (local.value && !spec.localOnly) void askCards()
+    if (local.value && !def.localOnly) void askCards()
     void reload()
   }
 
-  if (spec.startOn === 'load') onLoad(start)
+  if (def.startOn === 'load') onLoad(start)
   else onReady(start)
 
   function goTo(d: DayText) {
@@ -142,7 +142,7 @@ export function useDayPage(spec: DayPageSpec) {
   }
 
   async function submit() {
-    const form = spec.form
+    const form = def.form
     if (!form || saving.busy.value) return
     const out = await saveRun(() => saving.run(form.upload, uploadBody(form, typed, slot.value, addTime.value)))
     if (!out) return
@@ -156,8 +156,8 @@ export function useDayPage(spec: DayPageSpec) {
   }
 
   async function saveReminder() {
-    if (!spec.reminder || saving.busy.value) return
-    const body = reminderBody(reminder.value, spec.reminder.type)
+    if (!def.reminder || saving.busy.value) return
+    const body = reminderBody(reminder.value, def.reminder.type)
     const out = await saveRun(() => saving.run(setMedicineRemind, body))
     if (!out) return
     showToast(out.ok ? '保存成功' : out.msg, out.ok ? 'none' : 'error')
@@ -171,7 +171,7 @@ export function useDayPage(spec: DayPageSpec) {
   }
 
   return {
-    spec, isBluetooth, local, day, label, record, option, chart, highMarked, reminder, typed, slot, addTime,
+    def, isBluetooth, local, day, label, record, option, chart, highMarked, reminder, typed, slot, addTime,
     busy: saving.busy,
     prevDate, nextDate, pickDay, pickTime, pickSlot, submit, saveReminder, switchTo,
     editReminder: () => void (reminder.value = editReminder(reminder.value)),
