@@ -303,8 +303,6 @@ export function liveTap(type: unknown): 'video' | 'miniProgramOnly' | null {
   return null
 }
 
-export const MINI_PROGRAM_ONLY = '暂只支持在小程序打开...'
-
 export const ARTICLE_PAGE = '/pages/member/study/study_details?id='
 
 /** Which fields an article row shows; the switches show their field when truthy. */

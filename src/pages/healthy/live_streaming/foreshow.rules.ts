@@ -80,5 +80,3 @@ export function roomLink(appId: string, room: Pick<LiveRoom, 'roomid'>): string 
   const query = `room_id=${encodeURIComponent(room.roomid)}&custom_params=${encodeURIComponent(JSON.stringify({}))}`
   return `plugin-private://${appId}/pages/live-player-plugin?${query}`
 }
-
-export const MINI_PROGRAM_ONLY = '暂只支持在小程序打开...'
