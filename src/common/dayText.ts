@@ -74,8 +74,8 @@ export function dayOfText(text: string): DayText | null {
   return isDayText(day) ? day : null
 }
 
-/** The month of a day: "2024-05". */
-export const monthOf = (day: DayText): string => day.slice(0, 7)
+/** The local month of a day text or a moment: "2024-05". */
+export const monthOf = (day: DayText | number): string => (typeof day === 'number' ? dayOf(day) : day).slice(0, 7)
 
 /** The day `by` calendar months away; a day the month lacks becomes its last (31 March back is 29 February). */
 export function shiftMonth(day: DayText, by: number): DayText {

@@ -1,5 +1,4 @@
 // The monthly steps archive: one month's step count per day, as the server keeps it.
-import dayjs from 'dayjs'
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, isStatus, recordOf, textOf } from '@/common/public/reply'
 import { entriesOf } from '@/components/ArchiveDay/archive.rules'
@@ -29,9 +28,6 @@ export const START_MONTH: StepMonth = { record_list: [], isinfo: 1 }
 
 export const FIRST_MONTH = '1900-01'
 export const LAST_MONTH = '2100-12'
-
-/** The local month of a moment, "2024-03": the month always with two digits. */
-export const monthOf = (moment: number): string => dayjs(moment).format('YYYY-MM')
 
 /** A month as the picker answers it: "YYYY-MM" with a real month. */
 export const isMonthText = (text: string): boolean => /^\d{4}-(0[1-9]|1[0-2])$/.test(text)

@@ -3,7 +3,8 @@ import { failWith } from '@/platform/fakes/http'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
 import { usePageTest, type TestPage } from '@/test/pageTest'
-import { isMonthText, monthOf } from './movement.rules'
+import { monthOf } from '@/common/dayText'
+import { isMonthText } from './movement.rules'
 
 const NOW = new Date(2024, 2, 5, 9, 0)
 const EMPTY_TEXT = '数据不足，请坚持佩戴，保持健康生活'
