@@ -51,7 +51,9 @@ const between = (r: () => number, lo: number, hi: number, decimals = 0) => {
 const meanOf = (xs: number[]) => xs.reduce((s, x) => s + x, 0) / xs.length
 const column = (points: Point[], i = 0) => points.map((p) => p.values[i])
 const written = (v: number, decimals: number) => v.toFixed(decimals)
-const single = (decimals: number) => ({
+/** A kind of one value a reading, between `lo` and `hi` with `decimals` places. */
+const single = (lo: number, hi: number, decimals: number) => ({
+  make: (r: () => number) => [between(r, lo, hi, decimals)],
   decimals,
   avg: (ps: Point[]) => written(meanOf(column(ps)), decimals),
   range: (ps: Point[]) => `${Math.min(...column(ps))}-${Math.max(...column(ps))}`,
@@ -103,46 +105,39 @@ const KINDS: Record<string, KindSample> = {
     extra: { is_high_bp: 1, remind_status: 1, remind_time: 2, remind_num: 1 },
   },
   get_user_xt_data: {
-    make: (r) => [between(r, 4.2, 8.4, 1)],
+    ...single(4.2, 8.4, 1),
     abnormal: ([v]) => v < 3.9 || v >= 7.8,
-    ...single(1),
     cards: KNOWLEDGE_CARDS.blood_sugar,
     extra: { is_high_bs: 1, remind_status: 0, remind_time: 0, remind_num: 0 },
   },
   get_user_xz_data: {
-    make: (r) => [between(r, 4.1, 6.6, 2)],
+    ...single(4.1, 6.6, 2),
     abnormal: ([v]) => v >= 6.2,
-    ...single(2),
     cards: KNOWLEDGE_CARDS.blood_lipid,
   },
   get_user_ns_data: {
-    make: (r) => [between(r, 260, 470)],
+    ...single(260, 470, 0),
     abnormal: ([v]) => v > 420,
-    ...single(0),
     cards: KNOWLEDGE_CARDS.uric_acid,
   },
   get_user_heart_data: {
-    make: (r) => [between(r, 58, 108)],
+    ...single(58, 108, 0),
     abnormal: ([v]) => v > 100,
-    ...single(0),
     cards: KNOWLEDGE_CARDS.heart_rate,
   },
   get_user_oxy_data: {
-    make: (r) => [between(r, 92, 99)],
+    ...single(92, 99, 0),
     abnormal: ([v]) => v > 0 && v < 95,
-    ...single(0),
     cards: KNOWLEDGE_CARDS.blood_oxygen,
   },
   get_user_temp_data: {
-    make: (r) => [between(r, 36.1, 37.6, 1)],
+    ...single(36.1, 37.6, 1),
     abnormal: ([v]) => Math.trunc(v) > 37 || Math.trunc(v) < 36,
-    ...single(1),
     cards: KNOWLEDGE_CARDS.temperature,
   },
   get_user_breath_data: {
-    make: (r) => [between(r, 14, 22)],
+    ...single(14, 22, 0),
     abnormal: ([v]) => v > 20 || v < 16,
-    ...single(0),
     cards: KNOWLEDGE_CARDS.breath_rate,
   },
 }
