@@ -9,6 +9,7 @@ import type {
   TooltipComponentOption,
 } from 'echarts/components'
 import { setOptionDataZoom } from '@/common/utils'
+import type { ReadingKind } from '@/health/kinds'
 
 export type ChartOption = ComposeOption<
   | LineSeriesOption
@@ -26,16 +27,8 @@ const motion = { animationDuration: 300, animationDurationUpdate: 200 }
 /** Above this many points a series is thinned for drawing (largest-triangle sampling). */
 export const SAMPLING_ABOVE = 2000
 
-/** The measurement kinds that have a day chart. */
-export type DayChartKind =
-  | 'blood_pressure'
-  | 'blood_sugar'
-  | 'blood_lipid'
-  | 'uric_acid'
-  | 'heart_rate'
-  | 'blood_oxygen'
-  | 'temperature'
-  | 'breath_rate'
+/** The measurement kinds that have a day chart: all but the steps. */
+export type DayChartKind = Exclude<ReadingKind, 'steps'>
 
 interface SeriesStyle {
   name: string
