@@ -1,7 +1,7 @@
 // ECharts with only what the app draws. Loaded by `loadChartEngine` alone, so it is a chunk of its
 // own that only chart pages fetch.
 import { init, use } from 'echarts/core'
-import { BarChart, GaugeChart, LineChart } from 'echarts/charts'
+import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts'
 import {
   DataZoomInsideComponent,
   DataZoomSliderComponent,
@@ -16,6 +16,7 @@ use([
   LineChart,
   BarChart,
   GaugeChart,
+  PieChart,
   GridComponent,
   TooltipComponent,
   LegendComponent,

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- options are read back loosely */
 import { describe, expect, it } from 'vitest'
-import { abnormalColumnOption, dayChartOption, ringOption, SAMPLING_ABOVE, temperatureColor, todayStepsOption, weekStepsOption } from './options'
+import { abnormalColumnOption, dayChartOption, pieOption, ringOption, SAMPLING_ABOVE, temperatureColor, todayStepsOption, weekStepsOption } from './options'
 
 const labels = (n: number) => Array.from({ length: n }, (_, i) => `${String(i).padStart(2, '0')}:00`)
 const any = (v: unknown) => v as any
@@ -111,5 +111,17 @@ describe('abnormal column options', () => {
     const none = any(abnormalColumnOption(['失常数值'], { categories: [], series: [] }))
     expect([none.series[0].data, none.yAxis.min, none.yAxis.max]).toEqual([[], 0, 100])
     expect(few.yAxis.max).toBeUndefined()
+  })
+})
+
+describe('pie options', () => {
+  it('draws the slices in order in the given colours, with the pie settings', () => {
+    const o = any(pieOption([{ name: '无预警', value: 96 }, { name: '轻度预警', value: 20 }], ['#91CB74', '#FAC858']))
+    expect(o.color).toEqual(['#91CB74', '#FAC858'])
+    const [pie] = o.series
+    expect(pie.data).toEqual([{ name: '无预警', value: 96 }, { name: '轻度预警', value: 20 }])
+    expect([pie.type, pie.left, pie.right, pie.top, pie.bottom, pie.startAngle]).toEqual(['pie', 5, 5, 5, 5, 0])
+    expect(pie.itemStyle).toEqual({ borderColor: '#FFFFFF', borderWidth: 3 })
+    expect([pie.selectedMode, pie.selectedOffset, pie.select.itemStyle.opacity, pie.labelLine.length]).toEqual(['single', 10, 0.5, 15])
   })
 })

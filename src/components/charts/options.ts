@@ -1,7 +1,7 @@
 // The options the pages hand their charts, built here from plain figures so that every page of a
 // kind draws alike. Types only from ECharts: this module is not part of the ECharts chunk.
 import type { ComposeOption } from 'echarts/core'
-import type { BarSeriesOption, GaugeSeriesOption, LineSeriesOption } from 'echarts/charts'
+import type { BarSeriesOption, GaugeSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts'
 import type {
   DataZoomComponentOption,
   GridComponentOption,
@@ -15,6 +15,7 @@ export type ChartOption = ComposeOption<
   | LineSeriesOption
   | BarSeriesOption
   | GaugeSeriesOption
+  | PieSeriesOption
   | GridComponentOption
   | TooltipComponentOption
   | LegendComponentOption
@@ -199,5 +200,38 @@ export function abnormalColumnOption(names: readonly string[], chart: DayChartDa
     },
     dataZoom: [{ type: 'inside', startValue: 0, endValue: ABNORMAL_LABELS_IN_VIEW - 1, zoomLock: true, disabled: !dragged }],
     series: names.map((name, i): BarSeriesOption => ({ type: 'bar', name, data: [...(chart.series[i] ?? [])], barWidth: 10, barGap: '0%' })),
+  }
+}
+
+/** One slice of a pie. */
+export interface PieSlice {
+  name: string
+  value: number
+}
+
+/**
+ * Slices in order, coloured by position from `colors` (repeated beyond their number); a margin of 5
+ * on every side, white borders of 3 between slices, the first slice from angle 0 (three o'clock),
+ * label lines of 15; a tapped slice is selected: pushed out by 10 at half opacity.
+ */
+export function pieOption(slices: readonly PieSlice[], colors: readonly string[]): ChartOption {
+  return {
+    ...motion,
+    color: [...colors],
+    series: [{
+      type: 'pie',
+      left: 5,
+      right: 5,
+      top: 5,
+      bottom: 5,
+      radius: ['0%', '62%'],
+      startAngle: 0,
+      selectedMode: 'single',
+      selectedOffset: 10,
+      select: { itemStyle: { opacity: 0.5 } },
+      itemStyle: { borderColor: '#FFFFFF', borderWidth: 3 },
+      labelLine: { length: 15 },
+      data: slices.map((s) => ({ name: s.name, value: s.value })),
+    }],
   }
 }
