@@ -114,6 +114,8 @@ export const tests: E2eTest[] = [
       expect([reopened.device_name, reopened.isFcDevice, reopened.device_class]).toEqual(['F6 Band', false, 2])
       expect(await storedRows(page)).toEqual(before)
       expect(await simulatorCalls(page, 'connectDevice')).toBe(0)
+      // The watch home's own sync at its opening posts none of these rows again.
+      expect(sent('/heart_rate').length).toBe(1)
     },
   },
   {

@@ -3,6 +3,7 @@ import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { StorageKeys } from '../keys'
 import { BTFModule, storeSyncItem } from './BTFModule'
+import { BTModule } from './BTModule'
 import { SYNC_INTERVAL_MS } from './classLinkParts'
 import { endTestBed, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
@@ -108,6 +109,18 @@ describe('class-2 sync', () => {
     expect(bed.posted('/bloop_pressure')).toHaveLength(1)
     expect(bed.events().filter((e) => e === 'update_device_data')).toHaveLength(1)
     expect(bed.kv.getItem(StorageKeys.lastSyncTimestamp)).toBeGreaterThan(0)
+  })
+
+  it('runs one sync when the watch home asks for one during the ready flow\'s sync', async () => {
+    await pair()
+    // What the watch home does when it opens at the first connection.
+    BTModule.syncHealthData()
+    await wait(5000)
+    expect(calls('syncHealthData')).toHaveLength(1)
+    expect(bed.events().filter((e) => e === 'update_device_data')).toHaveLength(1)
+    const sleep = await bed.rows('F6 Band', 'sleep')
+    expect(bed.posted('/sleep_data').flatMap((b) => b.data as unknown[])).toHaveLength(sleep.length)
+    expect(bed.posted('/heart_rate')).toHaveLength(1)
   })
 
   it('syncs every 300 s while ready and posts the bare step count', async () => {

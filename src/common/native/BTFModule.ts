@@ -1,7 +1,8 @@
 // The link to class-2 watches. It connects with the login user id, turns the plugin's state
 // reports into the store's link state, runs the ready and disconnect flows, stores the typed
 // items of a sync (sleep rows are posted at once, the rest after the sync) and passes settings,
-// contacts and QR codes through unchanged. Its only state of its own is the sync timer.
+// contacts and QR codes through unchanged. Its only state of its own is the sync timer and the
+// sync under way.
 import { appEvents, navigateTo } from '@/framework'
 import { dialogs } from '@/platform/dialogs'
 import { kv } from '@/platform/kv'
@@ -21,8 +22,8 @@ import {
   convertDataTypeWithStep,
 } from './btfRecords'
 import {
-  CAMERA_PAGE, announceLink, answerOrRefusal, closeLink, connectFailedNotice, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener,
-  pushNotifySwitches, saveBattery, storeAndPostSleep, syncProgress, unbindWatch, uploadTodaySteps, type LinkEnd,
+  CAMERA_PAGE, announceLink, answerOrRefusal, closeLink, connectFailedNotice, createInsertTracker, createSyncRunner, createSyncTimer, leaveCameraPage, linkLost,
+  linkStateListener, pushNotifySwitches, saveBattery, storeAndPostSleep, unbindWatch, uploadTodaySteps, type LinkEnd,
 } from './classLinkParts'
 
 const LINK = 'BTFModule'
@@ -33,6 +34,7 @@ const plugin = () => loadPlugin('BTFModule')
 const health = () => store.state.health
 
 const inserts = createInsertTracker(LINK)
+const syncs = createSyncRunner(LINK, inserts)
 const syncTimer = createSyncTimer(() => {
   getDeviceBattery()
   syncHealthData()
@@ -74,7 +76,7 @@ function settingRestoreFactory(): void {
 
 // ---- link state ----
 
-const linkEnd: LinkEnd = { cleanUp: disconnectCleanup, timer: syncTimer }
+const linkEnd: LinkEnd = { cleanUp: disconnectCleanup, timer: syncTimer, syncs }
 
 const onLinkState = linkStateListener({ ready: readyFlow, lost: () => linkLost(linkEnd), failed: connectFailedNotice })
 
@@ -114,7 +116,7 @@ function getDeviceBattery(): void {
 }
 
 function syncHealthData(): void {
-  void plugin().syncHealthData(storeSyncItem, syncProgress(LINK, inserts))
+  syncs.run((progress) => plugin().syncHealthData(storeSyncItem, progress))
 }
 
 type ItemKind = keyof typeof BtfItemType

@@ -6,8 +6,9 @@ import { MutationsKeys as K } from '@/store/modules'
 import { StorageKeys } from '../keys'
 import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { BTHModule, positionKeeper, storeRecord, storeSleep, syncStartPosition } from './BTHModule'
+import { BTModule } from './BTModule'
 import { INVALID_HEX_LENGTH } from './bthRecords'
-import { SYNC_INTERVAL_MS } from './classLinkParts'
+import { SYNC_INTERVAL_MS, UPLOAD_DELAY_MS } from './classLinkParts'
 import { appEvents } from '@/framework'
 import { endTestBed, linkTestBed, macOf, wait, type LinkTestBed } from './linkTestBed'
 
@@ -133,6 +134,15 @@ describe('class-3 sync from the stored position', () => {
     }
     await wait(SYNC_INTERVAL_MS)
     expect(calls('syncHealthData').map((c) => c.args)).toEqual([[1], [end]])
+  })
+
+  it('runs one sync from the stored position when the watch home asks for one during the ready flow\'s sync', async () => {
+    await pair()
+    BTModule.syncHealthData()
+    await syncEnds()
+    await wait(UPLOAD_DELAY_MS)
+    expect(calls('syncHealthData').map((c) => c.args)).toEqual([[1]])
+    expect(bed.posted('/heart_rate')).toHaveLength(1)
   })
 
   it('converts the units of the Android records', async () => {

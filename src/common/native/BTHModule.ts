@@ -1,7 +1,8 @@
 // The link to class-3 watches. The connect reports twice (link up, then ready to exchange data);
 // on Android a password confirmation comes before the ready flow. A sync reads the watch's store
 // from the position where the last one ended and converts every record into rows; sleep rows are
-// posted at once, the rest after the sync. Its only state of its own is the sync timer.
+// posted at once, the rest after the sync. Its only state of its own is the sync timer and the
+// sync under way.
 import { logInfo } from '../public/logMask'
 import { appEvents, navigateTo, switchTab } from '@/framework'
 import { kv } from '@/platform/kv'
@@ -21,8 +22,8 @@ import {
   convertDataTypeWithSleep, convertDataTypeWithStep, ecgSamples, scaled, type LinkOs,
 } from './bthRecords'
 import {
-  CAMERA_PAGE, HOME_TAB, answerOrRefusal, closeLink, connectFailedNotice, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkStateListener, linkedNotice,
-  pushNotifySwitches, saveBattery, storeAndPostSleep, syncProgress, uploadTodaySteps, type LinkEnd,
+  CAMERA_PAGE, HOME_TAB, answerOrRefusal, closeLink, connectFailedNotice, createInsertTracker, createSyncRunner, createSyncTimer, leaveCameraPage, linkLost,
+  linkStateListener, linkedNotice, pushNotifySwitches, saveBattery, storeAndPostSleep, uploadTodaySteps, type LinkEnd,
 } from './classLinkParts'
 
 const LINK = 'BTHModule'
@@ -35,6 +36,7 @@ const os = (): LinkOs => (isIos() ? 'ios' : 'android')
 const isZero = (code: unknown) => code === 0 || code === '0'
 
 const inserts = createInsertTracker(LINK)
+const syncs = createSyncRunner(LINK, inserts)
 const syncTimer = createSyncTimer(() => {
   getDeviceBattery()
   readSportStep()
@@ -156,7 +158,7 @@ function pushSettings(): void {
 
 // ---- disconnect ----
 
-const linkEnd: LinkEnd = { cleanUp: disconnectCleanup, timer: syncTimer }
+const linkEnd: LinkEnd = { cleanUp: disconnectCleanup, timer: syncTimer, syncs }
 
 /** Readiness comes through the connect's callbacks; this listener only sees the link go. */
 const onLinkState = linkStateListener({ lost: disconnectFlow })
@@ -198,9 +200,11 @@ export function syncStartPosition(): number {
 }
 
 function syncHealthData(): void {
-  const start = syncStartPosition()
-  const keeper = positionKeeper()
-  void plugin().syncHealthData((r) => storeRecord(r, start, keeper), storeSleep, syncProgress(LINK, inserts), start)
+  syncs.run((progress) => {
+    const start = syncStartPosition()
+    const keeper = positionKeeper()
+    return plugin().syncHealthData((r) => storeRecord(r, start, keeper), storeSleep, progress, start)
+  })
 }
 
 /** Bumped by the disconnect clean-up: a sync cut off by it writes no position after it. */

@@ -3,8 +3,8 @@ import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import {
-  UPLOAD_DELAY_MS, closeLink, createInsertTracker, createSyncTimer, leaveCameraPage, linkLost, linkLostNotice, linkStateListener, linkedNotice,
-  syncProgress,
+  UPLOAD_DELAY_MS, closeLink, createInsertTracker, createSyncRunner, createSyncTimer, leaveCameraPage, linkLost, linkLostNotice, linkStateListener,
+  linkedNotice, syncProgress,
 } from './classLinkParts'
 import { CONNECT_TIMEOUT_MS } from '@/simulator/link'
 import { BTFModule } from './BTFModule'
@@ -86,6 +86,49 @@ describe('the end of a sync by progress', () => {
     syncProgress('test', createInsertTracker('test'))(100)
     await wait(UPLOAD_DELAY_MS)
     expect(vi.mocked(console.warn).mock.calls).toContainEqual(['数据上传失败:', expect.any(Error)])
+  })
+})
+
+describe('one sync at a time', () => {
+  /** A runner whose plugin runs the test settles and reports for; `started` counts the plugin calls. */
+  function runner() {
+    const syncs = createSyncRunner('test', createInsertTracker('test'))
+    const runs: { progress: (p: unknown) => void; settle: () => void }[] = []
+    const sync = () =>
+      syncs.run((progress) => new Promise((settle) => runs.push({ progress, settle: () => settle({ ok: true }) })))
+    return { syncs, runs, sync }
+  }
+
+  it.each([
+    ['its progress reaches 100', (run: { progress: (p: unknown) => void }) => run.progress(100)],
+    ['the plugin settles a run cut short', (run: { settle: () => void }) => run.settle()],
+  ])('starts no second sync while one is under way, and the next once %s', async (_case, end) => {
+    bed = await linkTestBed()
+    vi.spyOn(HDBManager, 'uploadAllHealthData').mockResolvedValue()
+    const { runs, sync } = runner()
+    sync()
+    runs[0].progress(40)
+    sync()
+    expect(runs).toHaveLength(1)
+    end(runs[0])
+    await wait(0)
+    sync()
+    expect(runs).toHaveLength(2)
+  })
+
+  it('starts afresh after the link ended, and a late end of the old run frees nothing', async () => {
+    bed = await linkTestBed()
+    vi.spyOn(HDBManager, 'uploadAllHealthData').mockResolvedValue()
+    const { syncs, runs, sync } = runner()
+    sync()
+    closeLink(() => {}, { cleanUp: () => {}, timer: createSyncTimer(() => {}), syncs })
+    sync()
+    expect(runs).toHaveLength(2)
+    runs[0].settle()
+    runs[0].progress(100)
+    await wait(0)
+    sync()
+    expect(runs).toHaveLength(2)
   })
 })
 

@@ -146,10 +146,11 @@ export function createSyncTimer(tick: () => void) {
 
 export type SyncTimer = ReturnType<typeof createSyncTimer>
 
-/** How a link ends: its own clean-up, and its sync timer. */
+/** How a link ends: its own clean-up, its sync timer and, for classes 2 and 3, the sync under way. */
 export interface LinkEnd {
   cleanUp(): void
   timer: SyncTimer
+  syncs?: SyncRunner
 }
 
 /** The watch reported the link gone: the notices, the clean-up, and no more syncs. */
@@ -157,6 +158,7 @@ export function linkLost(end: LinkEnd): void {
   linkLostNotice()
   end.cleanUp()
   end.timer.stop()
+  end.syncs?.reset()
 }
 
 /**
@@ -167,6 +169,7 @@ export function closeLink(disconnect: () => unknown, end: LinkEnd): void {
   void disconnect()
   end.cleanUp()
   end.timer.stop()
+  end.syncs?.reset()
 }
 
 /**
@@ -232,3 +235,41 @@ export function syncProgress(link: string, inserts: InsertTracker): (percent: un
     }, UPLOAD_DELAY_MS)
   }
 }
+
+/**
+ * One sync of a watch at a time. A sync asked for while one is under way is not started: its
+ * rows come with the running one, whose end also closes the asker's indicator. (The watch home
+ * starts a sync when it opens at the first connection, while the ready flow's sync runs.) Two at
+ * once would read the same history twice, post its sleep rows twice, and their uploads could
+ * both find the same rows new. A sync is over at its first progress of 100, when the plugin
+ * settles the run (a link lost midway), or when the link ends.
+ */
+export function createSyncRunner(link: string, inserts: InsertTracker) {
+  let current: object | null = null
+  return {
+    /** `start` makes the plugin call with the progress callback it is handed. */
+    run(start: (progress: (percent: unknown) => void) => Promise<unknown>): void {
+      if (current) {
+        logInfo(`[${link}] 同步进行中`)
+        return
+      }
+      const mine = {}
+      current = mine
+      // A run that ends late never frees a newer one.
+      const over = () => {
+        if (current === mine) current = null
+      }
+      const ended = syncProgress(link, inserts)
+      void start((percent) => {
+        if (Number(percent) >= 100) over()
+        ended(percent)
+      }).finally(over)
+    },
+    /** The link ended: the next sync starts, whatever became of the last. */
+    reset(): void {
+      current = null
+    },
+  }
+}
+
+export type SyncRunner = ReturnType<typeof createSyncRunner>

@@ -680,6 +680,21 @@ export const coreCases: CoreCase[] = [
       sameJson(h.store.get('lastSyncTimestamp'), t0 + 11 * MIN, 'mark after the next run')
     },
   })),
+  ...([
+    ['another, and then posts nothing new', { status: 200 }, 'done'],
+    ['a refused one, and then posts the same rows again', undefined, 'failed'],
+  ] as const).map(([what, reply, outcome]) => ({
+    name: `starts an upload asked for during ${what}, once that one is over`,
+    async run(sql: Sql) {
+      const h = await filled(sql)
+      // The posts are answered a little later, so the second run is asked for while the first waits.
+      h.answerWith(() => new Promise((resolve) => setTimeout(() => resolve(reply), 20)))
+      const outcomes = await Promise.all([h.db.uploadAllHealthData(), h.db.uploadAllHealthData()].map((run) => run.then(() => 'done', () => 'failed')))
+      const all = ['/heart_rate', '/bloop_pressure', '/bf_uric', '/all_deal']
+      sameJson(h.posts.map((p) => p.path), outcome === 'done' ? all : [...all, ...all], 'posts')
+      sameJson(outcomes, [outcome, outcome], 'outcomes')
+    },
+  })),
   {
     name: 'reads a table that does not exist yet as an empty list',
     async run(sql) {

@@ -25,6 +25,9 @@ export function createHealthDatabaseManager(deps: HealthDatabaseDeps) {
   const batch = createBatchCounter(deps, deps.now, log)
   const isClass1 = () => Number(deps.device().deviceClass) === 1
   const insertRows = createInserter(db)
+  // One upload at a time: a run asked for while another is under way starts once that one is
+  // over, so it reads the mark that run stored instead of posting the same rows again.
+  let uploading: Promise<unknown> = Promise.resolve()
 
   /**
    * Answers true once every row is committed or was there already, false when a row failed (logged);
@@ -73,7 +76,11 @@ export function createHealthDatabaseManager(deps: HealthDatabaseDeps) {
     ...healthQueries(db, deps.zone),
     mergeSleepData,
 
-    uploadAllHealthData: (): Promise<void> => uploadAllHealthData(db, deps),
+    uploadAllHealthData(): Promise<void> {
+      const run = uploading.then(() => uploadAllHealthData(db, deps))
+      uploading = run.catch(() => undefined)
+      return run
+    },
 
     /** The batch counter, for tests and logs. */
     batchState: () => ({ expected: batch.expected, finished: batch.finished }),
