@@ -50,6 +50,16 @@ describe('the body-scale page', () => {
     expect(page.route()).toBe('pages/tabBar/index')
   })
 
+  it('searches on a tap that comes before the start has opened the adapter, once it has', async () => {
+    const page = await t.open({}, { clock: true, hold: ['get_bml_device'] })
+    expect(page.platform.ble.opened).toBe(false)
+    await page.tap('绑定蓝牙体脂秤')
+    await page.hold('get_bml_device').release()
+    expect(page.platform.ble.discovering).toBe(true)
+    await second(page, [MINE, 64.9])
+    expect(page.sees('已经搜索到蓝牙智能秤，请确认绑定')).toBe(true)
+  })
+
   it('searches 2000 ms after the start with a bound scale, and another scale shows the measuring screen but never counts', async () => {
     const page = await t.open({}, { clock: true, replies: { get_bml_device: { status: true, data: { device_id: MINE } } } })
     expect(page.sees('请光脚站在体脂秤上')).toBe(true)
