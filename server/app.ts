@@ -89,7 +89,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   })
 
   // Fixed pictures of the binding, health content and health-service pages on the image host.
-  for (const folder of ['/uploads/device', '/image/member', '/image/healthy']) {
+  for (const folder of ['/uploads/device', '/image/member', '/image/healthy', '/image/new']) {
     app.get(`${folder}/:file`, (c) => {
       const path = `${folder}/${c.req.param('file')}`
       return pictureReply(c, bindPicture(path) ?? contentPicture(path) ?? healthyPicture(path))

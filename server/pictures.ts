@@ -319,6 +319,16 @@ const contentPictures: Record<string, () => Picture> = {
     + `<g transform="translate(60 40) scale(1.4)">${shape('watch', ['#34495e', '#b08d57', '#2e7d5b'][i])}</g>`
     + `<text x="360" y="160" font-size="44" font-weight="bold" fill="#222" ${font}>KV310</text>`
     + `<text x="362" y="214" font-size="34" fill="#555" ${font}>${['远航版', '臻选版', '安和版'][i]}</text>`)])),
+  // The automatic heart-rate page's illustration: a watch on the wrist reading the pulse.
+  '/image/new/auto_heart_rate.png': () => svg(690, 300, gradient('g', ['#e8f1ff', '#f7fbff'])
+    + '<rect width="690" height="300" rx="20" fill="url(#g)"/><circle cx="560" cy="60" r="120" fill="#1370eb" opacity="0.06"/>'
+    + '<path d="M40 230 C160 200 260 210 345 228 S560 250 650 222" stroke="#d9e6fa" stroke-width="54" stroke-linecap="round" fill="none"/>'
+    + '<rect x="290" y="60" width="110" height="40" rx="12" fill="#3c4a5e"/><rect x="290" y="196" width="110" height="40" rx="12" fill="#3c4a5e"/>'
+    + '<rect x="270" y="88" width="150" height="120" rx="34" fill="#2b3646"/><rect x="284" y="102" width="122" height="92" rx="24" fill="#0f1722"/>'
+    + '<path d="M345 170 c-26-18-38-30-38-44 a14 14 0 0 1 38-8 a14 14 0 0 1 38 8 c0 14-12 26-38 44z" fill="#ff5a6a"/>'
+    + '<path d="M60 120 h70 l14-30 l18 60 l16-44 l10 14 h62" stroke="#1370eb" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'
+    + '<path d="M440 120 h60 l14-30 l18 60 l16-44 l10 14 h72" stroke="#1370eb" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.5"/>'
+    + `<text x="345" y="284" font-size="24" fill="#5b6b82" text-anchor="middle" ${font}>24小时心率监测</text>`),
 }
 
 /** The fixed content picture of an image-host path ("/image/member/study_null.png"), or undefined. */
