@@ -4,8 +4,11 @@ import { recordEndpoint, writeEndpoint, type DeviceId, type PickerFields } from 
 export const alarmInfo = recordEndpoint('/get_alarm_info')
 export const setAlarm = writeEndpoint('/set_alarm')
 
-export const HIGH: PickerFields = { arr: 'hr_high_arr', k: 'hr_high_k', fills: ['hr_high'] }
-export const LOW: PickerFields = { arr: 'hr_low_arr', k: 'hr_low_k', fills: ['hr_low'] }
+/** The two static reminders, each a one-column picker over the record's own list. */
+export const REMINDERS: readonly { label: string; hint: string; fields: PickerFields }[] = [
+  { label: '心率过高提醒', hint: '设备监测到心率数据超过设定阀值，将及时提醒', fields: { arr: 'hr_high_arr', k: 'hr_high_k', fills: ['hr_high'] } },
+  { label: '心率过低提醒', hint: '设备监测到心率数据低于设定阀值，将及时提醒', fields: { arr: 'hr_low_arr', k: 'hr_low_k', fills: ['hr_low'] } },
+]
 
 /** The settings list opened after a save shows the device just set; with none known, the server's own pick. */
 export function listQuery(device_id: DeviceId): { device_id?: DeviceId } {
