@@ -25,6 +25,7 @@ import { createFakeScreen } from './screen'
 import { createFakeContacts } from './contacts'
 import { createFakeCamera } from './camera'
 import { createFakeQrDecoder } from './qrDecoder'
+import { createFakeMap } from './map'
 
 export interface FakePlatformOptions {
   /** Entries stored before the test starts. */
@@ -57,6 +58,7 @@ function makeFakes(o: FakePlatformOptions) {
     notifications: createFakeNotifications(),
     pay: createFakePay(),
     location: createFakeLocation(),
+    map: createFakeMap(),
     audio: createFakeAudio(),
     media: createFakeMedia(),
     share: createFakeShare(),

@@ -27,6 +27,7 @@ import { createWebNotifications } from './notifications'
 import { createWebScanner } from './scanner'
 import { createWebBle } from './ble'
 import type { Ble } from '../ble'
+import { createWebMap } from './map'
 import type { GcjPosition } from '../location'
 import type { SettingsScreen } from '../system'
 import type { AppIdentity } from '../installer'
@@ -81,6 +82,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('notifications', createWebNotifications())
   installService('pay', createWebPay())
   installService('location', createWebLocation({ demo: demoPosition(env.VITE_DEMO_POSITION) }))
+  installService('map', createWebMap({ tileUrl: String(env.VITE_MAP_TILE_URL ?? ''), attribution: String(env.VITE_MAP_TILE_ATTRIBUTION ?? '') }))
   installService('audio', createWebAudio())
   installService('media', createWebMedia({ document, createObjectURL: (b) => URL.createObjectURL(b) }))
   installService('share', createWebShare())

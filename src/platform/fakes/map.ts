@@ -1,0 +1,58 @@
+import type { MapHandle, MapLayers, MapOpenOptions, MapPoint, MapService } from '../map'
+
+/** One map a page opened: where it looks and what it draws now. */
+export interface FakeMapView extends MapLayers {
+  el: HTMLElement
+  centre: MapPoint
+  zoom: number
+  /** Every move, in order, also those to where the map already was. */
+  moves: MapPoint[]
+  destroyed: boolean
+  /** A tap on the marker with this id, as a user's would be. */
+  tapMarker(id: number | string): void
+  tap(point: MapPoint): void
+}
+
+export interface FakeMap extends MapService {
+  views: FakeMapView[]
+  /** The newest map that is not destroyed. */
+  current(): FakeMapView | undefined
+}
+
+export function createFakeMap(): FakeMap {
+  const views: FakeMapView[] = []
+  return {
+    views,
+    current: () => views.filter((v) => !v.destroyed).at(-1),
+    async open(el: HTMLElement, o: MapOpenOptions): Promise<MapHandle> {
+      const view: FakeMapView = {
+        el,
+        centre: { ...o.centre },
+        zoom: o.zoom,
+        moves: [],
+        markers: [],
+        circles: [],
+        polylines: [],
+        ownPosition: null,
+        destroyed: false,
+        tapMarker: (id) => o.onMarkerTap?.(id),
+        tap: (point) => o.onTap?.(point),
+      }
+      views.push(view)
+      return {
+        moveTo(centre, zoom) {
+          view.centre = { ...centre }
+          if (zoom !== undefined) view.zoom = zoom
+          view.moves.push({ ...centre })
+        },
+        draw(layers) {
+          // Copies, as a real map keeps its own drawing.
+          Object.assign(view, structuredClone(layers))
+        },
+        destroy() {
+          view.destroyed = true
+        },
+      }
+    },
+  }
+}
