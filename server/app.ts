@@ -15,7 +15,7 @@ import {
 } from './state.ts'
 import { deviceHandlers } from './devices.ts'
 import { createUploadStore, isInlineType, maxUploadBytes } from './uploads.ts'
-import { contentPicture, demoPicture, type Picture } from './pictures.ts'
+import { contentPicture, demoPicture, hostPicture, type Picture } from './pictures.ts'
 import { bindPicture } from './bindPictures.ts'
 import { mediaReply } from './media.ts'
 import { learningHandlers } from './learning.ts'
@@ -95,6 +95,9 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
       return pictureReply(c, bindPicture(path) ?? contentPicture(path) ?? healthyPicture(path))
     })
   }
+
+  // Fixed pictures of the home tab and the maps on the image host.
+  app.get('/uploads/:folder/:file', (c) => pictureReply(c, hostPicture(c.req.param('folder'), c.req.param('file'))))
 
   function pictureReply(c: Context, picture: Picture | undefined) {
     if (!picture) return c.text('Not found', 404)

@@ -221,6 +221,88 @@ function avatar(n: number): Picture {
     + '<path d="M30 200 C 30 140, 170 140, 170 200z" fill="#fff" opacity="0.92"/>')
 }
 
+// Pictures that pages name by a fixed path on the image host (/uploads/<folder>/<file>): icons,
+// tiles, buttons and markers. Drawn as SVG whatever the file's extension, which browsers go by the
+// content type for.
+const label = (x: number, y: number, size: number, color: string, text: string, extra = '') =>
+  `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" ${extra} ${font}>${escapeXml(text)}</text>`
+
+function tile(title: string, sub: string, colors: [string, string], icon: string): Picture {
+  return svg(340, 180, gradient('g', colors)
+    + '<rect width="340" height="180" rx="16" fill="url(#g)"/>'
+    + '<circle cx="300" cy="30" r="70" fill="#fff" opacity="0.12"/>'
+    + label(24, 62, 30, '#fff', title, 'font-weight="bold"')
+    + label(24, 100, 18, '#fff', sub, 'opacity="0.9"')
+    + '<rect x="24" y="124" width="96" height="32" rx="16" fill="#fff" opacity="0.95"/>'
+    + label(72, 146, 16, colors[0], '立即体检', 'text-anchor="middle"')
+    + `<g transform="translate(232 76)">${icon}</g>`)
+}
+
+function roundButton(text: string, colors: [string, string], size = 22): Picture {
+  return svg(80, 80, gradient('g', colors)
+    + '<circle cx="40" cy="40" r="38" fill="url(#g)" stroke="#fff" stroke-width="3"/>'
+    + label(40, 40 + size / 3, size, '#fff', text, 'font-weight="bold" text-anchor="middle"'))
+}
+
+function markerPin(color: string, mark: string): Picture {
+  return svg(60, 60, `<path d="M30 58 C 30 58, 6 34, 6 22 a24 24 0 0 1 48 0 C 54 34, 30 58, 30 58z" fill="${color}" stroke="#fff" stroke-width="3"/>`
+    + `<circle cx="30" cy="22" r="14" fill="#fff"/>${mark}`)
+}
+
+function legend(text: string, color: string): Picture {
+  return svg(168, 56, '<rect x="1" y="1" width="166" height="54" rx="27" fill="#fff" opacity="0.94" stroke="#dfe3e8"/>'
+    + `<circle cx="30" cy="28" r="13" fill="${color}"/>` + label(54, 37, 24, '#333', text))
+}
+
+const cross = (c: string, x = 30, y = 22, r = 8) => `<path d="M${x - 3} ${y - r} h6 v${r - 3} h${r - 3} v6 h-${r - 3} v${r - 3} h-6 v-${r - 3} h-${r - 3} v-6 h${r - 3}z" fill="${c}"/>`
+const bolt = (c: string, x = 30, y = 22) => `<path d="M${x + 2} ${y - 11} l-9 13 h6 l-3 10 l10 -14 h-6z" fill="${c}"/>`
+const heart = (c: string) => '<path d="M40 70 C 10 48, 4 30, 18 18 C 28 10, 38 14, 40 24 C 42 14, 52 10, 62 18 C 76 30, 70 48, 40 70z" fill="' + c + '"/>'
+
+const hostPictures: Record<string, () => Picture> = {
+  'new/notice.png': () => svg(40, 40, '<circle cx="20" cy="20" r="19" fill="#fff4e5"/>'
+    + '<path d="M10 16 h5 l8 -6 v20 l-8 -6 h-5z" fill="#f2994a"/><path d="M26 14 q5 6 0 12" stroke="#f2994a" stroke-width="2.4" fill="none"/>'),
+  'new/index_top.png': () => svg(750, 420, gradient('g', ['#2f80ed', '#56ccf2'])
+    + '<rect width="750" height="420" fill="url(#g)"/>'
+    + '<circle cx="650" cy="60" r="180" fill="#fff" opacity="0.1"/><circle cx="90" cy="380" r="140" fill="#fff" opacity="0.08"/>'
+    + '<path d="M0 360 C 180 300, 380 420, 750 330 V420 H0z" fill="#fff" opacity="0.18"/>'),
+  'new/tj1.png': () => tile('普通体检', '基础身体机能检查', ['#2f80ed', '#56ccf2'], `<g transform="scale(0.9)">${heart('#fff')}</g>`),
+  'new/tj2.png': () => tile('全面体检', '深度全维健康评估', ['#27ae60', '#6fcf97'],
+    '<rect x="6" y="4" width="60" height="76" rx="8" fill="#fff"/><path d="M18 24 h36 M18 40 h36 M18 56 h24" stroke="#27ae60" stroke-width="5"/>'),
+  'new/warn.png': () => svg(160, 160, '<circle cx="80" cy="80" r="76" fill="#fff1f0"/>'
+    + '<path d="M80 22 l48 18 v36 c0 34 -22 56 -48 66 c-26 -10 -48 -32 -48 -66 v-36z" fill="#eb5757"/>'
+    + '<path d="M48 86 h16 l8 -16 l12 30 l8 -14 h22" stroke="#fff" stroke-width="6" fill="none" stroke-linejoin="round"/>'),
+  'new/yy_card.png': () => svg(160, 160, '<circle cx="80" cy="80" r="76" fill="#e8f1fd"/>'
+    + '<rect x="36" y="46" width="88" height="80" rx="6" fill="#2f80ed"/><rect x="66" y="96" width="28" height="30" fill="#fff"/>'
+    + `<g transform="translate(50 46)">${cross('#fff', 30, 22, 14)}</g>`),
+  'new/aed_card.png': () => svg(160, 160, '<circle cx="80" cy="80" r="76" fill="#eafaf1"/>'
+    + `<g transform="translate(40 36)">${heart('#27ae60')}</g>` + `<g transform="translate(50 50) scale(1.3)">${bolt('#fff', 23, 20)}</g>`),
+  'new/wz_title.png': () => svg(240, 48, '<rect x="0" y="10" width="8" height="28" rx="4" fill="#2f80ed"/>'
+    + label(20, 35, 28, '#222', '健康资讯', 'font-weight="bold"')),
+  'new/wz_banner.png': () => svg(690, 180, gradient('g', ['#5b4bdb', '#9b8cf2'])
+    + '<rect width="690" height="180" rx="14" fill="url(#g)"/><circle cx="610" cy="30" r="110" fill="#fff" opacity="0.1"/>'
+    + label(36, 82, 36, '#fff', '健康知识 每日更新', 'font-weight="bold"') + label(38, 128, 22, '#fff', '医生科普 · 慢病管理 · 运动睡眠', 'opacity="0.9"')),
+  'new/recommend.png': () => svg(60, 30, '<rect width="60" height="30" rx="6" fill="#eb5757"/>' + label(30, 21, 17, '#fff', '推荐', 'text-anchor="middle"')),
+  'new/sxz.jpg': () => svg(100, 100, '<rect width="100" height="100" fill="#f4f6f9"/>'
+    + `<g transform="translate(10 10) scale(0.4)">${shape('watch', '#34495e')}</g>`),
+  'new/jhc.png': () => roundButton('120', ['#eb5757', '#f78da7']),
+  'new/jc.png': () => roundButton('110', ['#2f80ed', '#56ccf2']),
+  'new/aed.png': () => roundButton('AED', ['#27ae60', '#6fcf97']),
+  'new/yiy.png': () => roundButton('医院', ['#00a3a3', '#5ed6c8'], 20),
+  'new/marker_yy.png': () => markerPin('#2f80ed', cross('#2f80ed')),
+  'new/marker_aed.png': () => markerPin('#27ae60', bolt('#27ae60')),
+  'new/legend_yy.png': () => legend('附近医院', '#2f80ed'),
+  'new/legend_aed.png': () => legend('附近AED', '#27ae60'),
+}
+
+/** The image-host paths the demo draws, "new/notice.png" and so on. */
+export const hostPictureNames = Object.keys(hostPictures)
+
+/** The picture of an image-host path such as /uploads/new/notice.png, or undefined. */
+export function hostPicture(folder: string, file: string): Picture | undefined {
+  const draw = Object.hasOwn(hostPictures, `${folder}/${file}`) ? hostPictures[`${folder}/${file}`] : undefined
+  return draw?.()
+}
+
 const qrCache = new Map<string, Picture>()
 
 /** The text a QR picture holds when its address gives none. */

@@ -12,7 +12,7 @@ import { freshStack, type TestStack } from '@/test/stack'
 import { AppEvents, StorageKeys } from '@/common/keys'
 import { AuthKeys, store } from '@/store'
 import { takeUpdateOffer } from '@/common/updateOffer'
-import { launchApp } from './launch'
+import { launchApp, onConfigurationStored } from './launch'
 
 for (const op of ['on', 'once'] as const) {
   const register = appEvents[op]
@@ -204,6 +204,35 @@ describe('the configuration step', () => {
     expect(f.http.sent('/get_overall_situation_config')).toHaveLength(2)
     expect(startLinkLayer).toHaveBeenCalledTimes(2)
     expect(openedUrls().filter((u) => u.startsWith('pages/update/update'))).toHaveLength(2)
+  })
+})
+
+describe('the configuration notice', () => {
+  it('tells its listeners after each stored configuration, with the new value already stored, until they stop', async () => {
+    phone()
+    const seen: unknown[] = []
+    const stop = onConfigurationStored(() => seen.push(f.kv.getItem(StorageKeys.globalConfig)))
+    f.net.answer('/get_overall_situation_config', config({ is_audit: 1 }))
+    launchApp({ startLinkLayer })
+    await flush()
+    f.net.answer('/get_overall_situation_config', config({ is_audit: 0 }))
+    fw.appEvents.emit(AppEvents.getTabbarEvent)
+    await flush()
+    stop()
+    fw.appEvents.emit(AppEvents.getTabbarEvent)
+    await flush()
+    expect(seen).toEqual([{ is_audit: 1 }, { is_audit: 0 }])
+  })
+
+  it('says nothing when no configuration came', async () => {
+    phone()
+    const heard = vi.fn()
+    const stop = onConfigurationStored(heard)
+    f.net.fail('/get_overall_situation_config')
+    launchApp({ startLinkLayer })
+    await flush()
+    stop()
+    expect(heard).not.toHaveBeenCalled()
   })
 })
 

@@ -1,7 +1,7 @@
 // The app's launch handler: loads the overall configuration, decides between review mode and
 // normal mode, starts the watch link layer, checks for updates, explains Android permissions and
 // listens to three app events for the whole run.
-import { appEvents, getCurrentPages, navigateTo, route, setTabBarItem, switchTab, type RoutePath } from '@/framework'
+import { appEvents, getCurrentPages, navigateTo, reportError, route, setTabBarItem, switchTab, type RoutePath } from '@/framework'
 import { kv } from '@/platform/kv'
 import { system } from '@/platform/system'
 import { AppEvents, StorageKeys } from '@/common/keys'
@@ -102,11 +102,34 @@ const overallConfig: Endpoint<Record<string, unknown> | null> = {
   read: (r) => (isRecord(r.data) ? r.data : null),
 }
 
+const configListeners = new Set<() => void>()
+
+/**
+ * Calls `fn` each time a configuration reply has been stored under `globalConfig`, so a page that
+ * reads it at creation (the home tab) follows a configuration that arrives later. Returns the
+ * function that stops the calls.
+ */
+export function onConfigurationStored(fn: () => void): () => void {
+  configListeners.add(fn)
+  return () => void configListeners.delete(fn)
+}
+
+function tellConfigurationStored(): void {
+  for (const fn of [...configListeners]) {
+    try {
+      fn()
+    } catch (err) {
+      reportError(err, 'configuration listener')
+    }
+  }
+}
+
 /** Runs on every reply of the configuration request: at launch and after each home-tab refresh. */
 function applyConfiguration(data: Record<string, unknown>, o: LaunchOptions): void {
   kv.setItem(StorageKeys.words_replace, data.words_replace ?? '')
   // The store keeps its own serialised copy, so the reply's object is never shared.
   kv.setItem(StorageKeys.globalConfig, data)
+  tellConfigurationStored()
   if (isTrue(data.is_audit)) {
     enterReviewMode(system.info().osName)
     return
