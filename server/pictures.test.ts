@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { fixturesDir } from './fixtures/index'
 import { defaultDeviceImage } from '../src/common/settings'
-import { demoPicture, pictureNames } from './pictures'
+import { demoPicture, hostPicture, hostPictureNames, pictureNames } from './pictures'
 
 function fixtureFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -28,6 +28,27 @@ describe('demo pictures', () => {
   it('draws the default device picture the build falls back on', async () => {
     const [, kind, file] = /^\/uploads\/demo\/([^/]+)\/([^/]+)$/.exec(defaultDeviceImage) ?? []
     expect(await demoPicture(kind, file)).toBeDefined()
+  })
+
+  it('draws every image-host picture that a page, a component or a fixture names by its fixed path', () => {
+    const src = join(fixturesDir, '..', '..', 'src')
+    const files = (dir: string): string[] => readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? files(join(dir, e.name)) : /\.(vue|ts|json)$/.test(e.name) && !e.name.endsWith('.test.ts') ? [join(dir, e.name)] : [])
+    const named = new Set<string>()
+    for (const file of [...files(join(src, 'pages')), ...files(join(src, 'components')), ...fixtureFiles(fixturesDir)]) {
+      const text = readFileSync(file, 'utf8')
+      for (const m of text.matchAll(/\/uploads\/new\/([A-Za-z0-9_-]+\.(?:png|jpg))/g)) named.add(`new/${m[1]}`)
+      // Pages that build the path from a name: img('notice.png') beside `/uploads/new/${name}`.
+      if (text.includes('/uploads/new/${')) for (const m of text.matchAll(/img\('([A-Za-z0-9_-]+\.(?:png|jpg))'\)/g)) named.add(`new/${m[1]}`)
+    }
+    expect(named.size).toBeGreaterThan(10)
+    expect([...named].filter((n) => !hostPictureNames.includes(n))).toEqual([])
+    for (const n of named) {
+      const [folder, file] = n.split('/')
+      expect(new TextDecoder().decode(hostPicture(folder, file)?.bytes)).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/s)
+    }
+    expect(hostPicture('new', 'toString')).toBeUndefined()
+    expect(hostPicture('..', 'notice.png')).toBeUndefined()
   })
 
   it.each([

@@ -376,7 +376,7 @@ export const pageConfig = {
         { path: 'bt_pages/bt_sport', style: { navigationStyle: 'custom', disableSwipeBack: true } },
         { path: 'device', style: { navigationBarTitleText: '设备', transparentTitle: 'auto', titleNView: { autoBackButton: false } } },
         { path: 'yy', style: { navigationBarTitleText: '医院', navigationBarBackgroundColor: '#F0F3F5' }, native: true },
-        { path: 'dyxc/hospital', style: {} },
+        { path: 'dyxc/hospital', style: { navigationBarTitleText: '互联网医院' } },
         { path: 'health_warning', style: { navigationBarTitleText: '健康预警', navigationStyle: 'custom' } },
         { path: 'heart_warning', style: { navigationBarTitleText: '心梗预警', navigationStyle: 'custom' } },
         { path: 'brain_warning', style: { navigationBarTitleText: '脑梗预警', navigationStyle: 'custom' } },

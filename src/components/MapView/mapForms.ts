@@ -103,7 +103,12 @@ export function readControls(v: unknown): MapControl[] {
   })
 }
 
+/** Ids compare as text: a list may send 7 where its markers send "7". */
+export function sameId(a: number | string, b: number | string): boolean {
+  return String(a) === String(b)
+}
+
 /** The markers with the one of `id` drawn at `width` × `height`; the others stay as they are. */
 export function withMarkerSized(markers: readonly MapMarker[], id: number | string, width: number, height: number): MapMarker[] {
-  return markers.map((m) => (m.id === id ? { ...m, width, height } : m))
+  return markers.map((m) => (sameId(m.id, id) ? { ...m, width, height } : m))
 }

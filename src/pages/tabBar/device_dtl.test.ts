@@ -54,7 +54,8 @@ describe('the older device page', () => {
   it('is empty without a device, and leads to the tab from its title', async () => {
     const empty = await t.open({}, { replies: { get_device_info: { code: 201, msg: '您还没有绑定设备' } } })
     expect(empty.text().trim()).toBe('')
-    const page = await t.open({}, { tabs: 'real' })
+    // The real home tab opens the login page at its show for a signed-out user on Android.
+    const page = await t.open({}, { tabs: 'real', system: { brand: 'huawei' } })
     await page.tap('设备')
     expect(page.route()).toBe('pages/new/device')
   })

@@ -58,6 +58,9 @@ describe('the home tab', () => {
     expect(page.sees('30天健康预警')).toBe(true)
     expect(page.sees('关于手表固件升级的通知')).toBe(false)
     await page.hold('get_index_page_2').release()
+    // The carousel starts just after the first paint.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await page.flush()
     expect(page.findAll('.home__banner-img').map((i) => i.attributes('src'))).toEqual([
       'http://{host}/uploads/demo/banner/1.svg', 'http://{host}/uploads/demo/banner/4.svg', 'http://{host}/uploads/demo/banner/6.svg',
     ])
@@ -135,7 +138,7 @@ describe('the home tab', () => {
       kv: { [StorageKeys.globalConfig]: normal },
       system: { brand: 'huawei' },
       dialogs: { modal: () => false },
-      replies: { get_index_page_2: (body) => ({ ...(body.page_id ? {} : { message: [{ id: 1, title: '会员通知' }] }), new_index: { banner: [], wz: { is_show: 1 } }, page: { is_login: 1 } }) },
+      replies: { get_index_page_2: (body: Record<string, unknown>) => ({ ...(body.page_id ? {} : { message: [{ id: 1, title: '会员通知' }] }), new_index: { banner: [], wz: { is_show: 1 } }, page: { is_login: 1 } }) },
     })
     expect(page.modals()).toEqual([expect.objectContaining({ content: '请先去登录~' })])
     expect(page.sees('会员通知')).toBe(true)

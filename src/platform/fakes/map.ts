@@ -46,8 +46,8 @@ export function createFakeMap(): FakeMap {
           view.moves.push({ ...centre })
         },
         draw(layers) {
-          // Copies, as a real map keeps its own drawing.
-          Object.assign(view, structuredClone(layers))
+          // Plain copies, as a real map keeps its own drawing (the page's lists are reactive).
+          Object.assign(view, JSON.parse(JSON.stringify(layers)))
         },
         destroy() {
           view.destroyed = true

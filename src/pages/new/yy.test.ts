@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest'
+import { usePageTest, type TestPage } from '@/test/pageTest'
+import { demoReply } from '../../../server/fixtures/index'
+
+const map = (page: TestPage) => page.platform.map.current()!
+const rows = (page: TestPage) => page.findAll('.entry__title').map((r) => r.text())
+const chipOn = (page: TestPage) => page.findAll('.chip--on').map((c) => c.text())
+const firstRow = (device: number) => (demoReply('get_nearby', { device_id: device }) as { data: { markers: { title: string }[] } }).data.markers[0].title
+const sizes = (page: TestPage) => map(page).markers.map((m) => `${m.id}:${m.width}x${m.height}`)
+
+describe('the hospital map', () => {
+  const t = usePageTest('pages/new/yy')
+
+  it.each([
+    [{ aed: 'true' }, 'get_aed'],
+    [{ aed: '1' }, 'get_nearby'],
+    [{}, 'get_nearby'],
+  ])('with the query %o asks %s', async (query, endpoint) => {
+    const page = await t.open(query)
+    expect(page.requests().map((r) => r.endpoint)).toEqual([endpoint])
+    expect(page.sent(endpoint)[0]).not.toHaveProperty('device_id')
+  })
+
+  it('draws the chips, the map around the default device at zoom 12 and the list with distances', async () => {
+    const page = await t.open()
+    expect(chipOn(page)).toEqual(['爸爸的手表'])
+    expect(page.findAll('.chip').map((c) => c.text())).toEqual(['爸爸的手表', '妈妈的手环', '爷爷的手表'])
+    expect(map(page)).toMatchObject({ centre: { latitude: 30.274085, longitude: 120.15507 }, zoom: 12, ownPosition: null })
+    expect(map(page).markers).toHaveLength(6)
+    expect(page.findAll('.entry')).toHaveLength(6)
+    expect(page.sees('市第一人民医院')).toBe(true)
+    expect(page.findAll('.entry__distance').every((d) => /^\d+米$/.test(d.text()))).toBe(true)
+    expect(page.findAll('.map-view__control')).toHaveLength(1)
+  })
+
+  it('shows only "路线" for an entry without a phone, and calls the phone of one that has it', async () => {
+    const page = await t.open()
+    const buttons = page.findAll('.entry').map((e) => [e.find('.entry__title').text(), e.findAll('button').map((b) => b.text())])
+    expect(buttons.filter(([, b]) => b.length === 1)).toEqual([['武林社区卫生服务中心', ['路线']]])
+    await page.findAll('.entry')[0].find('button').trigger('click')
+    await page.flush()
+    expect(page.platform.system.calls).toHaveLength(1)
+    expect(page.platform.system.calls[0]).toMatch(/^0571-/)
+  })
+
+  it('calls 120 and 110 from the buttons over the map', async () => {
+    const page = await t.open()
+    await page.tap('拨打120')
+    await page.tap('拨打110')
+    expect(page.platform.system.calls).toEqual(['120', '110'])
+  })
+
+  it('offers the map apps for the route of an entry, at its position', async () => {
+    const page = await t.open()
+    const first = page.findAll('.entry')[0]
+    const title = first.find('.entry__title').text()
+    await first.find('.entry__btn--route').trigger('click')
+    await page.flush()
+    expect(page.platform.dialogs.actionSheets).toHaveLength(1)
+    expect(decodeURI(page.platform.system.opened[0])).toContain(`poiname=${title}`)
+  })
+
+  it('moves the highlight at once, asks for the chip\'s device and replaces centre, list and markers', async () => {
+    const page = await t.open({}, { hold: [] })
+    const held = page.hold('get_nearby')
+    await page.tap('妈妈的手环')
+    expect(chipOn(page)).toEqual(['妈妈的手环'])
+    await held.release()
+    expect(page.sent('get_nearby').at(-1)).toMatchObject({ device_id: '102' })
+    expect(map(page).centre).toEqual({ latitude: 30.24591, longitude: 120.21052 })
+    expect(rows(page)[0]).toBe(firstRow(102))
+    expect(map(page).markers.map((m) => m.title)).toContain('钱江新城人民医院')
+  })
+
+  it('keeps the list and the map when the chip\'s device has no position, with the highlight on that chip', async () => {
+    const page = await t.open()
+    const before = rows(page)
+    await page.tap('爷爷的手表')
+    expect(page.toast()).toBe('该设备暂无定位信息')
+    expect(rows(page)).toEqual(before)
+    expect(map(page).centre).toEqual({ latitude: 30.274085, longitude: 120.15507 })
+    expect(chipOn(page)).toEqual(['爷爷的手表'])
+  })
+
+  it('enlarges the selected marker, gives the previous one back its size, and only re-centres on a second tap', async () => {
+    const page = await t.open()
+    const [first, second] = page.findAll('.entry')
+    await first.trigger('click')
+    await page.flush()
+    const firstId = map(page).markers[0].id
+    expect(sizes(page)[0]).toBe(`${firstId}:50x50`)
+    expect(page.findAll('.entry--on')).toHaveLength(1)
+    await second.trigger('click')
+    await page.flush()
+    expect(sizes(page).slice(0, 2)).toEqual([`${firstId}:30x30`, `${map(page).markers[1].id}:50x50`])
+    const drawn = sizes(page)
+    const moves = map(page).moves.length
+    await second.trigger('click')
+    await page.flush()
+    expect(sizes(page)).toEqual(drawn)
+    expect(map(page).moves).toHaveLength(moves + 1)
+  })
+
+  it('drops a chip reply that lands after a newer choice', async () => {
+    let answerLate: () => void = () => {}
+    const page = await t.open({}, {
+      replies: {
+        get_nearby: (body) => {
+          const reply = demoReply('get_nearby', body)
+          if (String(body.device_id) !== '102') return reply
+          return new Promise((resolve) => (answerLate = () => resolve(reply as object)))
+        },
+      },
+    })
+    // Taps without waiting for every reply: the first one is still on its way.
+    const chip = (name: string) => page.findAll('.chip').find((c) => c.text() === name)!.trigger('click')
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+    await chip('妈妈的手环')
+    await chip('爸爸的手表')
+    for (let i = 0; i < 3; i++) await settle()
+    expect(rows(page)[0]).toBe(firstRow(101))
+    answerLate()
+    await page.flush()
+    expect(page.sent('get_nearby').map((b) => b.device_id)).toEqual([undefined, '102', '101'])
+    expect(rows(page)[0]).toBe(firstRow(101))
+    expect(map(page).centre).toEqual({ latitude: 30.274085, longitude: 120.15507 })
+  })
+
+  it('switches to the defibrillators around the default device, the highlight from the new reply', async () => {
+    const page = await t.open()
+    await page.tap('妈妈的手环')
+    await page.tap('附近AED')
+    expect(page.sent('get_aed')).toEqual([expect.not.objectContaining({ device_id: expect.anything() })])
+    expect(chipOn(page)).toEqual(['爸爸的手表'])
+    expect(page.sees('武林广场地铁站B口')).toBe(true)
+    await page.tap('附近医院')
+    expect(page.sent('get_nearby')).toHaveLength(3)
+    expect(page.sees('市第一人民医院')).toBe(true)
+  })
+
+  it('keeps the title "医院" in the defibrillator mode', async () => {
+    const page = await t.open({ aed: 'true' })
+    expect(page.find('.page-shell__title').text()).toBe('医院')
+  })
+
+  it('shows the refusal of the load and goes back 1000 ms later', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/new/dyxc/hospital'], replies: { get_nearby: { status: 0, msg: '请先绑定设备' } } })
+    expect(page.toast()).toBe('请先绑定设备')
+    await page.advance(999)
+    expect(page.route()).toBe('pages/new/yy')
+    await page.advance(1)
+    expect(page.route()).toBe('pages/new/dyxc/hospital')
+  })
+})
+
+describe('the hospital entry page', () => {
+  const t = usePageTest('pages/new/dyxc/hospital')
+
+  it.each([
+    ['普通体检', 'pages/new/pe/general'],
+    ['全面体检', 'pages/new/pe/overall'],
+    ['查看附近所有医院', 'pages/new/yy'],
+    ['"黄金四分钟”内快速利用心肺复苏和AED紧急救援', 'pages/new/yy?aed=true'],
+  ])('opens from "%s" %s, having asked nothing', async (text, target) => {
+    const page = await t.open()
+    expect(page.find('.page-shell__title').text()).toBe('互联网医院')
+    await page.tap(text)
+    expect(page.navigations.at(-1)).toBe(target)
+    expect(page.requests().filter((r) => r.endpoint !== 'get_nearby' && r.endpoint !== 'get_aed')).toEqual([])
+  })
+})
