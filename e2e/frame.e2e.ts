@@ -1,5 +1,5 @@
 // The app frame in a real browser: start, tabs, unknown routes, back, reload.
-import { skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
+import { signIn, skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
 
 const home = 'pages/tabBar/index'
 const tabs = [home, 'pages/new/device', 'pages/tabBar/ai', 'pages/health_records/index', 'pages/tabBar/member']
@@ -21,8 +21,10 @@ async function expectTop(ctx: E2eContext, route: string) {
 export const tests: E2eTest[] = [
   {
     name: 'starts on the home tab with the five tab items',
+    timeout: 30_000,
     async run(ctx) {
       await skipUpdateCheck(ctx.page)
+      await signIn(ctx)
       await ctx.open()
       await expectTop(ctx, home)
       const paths = await ctx.page.locator('.tab-bar .tab-bar__item').evaluateAll(
@@ -33,8 +35,10 @@ export const tests: E2eTest[] = [
   },
   {
     name: 'switches to each of the five tabs and back to the first',
+    timeout: 30_000,
     async run(ctx) {
       await skipUpdateCheck(ctx.page)
+      await signIn(ctx)
       await ctx.open()
       for (const route of [...tabs.slice(1), home]) {
         await ctx.page.locator(`.tab-bar__item[data-path="${route}"]`).click()
@@ -45,8 +49,10 @@ export const tests: E2eTest[] = [
   },
   {
     name: 'opens the home tab for an address with an undeclared route',
+    timeout: 30_000,
     async run(ctx) {
       await skipUpdateCheck(ctx.page)
+      await signIn(ctx)
       await ctx.open('pages/no/such')
       await expectTop(ctx, home)
     },
@@ -89,8 +95,10 @@ export const tests: E2eTest[] = [
   },
   {
     name: 'reopens the tab that was on top after a reload',
+    timeout: 30_000,
     async run(ctx) {
       await skipUpdateCheck(ctx.page)
+      await signIn(ctx)
       await ctx.open()
       await ctx.page.locator('.tab-bar__item[data-path="pages/tabBar/member"]').click()
       await expectTop(ctx, 'pages/tabBar/member')

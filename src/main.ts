@@ -2,13 +2,14 @@ import { createApp } from 'vue'
 import { Capacitor } from '@capacitor/core'
 import App from './App.vue'
 import { installWebPlatform, loadAfterFirstPaint } from '@/platform/web/install'
-import { reportError } from '@/framework'
+import { preloadEntryPage, reportError } from '@/framework'
 import type { SettingsScreen } from '@/platform/system'
 import { setupApp } from '@/startup'
 import { appId, appPackageId, appSignature } from '@/common/settings'
 import { appParts } from './appParts'
 
 async function start() {
+  preloadEntryPage()
   // Stored entries must be in memory before the store or any page reads them synchronously.
   await installWebPlatform({
     identity: { packageId: appPackageId, signature: appSignature, appId },

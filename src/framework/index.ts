@@ -1,4 +1,4 @@
-export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backOrHome, getCurrentPages, systemBack, launch, isOnTopOrOpening, type NavigateOptions, type PageRecord } from './stack'
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backOrHome, getCurrentPages, systemBack, launch, isOnTopOrOpening, navigationIdle, type NavigateOptions, type PageRecord } from './stack'
 export {
   onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
   onNavigationBarButtonTap, onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed,
@@ -9,6 +9,7 @@ export { appEvents } from './events'
 export { setNavigationBarTitle, setNavigationBarColor, startPullDownRefresh, stopPullDownRefresh, pageScrollTo } from './window'
 export { setTabBarItem, hideTabBar, showTabBar } from './tabBar'
 export { staticUrl } from './assets'
+export { preloadEntryPage } from './pageLoader'
 export { onFrameworkError, reportError } from './errors'
 export type { Callbacks, FrameworkError } from './callbacks'
 export { default as AppFrame } from './components/AppFrame.vue'

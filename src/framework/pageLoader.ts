@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { entryPath } from './routes'
 
 // Every page is its own lazy chunk, found by its route: `pages/new/bt_device` is `src/pages/new/bt_device.vue`.
 // Components of a page folder live in its `parts/` and are no pages.
@@ -28,6 +29,14 @@ export async function loadPage(path: string): Promise<Component | null> {
   const loader = modules[keyOf(path)]
   if (!loader) return null
   return (await loader()).default
+}
+
+/**
+ * Starts fetching the entry page's chunk at once, so that it arrives while the platform loads its
+ * stored entries instead of after the app has mounted; the first opening then finds it fetched.
+ */
+export function preloadEntryPage(): void {
+  void modules[keyOf(entryPath)]?.().catch(() => undefined)
 }
 
 /** Routes that have a page of their own. */

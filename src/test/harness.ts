@@ -116,6 +116,9 @@ let current: OpenedPage | null = null
 
 export async function openPage(route: string, query: Record<string, string> = {}, o: OpenPageOptions = {}): Promise<OpenedPage> {
   current?.close()
+  // A navigation that an earlier test left under way (a login prompt's cancel switching to the home
+  // tab) would land on this test's stack.
+  await navigationIdle()
   const path = route.replace(/^\//, '')
   if (!findRoute(path)) throw new Error(`no such route: ${route}`)
   const clock = startClock(o.clock)

@@ -10,6 +10,9 @@ const S8 = 'D4:3A:71:0C:5E:21'
 const WATCH = '865432078123456'
 const device = (id: string | null) => demoReply('get_device_info', { device_id: id }) as { code: number; data: Record<string, unknown> }
 
+// The real tabs, on a phone whose home tab checks no login at its show (signed out on Android it opens the login page).
+const realTabs = { tabs: 'real', system: { brand: 'huawei' } } as const
+
 describe('the server view of a Bluetooth-bound device', () => {
   const t = usePageTest('pages/new/bt_device_sub')
 
@@ -71,7 +74,7 @@ describe('the server view of a Bluetooth-bound device', () => {
 
   it('reloads in place for a Bluetooth row and hands any other row to the tab through temp_device', async () => {
     handOverDevice(device(S8).data)
-    const page = await t.open({}, { tabs: 'real' })
+    const page = await t.open({}, realTabs)
     await page.tap('S8 Watch')
     await page.tap('S8 Watch')
     expect(page.sent('get_device_info')).toEqual([expect.objectContaining({ device_id: S8 })])
@@ -85,7 +88,7 @@ describe('the server view of a Bluetooth-bound device', () => {
 
   it('hands a device that is no longer Bluetooth-bound to the tab', async () => {
     handOverDevice(device(S8).data)
-    const page = await t.open({}, { tabs: 'real', replies: { get_device_info: device(WATCH) } })
+    const page = await t.open({}, { ...realTabs, replies: { get_device_info: device(WATCH) } })
     await page.tap('刷新')
     expect(page.route()).toBe('pages/new/device')
     expect(page.sees('爸爸的手表')).toBe(true)
@@ -95,7 +98,7 @@ describe('the server view of a Bluetooth-bound device', () => {
     handOverDevice(device(S8).data)
     let bound = true
     const page = await t.open({}, {
-      tabs: 'real',
+      ...realTabs,
       replies: {
         unbind_device_new: () => ((bound = false), { status: 1, msg: '解绑成功', is_device: 0 }),
         get_device_info: () => (bound ? device(S8) : { code: 201, msg: '您还没有绑定设备' }),

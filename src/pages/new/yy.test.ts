@@ -105,7 +105,7 @@ describe('the hospital map', () => {
     let answerLate: () => void = () => {}
     const page = await t.open({}, {
       replies: {
-        get_nearby: (body) => {
+        get_nearby: (body: Record<string, unknown>) => {
           const reply = demoReply('get_nearby', body)
           if (String(body.device_id) !== '102') return reply
           return new Promise((resolve) => (answerLate = () => resolve(reply as object)))

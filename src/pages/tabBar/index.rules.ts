@@ -103,3 +103,6 @@ export const homePage: Endpoint<HomeReply> = {
 export function articleLink(id: string): string {
   return `/pages/member/study/study_details?id=${id}`
 }
+
+/** The route smoke test's phone: signed out on Android the tab opens the login page at its show; this brand checks nothing. */
+export const sampleOpen = { system: { brand: 'huawei' } }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { hasPage } from '@/framework/pageLoader'
 import { routes as declared } from '@/framework/routes'
-import { openPage, type Malformed, type OpenedPage } from '../harness'
+import { openPage, type Malformed, type OpenedPage, type OpenPageOptions } from '../harness'
 
 // Every route that has a page opens with the sample replies and with broken ones, without an
 // uncaught error. One test file per top route folder, so the folders spread over the workers.
@@ -12,6 +12,14 @@ const samples = import.meta.glob<Record<string, string>>('../../pages/**/*.rules
 /** The route's sample query, declared beside its page as `<page>.rules.ts`. */
 export async function sampleQueryOf(route: string): Promise<Record<string, string>> {
   const load = samples[`../../${route}.rules.ts`]
+  return (load && (await load())) ?? {}
+}
+
+const openings = import.meta.glob<Pick<OpenPageOptions, 'kv' | 'system'>>('../../pages/**/*.rules.ts', { import: 'sampleOpen' })
+
+/** The phone a route opens on, when its rules file declares one: `export const sampleOpen = { system: { … } }`. */
+async function sampleOpenOf(route: string): Promise<Pick<OpenPageOptions, 'kv' | 'system'>> {
+  const load = openings[`../../${route}.rules.ts`]
   return (load && (await load())) ?? {}
 }
 
@@ -32,14 +40,14 @@ export function smokeFolder(folder: string): void {
 
   describe.each(routes)('route %s', (route) => {
     it('opens with the sample replies', async () => {
-      opened = await openPage(route, await sampleQueryOf(route))
+      opened = await openPage(route, await sampleQueryOf(route), await sampleOpenOf(route))
       await opened.flush()
       expect(opened.errors).toEqual([])
       expect(opened.routes().at(-1)).toBe(route)
     })
 
     it.each(broken)('opens with %s replies', async (malformed) => {
-      opened = await openPage(route, await sampleQueryOf(route), { malformed })
+      opened = await openPage(route, await sampleQueryOf(route), { ...(await sampleOpenOf(route)), malformed })
       await opened.flush()
       expect(opened.errors).toEqual([])
     })

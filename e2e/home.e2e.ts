@@ -1,0 +1,67 @@
+// The home tab's cold start and the map of nearby defibrillators and hospitals, against the demo server.
+import type { Page, Route } from 'playwright-core'
+import { signIn, skipUpdateCheck, type E2eContext, type E2eTest } from './harness'
+
+const home = 'pages/tabBar/index'
+const top = (page: Page) => page.locator('.page.page--top')
+
+async function expectTop(ctx: E2eContext, route: string) {
+  await ctx.eventually(async () => ctx.expect(await top(ctx.page).getAttribute('data-route')).toBe(route), 8000)
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'paints the home tab before its content, then leads to the defibrillator and hospital maps',
+    timeout: 45_000,
+    async run(ctx) {
+      const { page } = ctx
+      await skipUpdateCheck(page)
+      await signIn(ctx)
+
+      // A cold start whose home content is held back.
+      const held: Route[] = []
+      await page.route('**/api/get_index_page_2', (r) => void held.push(r))
+      await ctx.open()
+      const tab = top(page)
+      await ctx.eventually(async () => ctx.expect(await tab.getByText('首页', { exact: true }).first().isVisible()).toBe(true))
+      ctx.expect(held.length).toBeGreaterThan(0)
+      ctx.expect(await tab.getByText('关于手表固件升级的通知').count()).toBe(0)
+      // The configuration comes (normal mode), the content still does not.
+      await ctx.eventually(async () => ctx.expect(await tab.getByText('查看附近AED除颤仪').count()).toBe(1))
+      await page.unroute('**/api/get_index_page_2')
+      for (const r of held.splice(0)) await r.continue()
+
+      await ctx.eventually(async () => {
+        ctx.expect(await tab.locator('.home__banner-img').count()).toBe(3)
+        ctx.expect(await tab.getByText('春节期间客服安排').count()).toBe(1)
+        ctx.expect(await tab.getByText('30天健康预警').isVisible()).toBe(true)
+      })
+
+      await tab.getByText('去查看', { exact: true }).click()
+      await expectTop(ctx, 'pages/new/yy')
+      ctx.expect(new URL(page.url()).hash).toBe('#/pages/new/yy?aed=true')
+      const map = top(page)
+      await ctx.eventually(async () => {
+        ctx.expect(await map.locator('.leaflet-marker-icon').count()).toBe(6)
+        ctx.expect(await map.locator('.entry').count()).toBe(6)
+      })
+      ctx.expect(await map.locator('.entry__distance').first().innerText()).toMatch(/^\d+米$/)
+
+      const first = await map.locator('.entry__title').first().innerText()
+      await map.getByText('妈妈的手环', { exact: true }).click()
+      await ctx.eventually(async () => ctx.expect(await map.locator('.entry__title').first().innerText()).not.toBe(first))
+      ctx.expect(await map.locator('.chip--on').innerText()).toBe('妈妈的手环')
+
+      const sent: string[] = []
+      page.on('request', (r) => sent.push(new URL(r.url()).pathname))
+      await map.getByRole('button', { name: '附近医院' }).click()
+      await ctx.eventually(async () => ctx.expect(await map.getByText('市第一人民医院').count()).toBe(1))
+      ctx.expect(sent).toContain('/api/get_nearby')
+      ctx.expect(await map.locator('.chip--on').innerText()).toBe('爸爸的手表')
+      ctx.expect(await map.locator('.leaflet-marker-icon').count()).toBe(6)
+
+      await map.getByRole('button', { name: '返回' }).click()
+      await expectTop(ctx, home)
+    },
+  },
+]
