@@ -170,6 +170,12 @@ describe('getTodayWeatherAndSync', () => {
   })
 })
 
+/** The login check decides once navigations under way have landed: a moment, then the stack settles. */
+async function afterNavigations(stack: { idle(): Promise<void> }) {
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await stack.idle()
+}
+
 describe('checkLogin', () => {
   beforeEach(() => {
     installAppFakes()
@@ -182,7 +188,7 @@ describe('checkLogin', () => {
     const cb = vi.fn()
     checkLogin(cb)
     checkLogin()
-    await stack.idle()
+    await afterNavigations(stack)
     expect(cb).toHaveBeenCalledExactlyOnceWith(true)
     expect(stack.navigations()).toEqual([])
   })
@@ -192,7 +198,7 @@ describe('checkLogin', () => {
     store.commit(AuthKeys.LOGOUT)
     const cb = vi.fn()
     checkLogin(cb)
-    await stack.idle()
+    await afterNavigations(stack)
     expect(cb).not.toHaveBeenCalled()
     expect(stack.navigations()).toEqual(['pages/home/login/login'])
     expect(stack.top()?.animation?.type).toBe('fade-in')
@@ -205,7 +211,7 @@ describe('checkLogin', () => {
     const stack = await freshStack(...pages)
     store.commit(AuthKeys.LOGOUT)
     checkLogin()
-    await stack.idle()
+    await afterNavigations(stack)
     expect(stack.navigations()).toHaveLength(opened)
   })
 
