@@ -121,6 +121,8 @@ describe('the installed mixin', () => {
   beforeEach(async () => {
     installService('address', { read: () => '', replace: () => {}, onBackButton: () => () => {} })
     overridePage('pages/new/notice_detail', page)
+    // A home tab that asks nothing (the real one opens the login page at its show for a signed-out user).
+    overridePage('pages/tabBar/index', defineComponent({ setup: () => () => h('div') }))
     resetTabBar()
     wrapper = mount(AppFrame, {
       attachTo: document.body,
@@ -132,6 +134,7 @@ describe('the installed mixin', () => {
     resetStack()
     wrapper.unmount()
     overridePage('pages/new/notice_detail', null)
+    overridePage('pages/tabBar/index', null)
   })
 
   it('runs once per page load, on the page and not on its widgets, and fills the page share record', async () => {
