@@ -5,6 +5,9 @@ const home = 'pages/tabBar/index'
 const tabs = [home, 'pages/new/device', 'pages/tabBar/ai', 'pages/health_records/index', 'pages/tabBar/member']
 // A page off the tab bar with the system title bar.
 const pushed = { route: 'pages/home/register/register', title: '注册' }
+// One that a signed-in user can open (the register page sends a signed-in user home). Tests that go
+// back to the home tab sign in first: signed out on Android it opens the login page at its show.
+const signedInPush = { target: 'pages/new/notice_detail?id=1', route: 'pages/new/notice_detail', title: '详情' }
 
 function topRoute({ page }: E2eContext) {
   return page.locator('.page.page--top').getAttribute('data-route')
@@ -82,11 +85,13 @@ export const tests: E2eTest[] = [
   },
   {
     name: 'shows the title of a page off the tab bar and goes back to the home tab',
+    timeout: 30_000,
     async run(ctx) {
       await skipUpdateCheck(ctx.page)
-      await ctx.open(pushed.route)
-      await expectTop(ctx, pushed.route)
-      ctx.expect(await ctx.page.locator('.page--top .page-shell__title').textContent()).toBe(pushed.title)
+      await signIn(ctx)
+      await ctx.open(signedInPush.target)
+      await expectTop(ctx, signedInPush.route)
+      ctx.expect(await ctx.page.locator('.page--top .page-shell__title').textContent()).toBe(signedInPush.title)
       ctx.expect(await ctx.page.locator('.tab-bar').count()).toBe(0)
       await ctx.page.locator('.page--top .page-shell__back').click()
       await expectTop(ctx, home)
@@ -108,11 +113,13 @@ export const tests: E2eTest[] = [
   },
   {
     name: 'reopens a pushed page after a reload, with the home tab beneath it',
+    timeout: 30_000,
     async run(ctx) {
       await skipUpdateCheck(ctx.page)
-      await ctx.open(pushed.route)
+      await signIn(ctx)
+      await ctx.open(signedInPush.target)
       await ctx.reopen()
-      await expectTop(ctx, pushed.route)
+      await expectTop(ctx, signedInPush.route)
       await ctx.page.locator('.page--top .page-shell__back').click()
       await expectTop(ctx, home)
     },
