@@ -7,7 +7,7 @@ const tabs = [home, 'pages/new/device', 'pages/tabBar/ai', 'pages/health_records
 const pushed = { route: 'pages/home/register/register', title: '注册' }
 // One that a signed-in user can open (the register page sends a signed-in user home). Tests that go
 // back to the home tab sign in first: signed out on Android it opens the login page at its show.
-const signedInPush = { target: 'pages/new/notice_detail?id=1', route: 'pages/new/notice_detail', title: '详情' }
+const signedInPush = { route: 'pages/download/download_app', title: 'APP下载' }
 
 function topRoute({ page }: E2eContext) {
   return page.locator('.page.page--top').getAttribute('data-route')
@@ -89,7 +89,7 @@ export const tests: E2eTest[] = [
     async run(ctx) {
       await skipUpdateCheck(ctx.page)
       await signIn(ctx)
-      await ctx.open(signedInPush.target)
+      await ctx.open(signedInPush.route)
       await expectTop(ctx, signedInPush.route)
       ctx.expect(await ctx.page.locator('.page--top .page-shell__title').textContent()).toBe(signedInPush.title)
       ctx.expect(await ctx.page.locator('.tab-bar').count()).toBe(0)
@@ -117,7 +117,7 @@ export const tests: E2eTest[] = [
     async run(ctx) {
       await skipUpdateCheck(ctx.page)
       await signIn(ctx)
-      await ctx.open(signedInPush.target)
+      await ctx.open(signedInPush.route)
       await ctx.reopen()
       await expectTop(ctx, signedInPush.route)
       await ctx.page.locator('.page--top .page-shell__back').click()
