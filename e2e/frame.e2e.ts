@@ -1,5 +1,6 @@
 // The app frame in a real browser: start, tabs, unknown routes, back, reload.
-import { signIn, skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
+import { skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
+import { signIn } from './signIn'
 
 const home = 'pages/tabBar/index'
 const tabs = [home, 'pages/new/device', 'pages/tabBar/ai', 'pages/health_records/index', 'pages/tabBar/member']

@@ -67,18 +67,3 @@ export function createContext(page: Page, baseUrl: string, devUrl: () => Promise
     eventually,
   }
 }
-
-/**
- * Signs in with the demo account through the login page and waits for the home tab: signed out, an
- * Android start at the home tab opens the login page over it.
- */
-export async function signIn(ctx: E2eContext): Promise<void> {
-  await ctx.open('pages/home/login/login')
-  const page = ctx.page.locator('.page.page--top')
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByText('获取验证码', { exact: true }).click()
-  await page.getByPlaceholder('请输入验证码').fill('123456')
-  await page.locator('[role="checkbox"]').click()
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-  await ctx.eventually(async () => ctx.expect(await ctx.page.locator('.page.page--top').getAttribute('data-route')).toBe('pages/tabBar/index'), 8000)
-}

@@ -1,13 +1,9 @@
 // The home tab's cold start and the map of nearby defibrillators and hospitals, against the demo server.
-import type { Page, Route } from 'playwright-core'
-import { signIn, skipUpdateCheck, type E2eContext, type E2eTest } from './harness'
+import type { Route } from 'playwright-core'
+import type { E2eTest } from './harness'
+import { expectTop, signIn, top } from './signIn'
 
 const home = 'pages/tabBar/index'
-const top = (page: Page) => page.locator('.page.page--top')
-
-async function expectTop(ctx: E2eContext, route: string) {
-  await ctx.eventually(async () => ctx.expect(await top(ctx.page).getAttribute('data-route')).toBe(route), 8000)
-}
 
 export const tests: E2eTest[] = [
   {
@@ -15,7 +11,6 @@ export const tests: E2eTest[] = [
     timeout: 45_000,
     async run(ctx) {
       const { page } = ctx
-      await skipUpdateCheck(page)
       await signIn(ctx)
 
       // A cold start whose home content is held back.
