@@ -97,7 +97,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   }
 
   // Fixed pictures of the home tab and the maps on the image host.
-  app.get('/uploads/:folder/:file', (c) => pictureReply(c, hostPicture(c.req.param('folder'), c.req.param('file'))))
+  app.get('/uploads/new/:file', (c) => pictureReply(c, hostPicture('new', c.req.param('file'))))
 
   function pictureReply(c: Context, picture: Picture | undefined) {
     if (!picture) return c.text('Not found', 404)
