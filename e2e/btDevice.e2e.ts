@@ -1,6 +1,7 @@
 // Pairing a simulated watch from the scan list and the watch home it opens, against the demo server.
 import type { Page } from 'playwright-core'
 import { skipUpdateCheck, type E2eContext, type E2eTest } from './harness'
+import { signIn } from './signIn'
 
 const top = (page: Page) => page.locator('.page.page--top')
 
@@ -10,7 +11,8 @@ async function expectTop(ctx: E2eContext, route: string, ms = 10_000) {
 
 /** Opens the scan list and allows the Bluetooth and location permissions it asks for. */
 async function openScanList(ctx: E2eContext) {
-  await skipUpdateCheck(ctx.page)
+  // Signed in: the disconnect ends on the home tab, which opens the login page for a signed-out user.
+  await signIn(ctx)
   await ctx.open('pages/device/bluetooth_device/device_list')
   // One dialog per tip: the nearby-devices one, then the location one.
   for (const tip of ['附近的设备权限说明', '定位权限说明']) {
