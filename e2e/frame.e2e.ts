@@ -114,15 +114,18 @@ export const tests: E2eTest[] = [
   },
   {
     name: 'reopens a pushed page after a reload, with the home tab beneath it',
-    timeout: 30_000,
     async run(ctx) {
       await skipUpdateCheck(ctx.page)
-      await signIn(ctx)
-      await ctx.open(signedInPush.route)
+      await ctx.open(pushed.route)
       await ctx.reopen()
-      await expectTop(ctx, signedInPush.route)
+      await expectTop(ctx, pushed.route)
       await ctx.page.locator('.page--top .page-shell__back').click()
-      await expectTop(ctx, home)
+      // Back on the home tab, which opens the login page over itself for a signed-out user.
+      await ctx.eventually(async () => {
+        ctx.expect(await ctx.page.locator(`.page[data-route="${pushed.route}"]`).count()).toBe(0)
+        ctx.expect(await ctx.page.locator(`.page[data-route="${home}"]`).count()).toBe(1)
+        ctx.expect([home, 'pages/home/login/login']).toContain(await topRoute(ctx))
+      })
     },
   },
 ]
