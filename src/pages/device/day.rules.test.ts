@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { readingsOf, type ReadingKind, type StoredRow } from '@/health/kinds'
 import {
   abnormalLine, dayFigures, editReminder, pickerText, reminderBody, reminderComplete, reminderForm,
-  savedTimeText, switchReminder, uploadBody, type DayPageSpec,
+  savedTimeText, switchReminder, tileIsLong, uploadBody, type DayPageSpec,
 } from './day.rules'
 import { fixed, roundDiv } from '@/health/figures'
 import { bloodPressure } from './blood_pressure.rules'
@@ -96,5 +96,18 @@ describe('the medication reminder', () => {
     const form = editReminder(saved)
     expect([pickerText(form.picker), reminderBody(form, 0)]).toEqual(['选择时间段>', { remind_status: true, remind_time: 1, remind_num: '', type: 0 }])
     expect([pickerText(7), reminderBody({ ...form, picker: 7, dose: '2' }, 1)]).toEqual(['每天22:00', { remind_status: true, remind_time: 8, remind_num: '2', type: 1 }])
+  })
+})
+
+describe('the size of a tile figure', () => {
+  it.each([
+    ['127/78', 'mmHg', false],
+    ['36.1-37.6', '℃', false],
+    ['4.4-8.3', 'mmol/L', false],
+    ['262-467', 'μmol/L', true],
+    ['4.25-6.42', 'mmol/L', true],
+    ['-', 'mmol/L', false],
+  ])('%s %s takes the smaller type: %s', (value, unit, long) => {
+    expect(tileIsLong(value, unit)).toBe(long)
   })
 })

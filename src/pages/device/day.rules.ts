@@ -219,6 +219,15 @@ export interface Tile {
   unit: string
 }
 
+/**
+ * Whether a tile's figure and unit need the smaller type to fit a third of the screen: counted in
+ * digit widths, points and spaces as half.
+ */
+export function tileIsLong(value: string, unit: string): boolean {
+  const width = [...`${value}${unit}`].reduce((n, c) => n + ('. '.includes(c) ? 0.5 : 1), 0)
+  return width > 12
+}
+
 export interface FormValue {
   /** The field the upload sends. */
   key: string
