@@ -1,22 +1,29 @@
-// `npm run shots -- ROUTE...`: PNG screenshots of routes at 390×844 in shots/.
+// `npm run shots -- [--watch] [--full] ROUTE...`: PNG screenshots of routes at 390×844 in shots/; with
+// --watch over the dev-server app with a simulated watch paired and synced, with --full in a
+// window 2400 px tall.
 import { execFileSync, execSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser } from 'playwright-core'
 import { createDemoServer, defaultDistDir, type DemoServer } from '../server/app'
 import { launchBrowser, newPhoneContext } from './browser'
-import { repoRoot } from './devServer'
-import { appUrl, skipUpdateCheck, waitForApp } from './harness'
+import { lazyDevServer, repoRoot } from './devServer'
+import { expect, eventually } from './expect'
+import { appUrl, createContext, skipUpdateCheck, waitForApp } from './harness'
+import { openDevApp, pairAndSync, S8 } from './watch'
 
-const routes = process.argv.slice(2).filter((a) => a !== '--')
+const args = process.argv.slice(2).filter((a) => a !== '--')
+const withWatch = args.includes('--watch')
+const fullPage = args.includes('--full')
+const routes = args.filter((a) => a !== '--watch' && a !== '--full')
 if (routes.length === 0) {
   console.error('usage: npm run shots -- pages/tabBar/index pages/tabBar/member ...')
   process.exit(2)
 }
 
-/** "pages/x/y?id=1" → "pages_x_y_id_1.png" */
+/** "pages/x/y?id=1" → "pages_x_y_id_1.png", cut short for a long query. */
 function shotName(route: string): string {
-  return `${route.replace(/^[#/]+/, '').replace(/[^\w-]+/g, '_')}.png`
+  return `${route.replace(/^[#/]+/, '').replace(/[^\w-]+/g, '_').slice(0, 120)}.png`
 }
 
 function hasChineseFont(): boolean {
@@ -34,6 +41,7 @@ mkdirSync(outDir, { recursive: true })
 
 let server: DemoServer | undefined
 let browser: Browser | undefined
+const dev = lazyDevServer()
 let failed = 0
 try {
   server = await createDemoServer({ port: 0, log: () => {} })
@@ -41,12 +49,24 @@ try {
   for (const route of routes) {
     const context = await newPhoneContext(browser)
     const page = await context.newPage()
+    // Pages scroll inside the app's own frame, so a whole page needs a tall window.
+    if (fullPage) await page.setViewportSize({ width: 390, height: 2400 })
     page.setDefaultTimeout(15_000)
     const file = join(outDir, shotName(route))
     try {
-      await skipUpdateCheck(page)
-      await page.goto(appUrl(server.url, route))
-      await waitForApp(page)
+      if (withWatch) {
+        const ctx = createContext(page, server.url, () => dev.url())
+        await openDevApp(ctx)
+        await pairAndSync(ctx, S8)
+        const url = `/${route.replace(/^[#/]+/, '')}`
+        await page.evaluate(async (u) => (await import('/src/framework/index.ts' as string)).navigateTo({ url: u }), url)
+        await eventually(async () => expect(await page.evaluate(() => location.hash)).toContain(url.split('?')[0]), 10_000)
+        await page.waitForTimeout(1500) // the page's readings from the browser database
+      } else {
+        await skipUpdateCheck(page)
+        await page.goto(appUrl(server.url, route))
+        await waitForApp(page)
+      }
       // Let images and lazy page chunks settle, within a bound.
       await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined)
       await page.screenshot({ path: file })
@@ -61,6 +81,7 @@ try {
   }
 } finally {
   await browser?.close()
+  await dev.close()
   await server?.close()
 }
 console.log(outDir)
