@@ -25,6 +25,7 @@ import {
 export { all_url, bf_uric_url, blood_pressure_url, connected, disconnect, ecg_url, heart_url, sleep_url, sport_url } from './uploadPaths'
 export { commitConnectedOrDisconnectInfo, commitHealthInfo, isIos, notifySwitchSet, pushNotification, watchNotifySwitch }
 export type { Class2Link, Class3Link, EveryClassLink, T1Link, T2Link, WatchLink } from './linkTypes'
+export type { PermissionGroups }
 
 // ---- the links of the other classes and of the call watches ----
 // Each lives in its own module beside this one and imports only the shared modules, never this

@@ -1,5 +1,6 @@
 // The Bluetooth watch home: the figures of the last database read, the tiles and tools each device
 // shows, the permission notice bar, the connection gate and the profile endpoint.
+import type { PermissionGroups } from '@/common/native/BTModule'
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, recordOf } from '@/common/public/reply'
 import type { RoutePath } from '@/framework'
@@ -181,21 +182,10 @@ export function toolRoute(action: ToolAction, deviceClass: number): RoutePath | 
   }
 }
 
-export interface PermissionState {
-  phoneResult?: boolean
-  contactResult?: boolean
-  storageResult?: boolean
-  locationResult?: boolean
-  cameraResult?: boolean
-  btResult?: boolean
-  fgResult?: boolean
-  batteryResult?: boolean
-}
-
-const NEEDED: (keyof PermissionState)[] = ['phoneResult', 'contactResult', 'storageResult', 'locationResult', 'cameraResult', 'btResult', 'batteryResult']
+const NEEDED: (keyof PermissionGroups)[] = ['phoneResult', 'contactResult', 'storageResult', 'locationResult', 'cameraResult', 'btResult', 'batteryResult']
 
 /** The notice bar: Android only, while the notification listener or a needed group is missing (the foreground service does not count). */
-export function showNotifyBar(ios: boolean, groups: PermissionState | undefined, listener: boolean): boolean {
+export function showNotifyBar(ios: boolean, groups: Partial<PermissionGroups> | undefined, listener: boolean): boolean {
   if (ios) return false
   return !listener || NEEDED.some((k) => groups?.[k] === false)
 }

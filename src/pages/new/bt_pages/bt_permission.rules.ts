@@ -2,6 +2,7 @@
 import {
   CAMERA_PERMISSIONS, CONTACT_PERMISSIONS, LOCATION_PERMISSIONS, PHONE_PERMISSIONS, nearbyPermissions, storagePermissions,
 } from '@/common/androidPermissions'
+import type { PermissionGroups } from '@/common/native/BTModule'
 
 export type SwitchKey = 'battery' | 'phone' | 'notify' | 'contact' | 'storage' | 'location' | 'nearby' | 'camera'
 
@@ -27,20 +28,10 @@ export const ROWS: PermissionRow[] = [
   { key: 'camera', title: '相机', notes: ['拍照、扫描二维码等'] },
 ]
 
-export interface PhoneGroups {
-  phoneResult?: boolean
-  contactResult?: boolean
-  storageResult?: boolean
-  locationResult?: boolean
-  cameraResult?: boolean
-  btResult?: boolean
-  batteryResult?: boolean
-}
-
 export type Switches = Record<SwitchKey, boolean>
 
 /** The switches as the phone reports its permissions; nothing reported reads as off. */
-export function switchesOf(g: PhoneGroups | undefined, listener: boolean): Switches {
+export function switchesOf(g: Partial<PermissionGroups> | undefined, listener: boolean): Switches {
   return {
     battery: !!g?.batteryResult,
     phone: !!g?.phoneResult,
