@@ -154,3 +154,31 @@ export function profileRow(isUserDetail: number): 'none' | 'complete' | 'incompl
   if (isUserDetail === 1) return 'none'
   return isUserDetail === 2 ? 'complete' : 'incomplete'
 }
+
+// ---- the measurement tiles of the Bluetooth watch homes ----
+
+export type MeasureTilePath =
+  | 'pages/device/heart_rate' | 'pages/device/blood_pressure' | 'pages/device/blood_oxygen' | 'pages/device/blood_sugars'
+  | 'pages/device/temperature' | 'pages/device/breath_rate' | 'pages/device/uric_acid' | 'pages/device/blood_lipid'
+
+export interface MeasureTile {
+  title: string
+  /** Reference lines under the title. */
+  refs: string[]
+  /** A caption under the value. */
+  caption?: string
+  icon: 'heart' | 'bloodPressure' | 'bloodOxygen' | 'bloodSugar' | 'temperature' | 'breath' | 'uric' | 'lipid'
+  path: MeasureTilePath
+}
+
+/** What a measurement tile shows around its figure, and the day page it opens. */
+export const MEASURE_TILES: Record<MeasureTile['icon'], MeasureTile> = {
+  heart: { title: '心率', refs: ['正常范围为60-100bpm'], icon: 'heart', path: 'pages/device/heart_rate' },
+  bloodPressure: { title: '血压', refs: ['正常范围为140/90mmHg'], icon: 'bloodPressure', path: 'pages/device/blood_pressure' },
+  bloodOxygen: { title: '血氧', refs: ['正常范围在95%~100%'], caption: '血氧饱和度', icon: 'bloodOxygen', path: 'pages/device/blood_oxygen' },
+  bloodSugar: { title: '血糖', refs: ['空腹范围3.9~6.1mmol/L'], icon: 'bloodSugar', path: 'pages/device/blood_sugars' },
+  temperature: { title: '体温', refs: ['正常区间36.0℃~37.2℃'], icon: 'temperature', path: 'pages/device/temperature' },
+  breath: { title: '呼吸率', refs: ['正常区间16~20次'], icon: 'breath', path: 'pages/device/breath_rate' },
+  uric: { title: '尿酸监测', refs: ['男性208~428μmol/L', '女性155~357μmol/L'], icon: 'uric', path: 'pages/device/uric_acid' },
+  lipid: { title: '血脂监测', refs: ['总胆固醇3.0~5.2mmol/L'], icon: 'lipid', path: 'pages/device/blood_lipid' },
+}

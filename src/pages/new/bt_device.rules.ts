@@ -1,6 +1,7 @@
 // The Bluetooth watch home: the figures of the last database read, the tiles and tools each device
 // shows, the permission notice bar, the connection gate and the profile endpoint.
 import type { PermissionGroups } from '@/common/native/BTModule'
+import { MEASURE_TILES, type MeasureTile } from '@/components/DeviceHome/deviceHome.rules'
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, recordOf } from '@/common/public/reply'
 import type { RoutePath } from '@/framework'
@@ -87,24 +88,19 @@ export interface DeviceLook {
 
 export type TileKey = 'heart' | 'blood' | 'oxygen' | 'sugar' | 'temperature' | 'uric' | 'lipid'
 
-export interface Tile {
+export interface Tile extends MeasureTile {
   key: TileKey
-  title: string
-  refs: string[]
   unit: string
-  caption?: string
-  icon: 'heart' | 'bloodPressure' | 'bloodOxygen' | 'bloodSugar' | 'temperature' | 'uric' | 'lipid'
-  path: RoutePath
 }
 
 export const TILES: Tile[] = [
-  { key: 'heart', title: '心率', refs: ['正常范围为60-100bpm'], unit: 'bpm', icon: 'heart', path: 'pages/device/heart_rate' },
-  { key: 'blood', title: '血压', refs: ['正常范围为140/90mmHg'], unit: 'MMHg', icon: 'bloodPressure', path: 'pages/device/blood_pressure' },
-  { key: 'oxygen', title: '血氧', refs: ['正常范围在95%~100%'], unit: '%', caption: '血氧饱和度', icon: 'bloodOxygen', path: 'pages/device/blood_oxygen' },
-  { key: 'sugar', title: '血糖', refs: ['空腹范围3.9~6.1mmol/L'], unit: 'mmol/L', icon: 'bloodSugar', path: 'pages/device/blood_sugars' },
-  { key: 'temperature', title: '体温', refs: ['正常区间36.0℃~37.2℃'], unit: '℃', icon: 'temperature', path: 'pages/device/temperature' },
-  { key: 'uric', title: '尿酸监测', refs: ['男性208~428μmol/L', '女性155~357μmol/L'], unit: '', icon: 'uric', path: 'pages/device/uric_acid' },
-  { key: 'lipid', title: '血脂监测', refs: ['总胆固醇3.0~5.2mmol/L'], unit: '', icon: 'lipid', path: 'pages/device/blood_lipid' },
+  { ...MEASURE_TILES.heart, key: 'heart', unit: 'bpm' },
+  { ...MEASURE_TILES.bloodPressure, key: 'blood', unit: 'MMHg' },
+  { ...MEASURE_TILES.bloodOxygen, key: 'oxygen', unit: '%' },
+  { ...MEASURE_TILES.bloodSugar, key: 'sugar', unit: 'mmol/L' },
+  { ...MEASURE_TILES.temperature, key: 'temperature', unit: '℃' },
+  { ...MEASURE_TILES.uric, key: 'uric', unit: '' },
+  { ...MEASURE_TILES.lipid, key: 'lipid', unit: '' },
 ]
 
 /** The measurement tiles of the device, in their order; heart rate, blood pressure and oxygen always. */
