@@ -13,8 +13,8 @@ describe('reading imports', () => {
     ["export type { G } from './g'", []],
     ["import {\n  h,\n  i,\n} from './hi'", ['./hi']],
     ["const m = await import('./lazy')", []],
-  ])('%s → %o', (text, specs) => {
-    expect(valueImports(text)).toEqual(specs)
+  ])('%s → %o', (text, names) => {
+    expect(valueImports(text)).toEqual(names)
   })
 
   it('finds a cycle once, from its smallest file', () => {

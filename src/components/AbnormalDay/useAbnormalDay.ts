@@ -11,7 +11,7 @@ import { useDayReadings } from '@/health/readings'
 import { analyseDay, seriesNames, startDay, type AbnormalDay, type AbnormalKind } from '@/health/abnormal'
 import { abnormalColumnOption } from '@/components/charts/options'
 
-export interface AbnormalSpec {
+export interface AbnormalDef {
   kind: AbnormalKind
   /** The title of the page's own top bar; without one the platform's bar shows the route's title. */
   bar?: string
@@ -30,7 +30,7 @@ export const RINGS = [
 export const RING_SIZE = 92
 export const RING_WIDTH = 14
 
-export function useAbnormalDay(def: AbnormalSpec) {
+export function useAbnormalDay(def: AbnormalDef) {
   const page = usePage()
   const timers = usePageTimers()
   const readings = useDayReadings(def.kind)

@@ -1,7 +1,7 @@
 // Blood lipid (total cholesterol): `comprehensivemeasure`, or `/get_user_xz_data`.
-import { countTile, dayEndpoint, meanShape, rangeShape, type DayPageSpec } from './day.rules'
+import { countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './day.rules'
 
-export const bloodLipid: DayPageSpec = {
+export const bloodLipid: DayPageDef = {
   kind: 'blood_lipid',
   title: '血脂',
   ownBar: false,

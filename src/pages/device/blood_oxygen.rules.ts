@@ -1,7 +1,7 @@
 // Blood oxygen: `OOValue` of `all_health`, or `/get_user_oxy_data`, whose series items are lists.
-import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageSpec } from './day.rules'
+import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './day.rules'
 
-export const bloodOxygen: DayPageSpec = {
+export const bloodOxygen: DayPageDef = {
   kind: 'blood_oxygen',
   title: '血氧',
   ownBar: true,

@@ -3,7 +3,7 @@ import type { Reading } from '@/health/kinds'
 import { roundDiv } from '@/health/figures'
 import {
   archiveCard, countTile, dayEndpoint, savedEndpoint,
-  type DayPageSpec, type FigureShape,
+  type DayPageDef, type FigureShape,
 } from './day.rules'
 
 const mean = (xs: number[]) => (xs.length ? String(roundDiv(xs.reduce((s, x) => s + x, 0), xs.length)) : '--')
@@ -15,7 +15,7 @@ export const bpFigures: FigureShape = {
     rs.length ? `${Math.min(...rs.map((r) => r.low ?? 0))}-${Math.max(...rs.map((r) => r.value))}` : '-----',
 }
 
-export const bloodPressure: DayPageSpec = {
+export const bloodPressure: DayPageDef = {
   kind: 'blood_pressure',
   title: '血压',
   ownBar: true,

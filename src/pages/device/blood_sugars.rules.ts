@@ -1,7 +1,7 @@
 // Blood sugar: tenths of mmol/L in `all_health`, or `/get_user_xt_data`.
-import { archiveCard, countTile, dayEndpoint, meanShape, rangeShape, savedEndpoint, type DayPageSpec } from './day.rules'
+import { archiveCard, countTile, dayEndpoint, meanShape, rangeShape, savedEndpoint, type DayPageDef } from './day.rules'
 
-export const bloodSugar: DayPageSpec = {
+export const bloodSugar: DayPageDef = {
   kind: 'blood_sugar',
   title: '血糖',
   ownBar: true,

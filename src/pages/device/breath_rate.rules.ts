@@ -1,7 +1,7 @@
 // Breath rate: `respiratoryRateValue` of `all_health`, or `/get_user_breath_data`. No knowledge block.
-import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageSpec } from './day.rules'
+import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './day.rules'
 
-export const breathRate: DayPageSpec = {
+export const breathRate: DayPageDef = {
   kind: 'breath_rate',
   title: '呼吸率',
   ownBar: true,

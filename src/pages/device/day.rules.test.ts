@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { readingsOf, type ReadingKind, type StoredRow } from '@/health/kinds'
 import {
   abnormalLine, dayFigures, editReminder, pickerText, reminderBody, reminderComplete, reminderForm,
-  savedTimeText, switchReminder, tileIsLong, uploadBody, type DayPageSpec,
+  savedTimeText, switchReminder, tileIsLong, uploadBody, type DayPageDef,
 } from './day.rules'
 import { fixed, roundDiv } from '@/health/figures'
 import { bloodPressure } from './blood_pressure.rules'
@@ -20,7 +20,7 @@ const COLUMNS: Record<ReadingKind, string> = {
   blood_pressure: 'bloodStartTime', blood_sugar: 'startTime', blood_lipid: 'time', uric_acid: 'time',
   heart_rate: 'heartStartTime', blood_oxygen: 'startTime', temperature: 'startTime', breath_rate: 'startTime', steps: 'sportStartTime',
 }
-function figures(def: DayPageSpec, list: StoredRow[]) {
+function figures(def: DayPageDef, list: StoredRow[]) {
   const rows = list.map((r, i) => ({ [COLUMNS[def.kind]]: t0 + i * 60_000, ...r }))
   const f = dayFigures(def.kind, readingsOf(def.kind, rows), def.figures)
   return { avg: f.avg, abnormal: f.abnormal, range: f.range, time: f.time, points: f.chart.series.map((s) => s.length) }
@@ -49,7 +49,7 @@ describe('the figures of a local day', () => {
     ['temperature in whole degrees', temperature, [{ tempIntValue: 36 }, { tempIntValue: 37 }], { avg: '36.5', abnormal: 0, range: '36-37', time: '-----', points: [2] }],
     ['breath rate, a 0 is no reading', breathRate, [{ respiratoryRateValue: 18 }, { respiratoryRateValue: 22 }, { respiratoryRateValue: 0, OOValue: 97 }],
       { avg: '20', abnormal: 1, range: '18-22', time: '05-01 08:01', points: [1 + 1] }],
-  ] as [string, DayPageSpec, StoredRow[], object][])('%s', (_name, def, rows, expected) => {
+  ] as [string, DayPageDef, StoredRow[], object][])('%s', (_name, def, rows, expected) => {
     expect(figures(def, rows)).toEqual(expected)
   })
 

@@ -242,7 +242,7 @@ export interface ManualForm {
   mealSlot?: boolean
 }
 
-export interface DayPageSpec {
+export interface DayPageDef {
   kind: DayKind
   title: string
   /** Blood lipid and uric acid use the framework's title bar. */
@@ -265,7 +265,7 @@ export interface DayPageSpec {
 }
 
 /** The parts of a single-value day page that follow from its kind's words. */
-export function archiveCard(word: string, route: string, onlyFromServer = false): DayPageSpec['archiveCard'] {
+export function archiveCard(word: string, route: string, onlyFromServer = false): DayPageDef['archiveCard'] {
   return { title: `${word}档案`, text: `查看详细的${word}历史记录的详细内容`, route, onlyFromServer }
 }
 

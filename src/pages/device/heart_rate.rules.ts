@@ -1,7 +1,7 @@
 // Heart rate: table `heart`, or `/get_user_heart_data`.
-import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageSpec } from './day.rules'
+import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './day.rules'
 
-export const heartRate: DayPageSpec = {
+export const heartRate: DayPageDef = {
   kind: 'heart_rate',
   title: '心率',
   ownBar: true,

@@ -1,7 +1,7 @@
 // Temperature: whole degrees and their decimals in `all_health`, or `/get_user_temp_data`.
-import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageSpec } from './day.rules'
+import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './day.rules'
 
-export const temperature: DayPageSpec = {
+export const temperature: DayPageDef = {
   kind: 'temperature',
   title: '体温',
   ownBar: true,

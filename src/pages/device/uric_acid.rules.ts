@@ -1,8 +1,8 @@
 // Uric acid (µmol/L): `comprehensivemeasure`, or `/get_user_ns_data`.
 import type { Reading } from '@/health/kinds'
-import { countTile, dayEndpoint, meanShape, type DayPageSpec } from './day.rules'
+import { countTile, dayEndpoint, meanShape, type DayPageDef } from './day.rules'
 
-export const uricAcid: DayPageSpec = {
+export const uricAcid: DayPageDef = {
   kind: 'uric_acid',
   title: '尿酸',
   ownBar: false,

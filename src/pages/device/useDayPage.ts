@@ -11,10 +11,10 @@ import { dayLabel, FIRST_DAY, shiftDay, today, type DayText } from '@/common/day
 import {
   dayFigures, editReminder, emptyRecord, emptyReminder, reminderBody, reminderForm, reminderOfData,
   setMedicineRemind, switchReminder, uploadBody,
-  type DayPageSpec, type DayReply, type ReminderForm, type VitalDayRecord,
+  type DayPageDef, type DayReply, type ReminderForm, type VitalDayRecord,
 } from './day.rules'
 
-export function useDayPage(def: DayPageSpec) {
+export function useDayPage(def: DayPageDef) {
   const query = useQuery<{ is_bluetooth: string }>()
   /** Opened from the server view of a Bluetooth-bound device: no form, reminder or abnormal card. */
   const isBluetooth = query.is_bluetooth === '1'

@@ -132,7 +132,7 @@ export function findingsOf(o: Overall): Finding[] {
 
 export type KindKey = 'tp' | 'hr' | 'bp' | 'bo' | 'br' | 'pr' | 'rr' | 'st'
 
-interface KindSpec {
+interface KindDef {
   key: KindKey
   title: string
   caption: string
@@ -141,7 +141,7 @@ interface KindSpec {
   icon: string
 }
 
-export const KINDS: readonly KindSpec[] = [
+export const KINDS: readonly KindDef[] = [
   { key: 'tp', title: '体温监测', caption: '正常范围：36~37.2℃', unit: '℃', icon: 'tp' },
   { key: 'hr', title: '心率监测', caption: '正常范围：50~120bpm', unit: 'bpm', icon: 'hr' },
   { key: 'bp', title: '血压监测', caption: '', unit: 'mmHg', icon: 'bp' },
@@ -188,12 +188,12 @@ function standard(r: Record<string, unknown>, unit: string, suffix = ''): Figure
   ]
 }
 
-function groupsOf(spec: KindSpec, r: Record<string, unknown>): FigureGroup[] {
-  switch (spec.key) {
+function groupsOf(def: KindDef, r: Record<string, unknown>): FigureGroup[] {
+  switch (def.key) {
     case 'bp':
-      return [{ sub: '收缩压', figures: standard(r, spec.unit, '_h') }, { sub: '舒张压', figures: standard(r, spec.unit, '_m') }]
+      return [{ sub: '收缩压', figures: standard(r, def.unit, '_h') }, { sub: '舒张压', figures: standard(r, def.unit, '_m') }]
     case 'rr':
-      return [{ sub: '', figures: [...standard(r, spec.unit), { label: 'HRV', value: textOf(r.hrv), unit: 'ms' }] }]
+      return [{ sub: '', figures: [...standard(r, def.unit), { label: 'HRV', value: textOf(r.hrv), unit: 'ms' }] }]
     case 'st':
       return [{
         sub: '',
@@ -204,21 +204,21 @@ function groupsOf(spec: KindSpec, r: Record<string, unknown>): FigureGroup[] {
         ],
       }]
     default:
-      return [{ sub: '', figures: standard(r, spec.unit) }]
+      return [{ sub: '', figures: standard(r, def.unit) }]
   }
 }
 
 /** A card per kind that `health_record` holds, in the fixed order. */
 export function kindCards(o: Overall): KindCard[] {
   const record = recordOf(o.health_record)
-  return KINDS.filter((k) => record[k.key] !== undefined && record[k.key] !== null).map((spec) => {
-    const r = recordOf(record[spec.key])
+  return KINDS.filter((k) => record[k.key] !== undefined && record[k.key] !== null).map((def) => {
+    const r = recordOf(record[def.key])
     const lines: KindCard['lines'] = []
     const trend = textOf(r.trend)
     const assessment = textOf(r.assessment)
-    if ((spec.key === 'tp' || spec.key === 'hr') && trend) lines.push({ label: '趋势：', text: trend })
+    if ((def.key === 'tp' || def.key === 'hr') && trend) lines.push({ label: '趋势：', text: trend })
     if (assessment) lines.push({ label: '评估：', text: assessment })
-    return { key: spec.key, title: spec.title, caption: spec.caption, icon: spec.icon, groups: groupsOf(spec, r), lines }
+    return { key: def.key, title: def.title, caption: def.caption, icon: def.icon, groups: groupsOf(def, r), lines }
   })
 }
 

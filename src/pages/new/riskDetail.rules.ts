@@ -17,7 +17,7 @@ export interface DayDetail {
   rows: DetailRow[]
 }
 
-interface MemberSpec {
+interface MemberDef {
   bar: string
   url: string
   counters: { field: string; label: string }[]
@@ -31,7 +31,7 @@ export function pneumoniaLevel(status: unknown): { text: string; severe: boolean
   return { text: general ? '一般预警' : '严重预警', severe: !general }
 }
 
-export const MEMBERS: Record<DetailMember, MemberSpec> = {
+export const MEMBERS: Record<DetailMember, MemberDef> = {
   pneumonia: {
     bar: '肺炎风险预警',
     url: '/get_pneumonia_detail',
@@ -58,12 +58,12 @@ export const MEMBERS: Record<DetailMember, MemberSpec> = {
 }
 
 export function readDetail(member: DetailMember, data: unknown): DayDetail {
-  const spec = MEMBERS[member]
+  const def = MEMBERS[member]
   const d = recordOf(data)
   return {
-    counts: spec.counters.map((c) => textOf(d[c.field])),
+    counts: def.counters.map((c) => textOf(d[c.field])),
     // An empty text stands for no warnings as an empty list does.
-    rows: listOf(d.warning, (e) => spec.row(recordOf(e))),
+    rows: listOf(d.warning, (e) => def.row(recordOf(e))),
   }
 }
 

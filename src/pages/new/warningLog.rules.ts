@@ -54,7 +54,7 @@ const logEndpoint = (url: string): Endpoint<LogReply> => ({
   read: (r) => ({ items: itemsOf(r.data), all_num: textOf(r.num) }),
 })
 
-export interface LogSpec {
+export interface LogDef {
   endpoint: Endpoint<LogReply>
   /** The tips icon before the first detail line. */
   tipsIcon: boolean
@@ -67,7 +67,7 @@ export interface LogSpec {
 
 const OTHERS_EMPTY = '暂无预警信息...'
 
-export const LOGS: Record<LogMember, LogSpec> = {
+export const LOGS: Record<LogMember, LogDef> = {
   brain: { endpoint: logEndpoint('/get_heart_warning_info'), tipsIcon: true, second: 'addr', empty: '暂无脑梗预警信息...', filter: false },
   wl: { endpoint: logEndpoint('/get_wl_warning_info'), tipsIcon: true, second: 'addr', empty: OTHERS_EMPTY, filter: false },
   dd: { endpoint: logEndpoint('/get_dd_warning_info'), tipsIcon: false, second: 'addr', empty: OTHERS_EMPTY, filter: false },
