@@ -1,6 +1,6 @@
-// `npm run shots -- [--watch] [--full] ROUTE...`: PNG screenshots of routes at 390×844 in shots/; with
-// --watch over the dev-server app with a simulated watch paired and synced, with --full in a
-// window 2400 px tall.
+// `npm run shots -- [--watch] [--full] ROUTE...`: PNG screenshots of routes at 390×844 in shots/, with the
+// demo account signed in (the home tab asks for a login otherwise); with --watch over the dev-server app
+// with a simulated watch paired and synced, with --full in a window 2400 px tall.
 import { execFileSync, execSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
@@ -9,7 +9,8 @@ import { createDemoServer, defaultDistDir, type DemoServer } from '../server/app
 import { launchBrowser, newPhoneContext } from './browser'
 import { lazyDevServer, repoRoot } from './devServer'
 import { expect, eventually } from './expect'
-import { appUrl, createContext, skipUpdateCheck, waitForApp } from './harness'
+import { createContext } from './harness'
+import { signIn } from './signIn'
 import { openDevApp, pairAndSync, S8 } from './watch'
 
 const args = process.argv.slice(2).filter((a) => a !== '--')
@@ -54,8 +55,8 @@ try {
     page.setDefaultTimeout(15_000)
     const file = join(outDir, shotName(route))
     try {
+      const ctx = createContext(page, server.url, () => dev.url())
       if (withWatch) {
-        const ctx = createContext(page, server.url, () => dev.url())
         await openDevApp(ctx)
         await pairAndSync(ctx, S8)
         const url = `/${route.replace(/^[#/]+/, '')}`
@@ -63,9 +64,8 @@ try {
         await eventually(async () => expect(await page.evaluate(() => location.hash)).toContain(url.split('?')[0]), 10_000)
         await page.waitForTimeout(1500) // the page's readings from the browser database
       } else {
-        await skipUpdateCheck(page)
-        await page.goto(appUrl(server.url, route))
-        await waitForApp(page)
+        await signIn(ctx)
+        await ctx.open(route.replace(/^[#/]+/, ''))
       }
       // Let images and lazy page chunks settle, within a bound.
       await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined)
