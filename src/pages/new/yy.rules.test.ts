@@ -35,7 +35,7 @@ describe('the map reply', () => {
         controls: [{ id: 1, position: { left: 10, top: 10, width: 84, height: 28 }, iconPath: 'https://h/l.png' }],
       },
     })
-    expect(m.device).toEqual([{ device_id: '101', name: '手表', default: 1 }])
+    expect(m.device).toEqual([{ device_id: 101, name: '手表', default: 1 }])
     expect(m.location).toEqual({ longitude: 120.15, latitude: 30.27 })
     expect(m.markers).toEqual([
       { id: 7, title: '医院', address: '路1号', distance: '320', tel: '0571-1', at: { latitude: 30.26, longitude: 120.16 } },

@@ -5,7 +5,8 @@ import { isRecord, isStatus, listOf, numberOf, recordOf, textOf } from '@/common
 import { readControls, readMarkers, readPoint, sameId, withMarkerSized, type MapControl, type MapMarker, type MapPoint } from '@/components/MapView/mapForms'
 
 export interface MapDevice {
-  device_id: string
+  /** Sent back as the server gave it. */
+  device_id: number | string
   name: string
   /** 1 for the device the map is drawn around. */
   default: number
@@ -42,11 +43,13 @@ function readEntry(v: unknown, index: number): NearbyEntry | undefined {
   return { id, title: textOf(v.title), address: textOf(v.address), distance: textOf(v.distance), tel: textOf(v.tel).trim(), at: readPoint(v) }
 }
 
+const idOf = (v: unknown): number | string => (typeof v === 'number' ? v : textOf(v))
+
 export function readNearbyMap(reply: Record<string, unknown>): NearbyMap {
   const data = recordOf(reply.data)
   return {
     device: listOf(data.device, (d) =>
-      isRecord(d) ? { device_id: textOf(d.device_id), name: textOf(d.name), default: numberOf(d.default) } : undefined),
+      isRecord(d) ? { device_id: idOf(d.device_id), name: textOf(d.name), default: numberOf(d.default) } : undefined),
     location: readPoint(data.location),
     markers: listOf(data.markers, readEntry),
     marker: readMarkers(data.marker),
