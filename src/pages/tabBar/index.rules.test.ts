@@ -38,7 +38,9 @@ describe('the start load', () => {
   it.each([
     ['ios', { is_audit: 1 }, true],
     ['ios', { is_audit: '1' }, true],
+    ['ios', { is_audit: '0' }, true],
     ['ios', { is_audit: 0 }, false],
+    ['ios', { is_audit: '' }, false],
     ['ios', '', false],
     ['android', { is_audit: 1 }, false],
   ])('on %s with %o is skipped: %s', (os, config, skipped) => {

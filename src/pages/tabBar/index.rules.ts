@@ -1,6 +1,6 @@
 // The home tab's rules: which layout, whether the services show, and what it reads of the home reply.
 import type { Endpoint } from '@/common/public/request'
-import { isRecord, isTrue, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
+import { isRecord, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 
 export interface HomeNotice {
   id: string
@@ -55,9 +55,12 @@ export function isIosShow(osName: string, wz: HomeContent['wz']): boolean {
   return false
 }
 
-/** The start's 500 ms load is left out on iOS in review mode (the start pull-down still loads). */
+/**
+ * The start's 500 ms load is left out on iOS whenever the stored `is_audit` is set at all (any truthy
+ * value, the text "0" too: only the number 0 means normal mode); the start pull-down still loads.
+ */
 export function skipsStartLoad(osName: string, config: unknown): boolean {
-  return osName === 'ios' && isRecord(config) && isTrue(config.is_audit)
+  return osName === 'ios' && isRecord(config) && Boolean(config.is_audit)
 }
 
 /** Android phones other than that brand check the login at every show. */
