@@ -61,9 +61,23 @@ export interface MapHandle {
   destroy(): void
 }
 
+/** One place shown on its own, from which the user may take a route in a map app. */
+export interface MapLocation extends MapPoint {
+  /** Zoom level, 18 by default. */
+  scale?: number
+  name?: string
+  address?: string
+}
+
 export interface MapService {
   /** Draws a map into `el`, following its size. Rejects with { errMsg } when the map library cannot be loaded. */
   open(el: HTMLElement, o: MapOpenOptions): Promise<MapHandle>
+  /**
+   * The location view over the app: the place on a map with its name and address, and a route
+   * button that offers the phone's map apps. Settles when the user leaves the view; rejects with
+   * { errMsg } when it cannot open.
+   */
+  openLocation(o: MapLocation): Promise<void>
 }
 
 export const map = forward<MapService>('map')

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
 
@@ -50,14 +50,31 @@ describe('the hospital map', () => {
     expect(page.platform.system.calls).toEqual(['120', '110'])
   })
 
-  it('offers the map apps for the route of an entry, at its position', async () => {
-    const page = await t.open()
-    const first = page.findAll('.entry')[0]
-    const title = first.find('.entry__title').text()
-    await first.find('.entry__btn--route').trigger('click')
+  it('opens the location view of an entry at zoom 18, its position given as text read as numbers', async () => {
+    const reply = demoReply('get_nearby', {}) as { data: { markers: Record<string, unknown>[] } }
+    const entry = reply.data.markers[0]
+    const asText = { ...entry, latitude: String(entry.latitude), longitude: String(entry.longitude) }
+    const page = await t.open({}, { replies: { get_nearby: { ...reply, data: { ...reply.data, markers: [asText, ...reply.data.markers.slice(1)] } } } })
+    await page.findAll('.entry')[0].find('.entry__btn--route').trigger('click')
     await page.flush()
-    expect(page.platform.dialogs.actionSheets).toHaveLength(1)
-    expect(decodeURI(page.platform.system.opened[0])).toContain(`poiname=${title}`)
+    expect(page.platform.map.locations).toEqual([
+      { latitude: Number(entry.latitude), longitude: Number(entry.longitude), scale: 18, name: entry.title, address: entry.address },
+    ])
+    expect(typeof entry.latitude).toBe('number')
+    // The route button is not the row's tap: nothing is selected.
+    expect(page.findAll('.entry--on')).toHaveLength(0)
+  })
+
+  it('only logs a location view that cannot open', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const page = await t.open()
+    page.platform.map.locationFails = 'openLocation:fail'
+    await page.findAll('.entry')[0].find('.entry__btn--route').trigger('click')
+    await page.flush()
+    expect(warn).toHaveBeenCalledWith('openLocation failed', { errMsg: 'openLocation:fail' })
+    expect(page.toasts()).toEqual([])
+    expect(page.modals()).toEqual([])
+    warn.mockRestore()
   })
 
   it('moves the highlight at once, asks for the chip\'s device and replaces centre, list and markers', async () => {

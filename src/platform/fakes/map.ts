@@ -1,4 +1,4 @@
-import type { MapHandle, MapLayers, MapOpenOptions, MapPoint, MapService } from '../map'
+import type { MapHandle, MapLayers, MapLocation, MapOpenOptions, MapPoint, MapService } from '../map'
 
 /** One map a page opened: where it looks and what it draws now. */
 export interface FakeMapView extends MapLayers {
@@ -17,13 +17,24 @@ export interface FakeMap extends MapService {
   views: FakeMapView[]
   /** The newest map that is not destroyed. */
   current(): FakeMapView | undefined
+  /** Every location view asked for, in order, as it was asked. */
+  locations: MapLocation[]
+  /** Set: the next location views fail to open with this errMsg. */
+  locationFails: string | null
 }
 
 export function createFakeMap(): FakeMap {
   const views: FakeMapView[] = []
-  return {
+  const fake: FakeMap = {
     views,
     current: () => views.filter((v) => !v.destroyed).at(-1),
+    locations: [],
+    locationFails: null,
+    // The user leaves the view at once.
+    async openLocation(o) {
+      fake.locations.push({ ...o })
+      if (fake.locationFails !== null) throw { errMsg: fake.locationFails }
+    },
     async open(el: HTMLElement, o: MapOpenOptions): Promise<MapHandle> {
       const view: FakeMapView = {
         el,
@@ -55,4 +66,5 @@ export function createFakeMap(): FakeMap {
       }
     },
   }
+  return fake
 }

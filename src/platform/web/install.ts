@@ -82,7 +82,11 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('notifications', createWebNotifications())
   installService('pay', createWebPay())
   installService('location', createWebLocation({ demo: demoPosition(env.VITE_DEMO_POSITION) }))
-  installService('map', createWebMap({ tileUrl: String(env.VITE_MAP_TILE_URL ?? ''), attribution: String(env.VITE_MAP_TILE_ATTRIBUTION ?? '') }))
+  installService('map', createWebMap({
+    tileUrl: String(env.VITE_MAP_TILE_URL ?? ''),
+    attribution: String(env.VITE_MAP_TILE_ATTRIBUTION ?? ''),
+    tencentMapKey: String(env.VITE_TENCENT_MAP_KEY ?? ''),
+  }))
   installService('audio', createWebAudio())
   installService('media', createWebMedia({ document, createObjectURL: (b) => URL.createObjectURL(b) }))
   installService('share', createWebShare())

@@ -1,17 +1,41 @@
 import type { MapService } from '../map'
+import { offerMapApps } from '../mapApps'
+import { overlayHost } from './dialogs'
 import type { LeafletMapOptions } from './leafletMap'
 
+export interface WebMapSettings extends LeafletMapOptions {
+  /** Key of the Tencent map service, which its map app's link carries. */
+  tencentMapKey?: string
+}
+
+const loadLeaflet = () => import('./leafletMap')
+
 /** The map view on Leaflet, fetched on the first map a page opens. */
-export function createWebMap(settings: LeafletMapOptions): MapService {
+export function createWebMap(settings: WebMapSettings): MapService {
   return {
     async open(el, o) {
       let leaflet: typeof import('./leafletMap')
       try {
-        leaflet = await import('./leafletMap')
+        leaflet = await loadLeaflet()
       } catch {
         throw { errMsg: 'map:fail the map could not be loaded' }
       }
       return leaflet.openLeafletMap(el, o, settings)
+    },
+
+    async openLocation(o) {
+      let leaflet: typeof import('./leafletMap')
+      let view: typeof import('./locationView')
+      try {
+        ;[leaflet, view] = await Promise.all([loadLeaflet(), import('./locationView')])
+      } catch {
+        throw { errMsg: 'openLocation:fail the map could not be loaded' }
+      }
+      return view.openLocationView(o, {
+        host: overlayHost(),
+        drawMap: (el, m) => leaflet.openLeafletMap(el, m, settings),
+        offerRoute: (place) => offerMapApps(place, settings.tencentMapKey ?? ''),
+      })
     },
   }
 }
