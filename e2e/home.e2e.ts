@@ -55,6 +55,21 @@ export const tests: E2eTest[] = [
       ctx.expect(await map.locator('.chip--on').innerText()).toBe('爸爸的手表')
       ctx.expect(await map.locator('.leaflet-marker-icon').count()).toBe(6)
 
+      // The route of a row: the place's own view over the page, then back on the map.
+      const row = map.locator('.entry').first()
+      const [name, address] = [await row.locator('.entry__title').innerText(), await row.locator('.entry__address').innerText()]
+      await row.getByRole('button', { name: '路线' }).click()
+      const place = page.getByRole('dialog', { name })
+      await ctx.eventually(async () => {
+        ctx.expect(await place.locator('.location-view__name').innerText()).toBe(name)
+        ctx.expect(await place.locator('.location-view__address').innerText()).toBe(address)
+        ctx.expect(await place.locator('.leaflet-marker-icon').count()).toBe(1)
+      })
+      await place.getByRole('button', { name: '返回' }).click()
+      await ctx.eventually(async () => ctx.expect(await page.locator('.location-view').count()).toBe(0))
+      await expectTop(ctx, 'pages/new/yy')
+      ctx.expect(await map.locator('.entry').count()).toBe(6)
+
       await map.getByRole('button', { name: '返回' }).click()
       await expectTop(ctx, home)
     },

@@ -50,7 +50,7 @@ describe('the location view', () => {
     const [view] = maps
     expect(maps).toHaveLength(1)
     expect(view.options).toEqual({ centre: { latitude: 30.28134, longitude: 120.14876 }, zoom: 18 })
-    expect(view.layers.markers).toEqual([{ id: 'place', latitude: 30.28134, longitude: 120.14876, title: '城北中心医院' }])
+    expect(view.layers.markers).toEqual([{ id: 'place', latitude: 30.28134, longitude: 120.14876, width: 34, height: 46, title: '城北中心医院' }])
     expect(host.querySelector('.location-view__name')!.textContent).toBe('城北中心医院')
     expect(host.querySelector('.location-view__address')!.textContent).toBe('拱墅区湖州街58号')
     expect(host.querySelector('[role="dialog"]')!.getAttribute('aria-label')).toBe('城北中心医院')

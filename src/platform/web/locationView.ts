@@ -68,7 +68,7 @@ export function openLocationView(o: MapLocation, deps: LocationViewDeps): Promis
 
     try {
       handle = deps.drawMap(el.querySelector<HTMLElement>('.location-view__map')!, { centre: { latitude, longitude }, zoom: o.scale ?? DEFAULT_SCALE })
-      handle.draw({ markers: [{ id: 'place', latitude, longitude, title: name || address }] })
+      handle.draw({ markers: [{ id: 'place', latitude, longitude, width: 34, height: 46, title: name || address }] })
     } catch (err) {
       console.warn('openLocation: the map could not be drawn', err)
       remove()
