@@ -7,6 +7,7 @@ describe('the head of the report', () => {
   it.each([
     [1, 5, '良好'], [2, 4, '良好'], [3, 3, '良好'], [4, 2, '良好'], [5, 0, '良好'],
     [0, 0, '暂无数据'], ['0', 0, '暂无数据'], [-1, 0, '良好'], [undefined, 0, '良好'], ['2', 4, '良好'],
+    [2.5, 3, '良好'], ['0.5', 5, '良好'], [4.5, 0, '良好'],
   ])('level %j lights %s stars from the left and reads %s', (status, count, level) => {
     const head = lit(status)
     expect(head.stars).toEqual([0, 1, 2, 3, 4].map((i) => i < count))
@@ -39,6 +40,7 @@ describe('the organ dial', () => {
     ])
     expect(organMarks({})).toBeNull()
     expect(organMarks({ organ: '' })).toBeNull()
+    expect(organMarks({ organ: [] })).toEqual([])
   })
 
   it.each([[12, 50, 10], [3, 90, 50], [6, 50, 90], [9, 10, 50]])('hour %s sits at %s%%, %s%%', (hour, left, top) => {

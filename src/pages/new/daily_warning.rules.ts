@@ -1,7 +1,7 @@
 // The stored 24-hour assessment as the report page shows it: which sections, stars, organ marks,
 // findings, kind cards and advice. Pure; the record is read as it comes and never written.
 import { isRecord, numberOf, recordOf, textOf } from '@/common/public/reply'
-import { gradeLook, gradeOf } from '@/components/DayWarningBlock/dayWarning.rules'
+import { gradeOf } from '@/components/DayWarningBlock/dayWarning.rules'
 
 export type Overall = Record<string, unknown>
 
@@ -29,15 +29,17 @@ export interface Head {
   time: string
 }
 
+/** Each star from the left is lit for a level above 0 up to its limit, whole or not (2.5 lights three). */
+const STAR_LIMITS = [4, 4, 3, 2, 1]
+
 export function headOf(o: Overall): Head {
   const user = recordOf(o.user_info)
   const grade = gradeOf(o)
-  const lit = gradeLook(grade).lit
   const name = textOf(user.status_name)
   return {
     times: textOf(o.times),
     user_name: textOf(user.user_name),
-    stars: [0, 1, 2, 3, 4].map((i) => i < lit),
+    stars: STAR_LIMITS.map((limit) => grade > 0 && grade <= limit),
     level: grade === 0 ? '暂无数据' : name,
     line: grade === 0 ? name : null,
     num: textOf(o.num),
@@ -75,8 +77,12 @@ export interface OrganMark {
   look: OrganLook
 }
 
-/** The ring is drawn only for a record with `organ`; null: no ring. A key without an entry has no mark. */
+/**
+ * The ring is drawn only for a record with `organ`; null: no ring. A key without an entry has no mark;
+ * an empty list (how the server sends an empty set) draws the ring without marks.
+ */
 export function organMarks(o: Overall): OrganMark[] | null {
+  if (Array.isArray(o.organ) && o.organ.length === 0) return []
   if (!isRecord(o.organ)) return null
   const organ = o.organ
   return ORGANS.filter(([key]) => organ[key] !== undefined).map(([key, hour]) => ({ key, hour, look: organLook(recordOf(organ[key]).state) }))
