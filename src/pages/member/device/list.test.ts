@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { callHook } from '@/framework/page'
 import { topPage } from '@/framework/testing'
+import { navigateBack } from '@/framework'
+import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../../server/fixtures/index'
 
@@ -100,6 +102,33 @@ describe('the bound-device list', () => {
     await page.tap('客厅看护摄像机')
     expect(page.routes()).toEqual(['pages/health_records/index'])
     expect(page.navigations.at(-1)).toBe('pages/health_records/index?device_id=CAM0019A4F2')
+  })
+
+  it('leaves no overlay and keeps paging after a load that met an expired login', async () => {
+    const page = await t.open()
+    const held = page.hold('device_list')
+    await page.tap('血压计')
+    await held.release({ status: 401, msg: '登录已过期' })
+    expect(page.routes().at(-1)).toBe('pages/home/login/login')
+    // The user comes back without signing in.
+    await navigateBack()
+    await page.flush()
+    expect(page.routes().at(-1)).toBe('pages/member/device/list')
+    expect(overlayShown(page)).toBe(false)
+    await page.tap('血糖仪')
+    expect(names(page)).toEqual(['外婆的血糖仪', '爸爸的血糖仪', '爷爷的血糖仪'])
+    await onReachBottomOf(page)
+    expect(page.sent('device_list').at(-1)).toMatchObject({ cate_id: 2 })
+  })
+
+  it('shows no rows of the tab left behind when the new tab gets no reply', async () => {
+    const page = await t.open()
+    const held = page.hold('device_list')
+    await page.tap('血压计')
+    await held.release(failWith('request:fail timeout'))
+    expect(names(page)).toEqual([])
+    expect(page.findAll('.list__unbind')).toHaveLength(0)
+    expect(overlayShown(page)).toBe(false)
   })
 
   it('shows an empty list for a reply without rows', async () => {
