@@ -66,7 +66,8 @@ const builderPage: Endpoint<boolean | null> = {
 }
 
 const couponReceipt: Endpoint<string> = { url: '/receive_coupon', ok: (r) => isStatus(r, 1), read: (r) => msgOf(r) }
-const wxChatService: Endpoint<null> = { url: '/get_WxChatService', ok: isTrueStatus, read: () => null }
+/** The WeChat customer service: a falsy `status` comes with the server's text. */
+export const wxChatService: Endpoint<null> = { url: '/get_WxChatService', ok: isTrueStatus, read: () => null }
 
 async function dialPhone(): Promise<void> {
   const r = await request(configPhone)

@@ -328,10 +328,12 @@ describe('goods widgets', () => {
     expect(page.navigations.at(-1)).toBe('pages/shop/shop_details?id=5')
   })
 
-  it('coupons: the condition line by kind, only the heading without cards', async () => {
+  it('coupons: the condition line by kind, card 2 on the chosen background, only the heading without cards', async () => {
     const array = [{ minimum_money: 100, discount_money: 10, type: 0 }, { minimum_money: 100, discount_money: 20, type: 1 }]
     let page = await openWith([{ model_id: 14, content: { title: '领券中心', order_style: 1, card_style: 1, array } }])
     expect(page.findAll('.card__cond').map((n) => n.text())).toEqual(['-满100使用', '商城-满100使用'])
+    page = await openWith([{ model_id: 14, content: { title: '领券中心', order_style: 1, card_style: 2, bg_color: 1, line_color: '#4f53ff', array } }])
+    expect(page.find('.card--2').attributes('style')).toContain('linear-gradient')
     page = await openWith([{ model_id: 14, content: { title: '领券中心', order_style: 2, array } }])
     expect(page.sees('领券中心')).toBe(true)
     expect(page.findAll('.card')).toHaveLength(0)

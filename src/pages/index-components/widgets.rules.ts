@@ -1,14 +1,11 @@
 // The builder widgets' rules with cases, their endpoints and what they read of the replies.
 import type { Endpoint } from '@/common/public/request'
 import { cssUrl } from './builder.rules'
-import { isCode, isRecord, isStatus, isTrue, isTrueStatus, listOf, numberOf, recordOf, sameNumber, textOf } from '@/common/public/reply'
+import { isCode, isRecord, isStatus, isTrue, listOf, numberOf, recordOf, sameNumber, textOf } from '@/common/public/reply'
 
 type Content = Record<string, unknown>
 
 // Header and navigation.
-
-/** The header's customer-service icon: a falsy `status` comes with the server's text. */
-export const customerService: Endpoint<null> = { url: '/get_WxChatService', ok: isTrueStatus, read: () => null }
 
 /** `vajraTop` card text size by `size`. */
 export function cardTextSize(size: unknown): number {
