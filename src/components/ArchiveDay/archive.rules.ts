@@ -36,7 +36,7 @@ export interface ArchiveKind {
 const single = (label: string): OverviewRow[] => [{ label, fields: ['min', 'max', 'avg'] }]
 const device = { cell: 'amount', typeColumn: true, gauge: 160, heading: true } as const
 const newSeries = { unit: '', cell: 'amount', typeColumn: false, gauge: 170, heading: true } as const
-const noSource = { suffix: null, cell: 'amount', typeColumn: true, gauge: 160, heading: false } as const
+const noSource = { suffix: null, cell: 'amount', typeColumn: false, gauge: 160, heading: false } as const
 
 export const ARCHIVE_KINDS: Record<ArchiveKindName, ArchiveKind> = {
   blood_pressure: {

@@ -184,7 +184,7 @@ describe.each([
     for (const control of ['前一天', '后一天', '31日', '日期']) await page.tap(control)
     expect(dayNumbers(page)).toEqual(['01日', '30日', '29日', '28日'])
     await page.tap('数据详情')
-    expect([page.sees(`时间${unit}上传类型`), page.sees(EMPTY_TEXT)]).toEqual([true, false])
+    expect([page.sees(`时间${unit}`), page.sees('上传类型'), page.sees(EMPTY_TEXT)]).toEqual([true, false, false])
     expect([page.requests().filter((r) => r.endpoint.includes('document')), loadings(page)]).toEqual([[], 0])
   })
 })
