@@ -32,14 +32,31 @@ describe('the option sheet', () => {
     expect(page.find('.my-popup').isVisible()).toBe(false)
   })
 
-  it('chooses the first option again when opened anew, and the close icon confirms nothing', async () => {
+  it('keeps the option tapped last when opened anew, and the close icon confirms nothing', async () => {
     chosen.length = 0
     const page = await t.open({}, { page: sheetPage })
     await page.tap('打开')
     await page.tap('余额支付')
     await page.tap('关闭')
-    await page.tap('打开')
-    expect(page.findAll('[aria-selected="true"]').map((e) => e.text())).toEqual(['微信支付'])
     expect(chosen).toEqual([])
+    await page.tap('打开')
+    expect(page.findAll('[aria-selected="true"]').map((e) => e.text())).toEqual(['余额支付'])
+    await page.tap('确认')
+    expect(chosen).toEqual([{ label: '余额支付', value: 3 }])
+  })
+
+  it('without a title or options shows its own, and confirms the placeholder entry', async () => {
+    chosen.length = 0
+    const bare = defineComponent({
+      setup() {
+        const sheet = ref<InstanceType<typeof MyPopup>>()
+        return () => [h('button', { onClick: () => sheet.value?.open() }, '打开'), h(MyPopup, { ref: sheet, onConfirm: (o: PopupOption) => chosen.push(o) })]
+      },
+    })
+    const page = await t.open({}, { page: bare })
+    await page.tap('打开')
+    expect(page.sees('弹窗标题')).toBe(true)
+    await page.tap('确认')
+    expect(chosen).toEqual([{ label: '请选择内容', value: 0 }])
   })
 })

@@ -44,6 +44,10 @@ describe('the wearer page', () => {
     await page.advance(300)
     expect(page.platform.dialogs.loading).toBeNull()
     expect(page.toast()).toBe('保存成功')
+    // Going back in a moment: a second tap sends nothing more.
+    expect(page.find('.wearer__save').attributes('disabled')).toBeDefined()
+    await page.tap('保存')
+    expect(watch.calls('settingUserInfo')).toHaveLength(1)
     await page.advance(1499)
     expect(page.route()).toBe('pages/new/bt_pages/bt_userinfo')
     await page.advance(1)
