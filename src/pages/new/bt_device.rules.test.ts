@@ -86,6 +86,7 @@ describe('what each device shows', () => {
     ['class 2', device({ device_class: 2, isFcDevice: true, appends: { uaSwitch: true, lipidSwitch: true, bsSwitch: true } }), ['heart', 'blood', 'oxygen']],
     ['class 3 with every flag', device({ device_class: 3, bth: allBth }), ['heart', 'blood', 'oxygen', 'sugar', 'temperature', 'uric', 'lipid']],
     ['class 3 without flags', device({ device_class: 3 }), ['heart', 'blood', 'oxygen', 'temperature']],
+    ['class 3 after a class-2 watch left its flag', device({ device_class: 3, isFcDevice: true }), ['heart', 'blood', 'oxygen', 'temperature']],
     ['another class with isFcDevice', device({ device_class: 0, isFcDevice: true }), ['heart', 'blood', 'oxygen']],
   ])('tiles of a %s', (_name, d, tiles) => {
     expect(tilesOf(d)).toEqual(tiles)

@@ -109,7 +109,8 @@ export function tilesOf(d: DeviceLook): TileKey[] {
   const sugar = c === 1 ? d.appends.bsSwitch : c === 3 ? !!d.bth.bs : false
   const uric = c === 1 ? d.appends.uaSwitch : c === 3 ? !!d.bth.bc : false
   const lipid = c === 1 ? d.appends.lipidSwitch : c === 3 ? !!d.bth.bc : false
-  const temperature = c === 2 ? false : !d.isFcDevice
+  // The class decides; only a watch of no known class goes by the flag, which may be left from a class-2 watch.
+  const temperature = c === 2 ? false : c === 1 || c === 3 ? true : !d.isFcDevice
   const shown: Record<TileKey, boolean> = { heart: true, blood: true, oxygen: true, sugar, temperature, uric, lipid }
   return TILES.map((t) => t.key).filter((k) => shown[k])
 }
