@@ -3,11 +3,14 @@
 import { listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 import type { DayChartData } from '@/components/charts/options'
 
-/** A value of a server series: a number, or (blood oxygen) a list whose first item is the value. */
-const pointOf = (v: unknown): number | undefined => {
+/**
+ * A value of a server series: a number, or (blood oxygen) a list whose first item is the value.
+ * Anything else keeps its place as an empty value, so each later value stays under its own label.
+ */
+const pointOf = (v: unknown): number | null => {
   const x = Array.isArray(v) ? v[0] : v
   const n = numberOf(x, Number.NaN)
-  return Number.isNaN(n) ? undefined : n
+  return Number.isNaN(n) ? null : n
 }
 
 /** The day chart of a reply: x labels `categories`, one list per named series field. */

@@ -128,10 +128,18 @@ export function readingsOf(kind: ReadingKind, rows: readonly StoredRow[], column
   return out
 }
 
-/** Which readings of one day are abnormal, in their order. */
-export function abnormalFlags(kind: ReadingKind, readings: readonly Reading[]): boolean[] {
+/**
+ * Which readings of one day are abnormal, in their order. Uric acid is judged against the day's mean:
+ * the abnormal analysis takes it truncated to a whole number (as it writes it), the day page exact.
+ */
+export function abnormalFlags(kind: ReadingKind, readings: readonly Reading[], uric: 'truncatedMean' | 'exactMean' = 'truncatedMean'): boolean[] {
   if (kind === 'uric_acid') {
-    // More than 20 % from the day's mean truncated to a whole number, on either side: 5·|v − m| > m.
+    if (uric === 'exactMean') {
+      // More than 20 % from the mean on either side, in whole numbers: 5·|n·v − sum| > sum.
+      const sum = readings.reduce((t, r) => t + r.scaled, 0)
+      return readings.map((r) => 5 * Math.abs(readings.length * r.scaled - sum) > sum)
+    }
+    // 5·|v − m| > m with m the truncated mean.
     const mean = uricMean(readings)
     return readings.map((r) => 5 * Math.abs(r.scaled - mean) > mean)
   }

@@ -60,13 +60,14 @@ export const DAY_CHART_STYLES: Record<DayChartKind, DayChartStyle> = {
 /** A day's chart: the x labels and one list of values per series of the kind. */
 export interface DayChartData {
   categories: readonly string[]
-  series: readonly (readonly number[])[]
+  /** One list per series, parallel to the labels; null where a label has no value. */
+  series: readonly (readonly (number | null)[])[]
 }
 
 export const emptyDayChart = (): DayChartData => ({ categories: [], series: [] })
 
 /** The bar colour of a temperature: by band, grey for anything that is no number. */
-export function temperatureColor(value: number): string {
+export function temperatureColor(value: number | null): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '#999'
   if (value < 36) return '#87CEFA'
   if (value < 37) return '#38B825'
@@ -84,7 +85,7 @@ const categoryAxis = (categories: readonly string[]) => ({
 
 const sampled = (count: number) => (count > SAMPLING_ABOVE ? { sampling: 'lttb' as const } : {})
 
-function daySeries(style: DayChartStyle, values: readonly number[], s: SeriesStyle): LineSeriesOption | BarSeriesOption {
+function daySeries(style: DayChartStyle, values: readonly (number | null)[], s: SeriesStyle): LineSeriesOption | BarSeriesOption {
   const color = s.color ? { itemStyle: { color: s.color }, lineStyle: { color: s.color } } : {}
   if (style.type === 'line') {
     return { type: 'line', name: s.name, data: [...values], smooth: true, showSymbol: values.length <= 60, ...color, ...sampled(values.length) }

@@ -38,6 +38,7 @@ describe('the figures of a local day', () => {
       { avg: '6.11', abnormal: 1, range: '6.02-6.2', time: '05-01 08:00', points: [2] }],
     ['uric acid far apart', uricAcid, [{ uricAcid: 300 }, { uricAcid: 500 }], { avg: '400', abnormal: 2, range: '300-500', time: '05-01 08:01', points: [2] }],
     ['uric acid close', uricAcid, [{ uricAcid: 350 }, { uricAcid: 451 }], { avg: '401', abnormal: 0, range: '350-451', time: '-----', points: [2] }],
+    ['uric acid judged against the exact mean 125.5', uricAcid, [{ uricAcid: 100 }, { uricAcid: 151 }], { avg: '126', abnormal: 2, range: '100-151', time: '05-01 08:01', points: [2] }],
     ['uric acid without readings', uricAcid, [], { avg: '-', abnormal: 0, range: '--', time: '-----', points: [0] }],
     ['heart rate, a 0 is no reading', heartRate, [{ heartValue: 80 }, { heartValue: 100 }, { heartValue: 101 }, { heartValue: 0 }],
       { avg: '94', abnormal: 1, range: '80-101', time: '05-01 08:02', points: [3] }],

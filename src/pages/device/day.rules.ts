@@ -144,7 +144,7 @@ export interface DayFigures {
 
 /** The figures and the chart of one day of a kind's readings, in stored order. */
 export function dayFigures(kind: ReadingKind, readings: readonly Reading[], shape: FigureShape): DayFigures {
-  const flags = abnormalFlags(kind, readings)
+  const flags = abnormalFlags(kind, readings, 'exactMean')
   let last = -1
   flags.forEach((f, i) => f && (last = i))
   const values = readings.map((r) => r.value)
