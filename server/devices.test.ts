@@ -66,3 +66,19 @@ describe('devices and scales bound in a demo session', () => {
     expect((await post('get_bml_device', {}, 'h')).data).toEqual([])
   })
 })
+
+describe('the bound-device list of a demo session', () => {
+  const names = (reply: { data: { data: { d_name: string }[] } }) => reply.data.data.map((d) => d.d_name)
+  const list = (cate_id: number, token: string) => post('device_list', { name: '', cate_id, page: 1 }, token)
+
+  it('drops a meter unbound on the list from its category, in that session only', async () => {
+    const before = names(await list(2, 'list-a'))
+    expect(before.length).toBeGreaterThan(1)
+    const first = (await list(2, 'list-a')).data.data[0]
+    const body = { data: { sn_code: first.device_id, user_type: first.user_type, cate_id: 2 } }
+    expect(await post('unbind_device', body, 'list-a')).toMatchObject({ status: 1, msg: '解绑成功' })
+    expect(names(await list(2, 'list-a'))).toEqual(before.slice(1))
+    expect(await post('unbind_device', body, 'list-a')).toMatchObject({ status: 0 })
+    expect(names(await list(2, 'list-b'))).toEqual(before)
+  })
+})

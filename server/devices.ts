@@ -25,6 +25,15 @@ export function deviceHandlers(): Record<string, EndpointHandler> {
     return set
   }
 
+  // Rows unbound on the list ("category/number") by session token.
+  const listUnbound = new Map<string, Set<string>>()
+  const listGone = (call: EndpointCall) => {
+    let set = listUnbound.get(call.token)
+    if (!set) listUnbound.set(call.token, (set = new Set()))
+    return set
+  }
+  const listKey = (cate: unknown, id: unknown) => `${idOf(cate)}/${idOf(id)}`
+
   const binding = bindingState()
 
   return {
@@ -46,6 +55,24 @@ export function deviceHandlers(): Record<string, EndpointHandler> {
       if (asked === '' || removed.has(asked)) reply = call.fixtureFor('get_device_info', { device_id: idOf(left[0].device_id) })
       if (isRecord(reply) && isRecord(reply.data)) reply.data.device_data = left
       return reply
+    },
+
+    // The bound-device list by category: a meter unbound there leaves the list for the session.
+    device_list(call) {
+      const reply = call.fixture()
+      const removed = listGone(call)
+      if (removed.size === 0 || !isRecord(reply) || !isRecord(reply.data) || !Array.isArray(reply.data.data)) return reply
+      const rows = reply.data.data.filter((d) => !(isRecord(d) && removed.has(listKey(call.body.cate_id, d.device_id))))
+      return { ...reply, data: { ...reply.data, data: rows } }
+    },
+
+    unbind_device(call) {
+      const req = isRecord(call.body.data) ? call.body.data : {}
+      const key = listKey(req.cate_id, req.sn_code)
+      const removed = listGone(call)
+      if (idOf(req.sn_code) === '' || removed.has(key)) return { status: 0, msg: '设备不存在或已解绑' }
+      removed.add(key)
+      return call.fixture()
     },
 
     unbind_device_new(call) {
