@@ -16,22 +16,22 @@ function deviceList(reply: unknown): Record<string, unknown>[] {
   return Array.isArray(data.device_data) ? data.device_data.filter(isRecord) : []
 }
 
+/** A set of texts kept for each session token. */
+function perSession(): (call: EndpointCall) => Set<string> {
+  const sets = new Map<string, Set<string>>()
+  return (call) => {
+    let set = sets.get(call.token)
+    if (!set) sets.set(call.token, (set = new Set()))
+    return set
+  }
+}
+
 export function deviceHandlers(): Record<string, EndpointHandler> {
   // Unbound device ids by session token ("" for callers without one).
-  const unbound = new Map<string, Set<string>>()
-  const gone = (call: EndpointCall) => {
-    let set = unbound.get(call.token)
-    if (!set) unbound.set(call.token, (set = new Set()))
-    return set
-  }
+  const gone = perSession()
 
   // Rows unbound on the list ("category/number") by session token.
-  const listUnbound = new Map<string, Set<string>>()
-  const listGone = (call: EndpointCall) => {
-    let set = listUnbound.get(call.token)
-    if (!set) listUnbound.set(call.token, (set = new Set()))
-    return set
-  }
+  const listGone = perSession()
   const listKey = (cate: unknown, id: unknown) => `${idOf(cate)}/${idOf(id)}`
 
   const binding = bindingState()
