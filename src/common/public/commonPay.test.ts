@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flush, installAppFakes, type FakePlatform } from '@/test/fakes'
 import { freshStack, type TestStack } from '@/test/stack'
-import { commonPay, payFailureText } from './commonPay'
+import { commonPay, payFailureText, payOrder } from './commonPay'
 
 const info = { appid: 'wxa', nonceStr: 'n1', partnerid: 'p1', orderid: 'wx201', timeStamp: 1700000000, paySign: 'sig' }
 
@@ -62,6 +62,21 @@ describe('commonPay', () => {
     await commonPay(undefined)
     await flush()
     expect(fakes.dialogs.toasts.map((t) => t.title)).toEqual(['支付失败！'])
+  })
+})
+
+describe('payOrder', () => {
+  it.each([
+    ['ok', { ok: true }],
+    ['cancel', { ok: false, why: 'cancel', msg: '取消支付！' }],
+    ['fail', { ok: false, why: 'fail', msg: '支付失败！' }],
+    [{ errMsg: 'requestPayment:fail 未安装微信' }, { ok: false, why: 'fail', msg: 'requestPayment:fail 未安装微信' }],
+  ] as const)('answers the payment %j as %j, toasting nothing and going nowhere', async (outcome, answer) => {
+    fakes.pay.outcome = outcome
+    expect(await payOrder(info)).toEqual(answer)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fakes.dialogs.toasts).toEqual([])
+    expect(stack.routes()).toEqual(['pages/tabBar/index', CART, PAY])
   })
 })
 

@@ -39,26 +39,42 @@ export function wxPayOrder(info: WxPayInfo | null | undefined): WxPayOrder {
   }
 }
 
-export function payFailureText(err: unknown): string {
+function errMsgOf(err: unknown): string {
   const msg = typeof err === 'object' && err !== null ? (err as { errMsg?: unknown }).errMsg : undefined
-  if (typeof msg !== 'string' || msg === '' || msg === 'requestPayment:fail') return '支付失败！'
-  if (msg.toLowerCase().includes('cancel')) return '取消支付！'
+  return typeof msg === 'string' ? msg : ''
+}
+
+const isCancel = (err: unknown) => errMsgOf(err).toLowerCase().includes('cancel')
+
+export function payFailureText(err: unknown): string {
+  const msg = errMsgOf(err)
+  if (msg === '' || msg === 'requestPayment:fail') return '支付失败！'
+  if (isCancel(err)) return '取消支付！'
   return msg
+}
+
+/** How a payment ended: paid, or cancelled by the user or failed, with the text to show. */
+export type PayOutcome = { ok: true } | { ok: false; why: 'cancel' | 'fail'; msg: string }
+
+/** Pays an order with the WeChat app; never rejects. */
+export async function payOrder(info: WxPayInfo | null | undefined): Promise<PayOutcome> {
+  try {
+    await pay.requestPayment({ provider: 'wxpay', orderInfo: wxPayOrder(info) })
+    return { ok: true }
+  } catch (err) {
+    console.warn('支付失败', err)
+    return { ok: false, why: isCancel(err) ? 'cancel' : 'fail', msg: payFailureText(err) }
+  }
 }
 
 /**
  * Pays an order with the WeChat app; 500 ms after success leads on as `back` says, from the page
  * that paid only (not when the user has meanwhile gone elsewhere).
  */
-export function commonPay(info: WxPayInfo | null | undefined, _orderId?: unknown, back: PayBack = 1): Promise<void> {
+export async function commonPay(info: WxPayInfo | null | undefined, _orderId?: unknown, back: PayBack = 1): Promise<PayOutcome> {
   const timers = callerTimers()
-  return pay
-    .requestPayment({ provider: 'wxpay', orderInfo: wxPayOrder(info) })
-    .then(
-      () => void timers.laterOnTop(() => leadOn(back), 500),
-      (err: unknown) => {
-        console.warn('支付失败', err)
-        showToast(payFailureText(err))
-      },
-    )
+  const out = await payOrder(info)
+  if (out.ok) timers.laterOnTop(() => leadOn(back), 500)
+  else showToast(out.msg)
+  return out
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, reactive } from 'vue'
+import { defineComponent, h, reactive, ref } from 'vue'
+import { dialogs } from '@/platform/dialogs'
+import { payOrder } from './commonPay'
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes/install'
 import { failWith, withStatus, type FakeReply } from '@/platform/fakes/http'
 import { navigateBack, navigateTo, onLoad } from '@/framework'
@@ -7,7 +9,7 @@ import { overridePage } from '@/framework/testing'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { StorageKeys } from '../keys'
 import { webUrl } from '../settings'
-import { FAIL_TEXTS, request, usePageRequest, type Endpoint, type FailWhy, type Outcome, type PageRequest } from './request'
+import { FAIL_TEXTS, request, sayFailure, usePageRequest, type Endpoint, type FailWhy, type Outcome, type PageRequest } from './request'
 import { isStatus, textOf } from './reply'
 
 const notice: Endpoint<{ title: string }> = {
@@ -61,9 +63,41 @@ describe('request', () => {
     expect(fakes.kv.getItem(StorageKeys.qv_token)).toBe('')
   })
 
-  it('keeps the reply beside a refusal', async () => {
-    answer = { status: 2, msg: '请设置密码', uid: 7 }
-    expect(await request(notice)).toMatchObject({ ok: false, why: 'refused', reply: { uid: 7 } })
+  const withRefusal: Endpoint<{ title: string }, number> = {
+    ...notice,
+    refusal: (r) => {
+      if (r.uid === 'boom') throw new Error('unreadable')
+      return Number(r.uid)
+    },
+  }
+  it.each<[string, FakeReply, Partial<Outcome<unknown, number>>]>([
+    ['a refusal', { status: 2, msg: '请设置密码', uid: 7 }, { why: 'refused', refusal: 7 }],
+    ['a refusal under an HTTP error', withStatus(409, { status: 2, uid: 8 }), { why: 'http', refusal: 8 }],
+  ])('reads %s through the endpoint’s refusal reader', async (_what, reply, expected) => {
+    answer = reply
+    const out = await request(withRefusal)
+    expect(out).toMatchObject({ ok: false, ...expected })
+    expect(out).not.toHaveProperty('reply')
+  })
+
+  it('reads no refusal of a success, a broken reply, no reply, or a refusal its reader cannot read', async () => {
+    for (const reply of [{ status: 200, uid: 1 }, '<html>', failWith('request:fail'), { status: 2, uid: 'boom' }] as FakeReply[]) {
+      answer = reply
+      expect(await request(withRefusal)).not.toHaveProperty('refusal')
+    }
+  })
+
+  it('marks the failures its endpoint keeps quiet, and sayFailure stays silent on them', async () => {
+    const quietNetwork: Endpoint<{ title: string }> = { ...notice, quiet: ['network'] }
+    answer = failWith('request:fail')
+    const lost = await request(quietNetwork)
+    answer = { status: 0, msg: '公告不存在' }
+    const refused = await request(quietNetwork)
+    expect([lost, refused]).toMatchObject([{ why: 'network', quiet: true }, { why: 'refused', quiet: false }])
+    sayFailure(lost)
+    sayFailure(refused)
+    sayFailure(null)
+    expect(fakes.dialogs.toasts.map((t) => t.title)).toEqual(['公告不存在'])
   })
 
   it('takes the endpoint’s own text for a failure without a message of the server’s', async () => {
@@ -218,6 +252,100 @@ describe('usePageRequest', () => {
     await settle()
     expect(outs).toEqual([null, expect.objectContaining({ data: { title: 'day 2' } })])
     expect(page.platform.dialogs.loading).toBeNull()
+  })
+
+  it('keeps the newest load of one key, by default the endpoint’s path, and is never busy with loads', async () => {
+    const h1 = held()
+    page = await t.open({}, { page: probe, replies: { get_notice_detail: h1.reply } })
+    const loads = [1, 2, 3].map((day) => req.load(notice, { day }))
+    await settle()
+    expect(req.busy.value).toBe(false)
+    expect(page.requests('get_notice_detail')).toHaveLength(3)
+    h1.release({ status: 200, data: { title: 'day 1' } })
+    h1.release({ status: 200, data: { title: 'day 2' } })
+    h1.release({ status: 200, data: { title: 'day 3' } })
+    expect((await Promise.all(loads)).map((o) => o && o.ok && o.data.title)).toEqual([null, null, 'day 3'])
+  })
+
+  it('shows a load’s overlay without a mask when asked, so the user can step past it', async () => {
+    const h1 = held()
+    page = await t.open({}, { page: probe, replies: { get_notice_detail: h1.reply } })
+    void req.load(notice, {}, { loading: '加载中...', mask: false })
+    await settle()
+    expect(page.platform.dialogs.loading).toEqual({ title: '加载中...', mask: false })
+    h1.release({ status: 200 })
+    await settle()
+    expect(page.platform.dialogs.loading).toBeNull()
+  })
+
+  it('keeps the overlay up until the last of two overlapping runs answers', async () => {
+    const h1 = held()
+    page = await t.open({}, { page: probe, replies: { get_notice_detail: h1.reply } })
+    void req.load(notice, {}, { loading: true, key: 'a' })
+    void req.act(notice, {}, { loading: true })
+    await settle()
+    h1.release({ status: 200 })
+    await settle()
+    expect(page.platform.dialogs.loading).not.toBeNull()
+    h1.release({ status: 200 })
+    await settle()
+    expect(page.platform.dialogs.loading).toBeNull()
+  })
+
+  it('opens and closes an overlay component the page holds by reference, also when the page unloads', async () => {
+    const h1 = held()
+    page = await t.open({}, { page: probe, replies: { get_notice_detail: h1.reply }, beneath: ['pages/new/kefu'] })
+    const overlay = { open: vi.fn(), close: vi.fn() }
+    void req.act(notice, {}, { loading: ref(overlay) })
+    await settle()
+    expect([overlay.open.mock.calls.length, overlay.close.mock.calls.length]).toEqual([1, 0])
+    await navigateBack()
+    await settle()
+    expect(overlay.close).toHaveBeenCalledTimes(1)
+    h1.release({ status: 200 })
+    await settle()
+    expect(overlay.close).toHaveBeenCalledTimes(1)
+    expect(page.platform.dialogs.loading).toBeNull()
+  })
+
+  it('refuses a second action across a modal, a request and a payment, and is busy until the road ends', async () => {
+    let answerModal: (yes: boolean) => void = () => {}
+    page = await t.open({}, {
+      page: probe,
+      replies: { get_notice_detail: { status: 200, data: { title: 'order' } } },
+      dialogs: { modal: () => new Promise<boolean>((resolve) => (answerModal = resolve)) },
+    })
+    const steps: string[] = []
+    const road = () => req.action(async () => {
+      const sure = await dialogs.showModal({ title: '提示', content: '确认购买？' })
+      if (!sure.confirm) return 'kept'
+      const order = await req.act(notice, {})
+      steps.push(`order ${order?.ok}`)
+      const paid = await payOrder({})
+      steps.push(`paid ${paid.ok}`)
+      return 'bought'
+    })
+    const first = road()
+    await settle()
+    expect(req.busy.value).toBe(true)
+    expect(await road()).toBeNull()
+    answerModal(true)
+    expect(await first).toBe('bought')
+    expect(steps).toEqual(['order true', 'paid true'])
+    expect(page.modals()).toHaveLength(1)
+    expect(page.requests('get_notice_detail')).toHaveLength(1)
+    expect(req.busy.value).toBe(false)
+    const again = road()
+    await settle()
+    answerModal(false)
+    expect(await again).toBe('kept')
+  })
+
+  it('ends an action whose road throws, so the next tap works', async () => {
+    page = await t.open({}, { page: probe })
+    await expect(req.action(() => Promise.reject(new Error('broken')))).rejects.toThrow('broken')
+    expect(req.busy.value).toBe(false)
+    expect(await req.action(async () => 'again')).toBe('again')
   })
 
   it('answers null for a reply released after its page closed, and closes its overlay with the page', async () => {

@@ -1,17 +1,21 @@
 // Typed requests: one endpoint named once with its success test and reader, one outcome for every
 // way a request can end, and page-bound runs that close their overlay and drop late replies.
-import { ref, type Ref } from 'vue'
+import { computed, isRef, ref, type Ref } from 'vue'
 import { onPageCleanup, usePage } from '@/framework'
-import { dialogs } from '@/platform/dialogs'
+import { holdOverlay } from '@/framework/overlay'
 import type { HttpError, HttpResponse } from '@/platform/http'
 import { latestWins, type LatestWins } from '../latest'
-import { requestUrl } from './comfun'
+import { requestUrl, showToast } from './comfun'
 import { FAIL_TEXTS, isRecord, msgOf, parseBody, type FailWhy, type ServerReply } from './reply'
 
 export { FAIL_TEXTS, type FailWhy }
 
-/** One app-server endpoint: where it is, when its reply is a success, and what the page reads of it. */
-export interface Endpoint<T> {
+/**
+ * One app-server endpoint: where it is, when its reply is a success, what the page reads of it and,
+ * where a refusal carries data the page acts on (a 201 to confirm, a `uid` to bind), what it reads
+ * of a refusal.
+ */
+export interface Endpoint<T, R = never> {
   /** The path, beginning with "/". */
   url: string
   /** Another base than the main server's (`cloudApiUrl`). */
@@ -20,13 +24,31 @@ export interface Endpoint<T> {
   ok: (reply: ServerReply) => boolean
   /** What the page reads of a successful reply; built from the readers in `reply.ts`, it never throws. */
   read: (reply: ServerReply) => T
+  /** What the page reads of a refusal: a JSON body that failed `ok`, or came under an HTTP error status. */
+  refusal?: (reply: ServerReply) => R
+  /** Failures the page never tells the user of (`sayFailure` stays silent on them). */
+  quiet?: readonly FailWhy[]
   /** The text for a failure without a message of the server's, when the page names its own. */
   failText?: string
 }
 
-export type Outcome<T> =
-  | { ok: true; data: T; reply: ServerReply }
-  | { ok: false; why: FailWhy; msg: string; reply?: ServerReply }
+export interface Failure<R = never> {
+  ok: false
+  why: FailWhy
+  /** Always a text to show. */
+  msg: string
+  /** The endpoint's reading of a refusal ("refused", or "http" with a JSON body), where it reads one. */
+  refusal?: R
+  /** The endpoint names this failure as one the user is not told of. */
+  quiet?: boolean
+}
+
+export type Outcome<T, R = never> = { ok: true; data: T } | Failure<R>
+
+/** Toasts a failure's text unless its endpoint keeps that failure quiet. */
+export function sayFailure(out: { ok: boolean; msg?: string; quiet?: boolean } | null): void {
+  if (out && !out.ok && !out.quiet && out.msg) showToast(out.msg)
+}
 
 type Ending = { body?: unknown; answered: boolean; status?: number }
 
@@ -39,7 +61,7 @@ function copyOf(data: object | undefined): Record<string, unknown> {
  * Sends one request through `requestUrl` (common fields, headers, the expired-login prompt) and
  * answers its outcome. Never rejects; `msg` is never empty.
  */
-export async function request<T>(endpoint: Endpoint<T>, data?: object): Promise<Outcome<T>> {
+export async function request<T, R = never>(endpoint: Endpoint<T, R>, data?: object): Promise<Outcome<T, R>> {
   const end: Ending = { answered: false }
   let expired = false
   await requestUrl({
@@ -60,12 +82,20 @@ export async function request<T>(endpoint: Endpoint<T>, data?: object): Promise<
   return outcomeOf(endpoint, end, expired)
 }
 
-function outcomeOf<T>(endpoint: Endpoint<T>, end: Ending, expired: boolean): Outcome<T> {
+function outcomeOf<T, R>(endpoint: Endpoint<T, R>, end: Ending, expired: boolean): Outcome<T, R> {
   const reply = isRecord(end.body) ? (end.body as ServerReply) : undefined
-  const fail = (why: FailWhy): Outcome<T> => {
+  const fail = (why: FailWhy): Failure<R> => {
     const own = why === 'expired' ? '' : (endpoint.failText ?? '')
     const msg = msgOf(reply).trim() || own || FAIL_TEXTS[why]
-    return reply ? { ok: false, why, msg, reply } : { ok: false, why, msg }
+    const out: Failure<R> = { ok: false, why, msg, quiet: endpoint.quiet?.includes(why) ?? false }
+    if ((why === 'refused' || why === 'http') && reply && endpoint.refusal) {
+      try {
+        out.refusal = endpoint.refusal(reply)
+      } catch {
+        // a reader that throws reads nothing
+      }
+    }
+    return out
   }
   if (!end.answered) return fail('network')
   if (expired) return fail('expired')
@@ -74,39 +104,72 @@ function outcomeOf<T>(endpoint: Endpoint<T>, end: Ending, expired: boolean): Out
   if (!reply) return fail('notJson')
   if (!endpoint.ok(reply)) return fail('refused')
   try {
-    return { ok: true, data: endpoint.read(reply), reply }
+    return { ok: true, data: endpoint.read(reply) }
   } catch {
     return fail('notJson')
   }
 }
 
-export interface RunOptions {
-  /** The loading overlay's text while the request runs (true: "加载中"; "": the overlay without text). */
-  loading?: string | boolean
-  /**
-   * Runs with one key replace each other: only the newest one answers, so a day page stepping
-   * days keeps the latest day. Keyed runs (loads) are never refused and do not make the page busy.
-   */
+/** An overlay a page holds by reference (`<LoadingOverlay ref=…>`), opened and closed around a run. */
+export interface OverlayHandle {
+  open(): void
+  close(): void
+}
+
+/**
+ * The overlay while a request runs: its text (true: "加载中"; "": the overlay without text), or the
+ * page's own overlay component by reference. Nothing by default.
+ */
+export type Loading = string | boolean | OverlayHandle | Ref<OverlayHandle | null | undefined>
+
+export interface LoadOptions {
+  loading?: Loading
+  /** Loads with one key replace each other: only the newest answers. Default: the endpoint's path. */
+  key?: string
+  /** The overlay blocks taps (default true); a read the user may step past while it runs passes false. */
+  mask?: boolean
+}
+
+export interface ActOptions {
+  loading?: Loading
+  mask?: boolean
+}
+
+/** The older single entry: a keyed run is a `load`, an unkeyed one an `act`. */
+export interface RunOptions extends ActOptions {
   key?: string
 }
 
 export interface PageRequest {
   /**
-   * Runs a request for the calling page. Answers `null`, and the page does nothing further, when
-   * the run was refused (another unkeyed run is busy, the page is gone), when the reply lands
-   * after the page unloaded or after a newer run with the same key, and after an expired login
-   * (its prompt has already been shown).
+   * A read for the page: never refused and never busy; the newest load of a key wins, an older one
+   * answers `null`. Also `null` after unload and after an expired login (its prompt was shown).
    */
-  run<T>(endpoint: Endpoint<T>, data?: object, o?: RunOptions): Promise<Outcome<T> | null>
-  /** An unkeyed run (an action) is on its way: a second one is refused (for disabling buttons). */
-  busy: Ref<boolean>
+  load<T, R = never>(endpoint: Endpoint<T, R>, data?: object, o?: LoadOptions): Promise<Outcome<T, R> | null>
+  /** A change the user asked for: one at a time (`null` while another act runs), `busy` meanwhile. */
+  act<T, R = never>(endpoint: Endpoint<T, R>, data?: object, o?: ActOptions): Promise<Outcome<T, R> | null>
+  /**
+   * A whole road of checks, modals, requests, payment and navigation as one action: `busy` until it
+   * ends, a second action meanwhile does nothing and answers `null` (so does one on a page that is
+   * gone). Requests inside it go through `act` or `load`.
+   */
+  action<A>(road: () => Promise<A>): Promise<A | null>
+  /** `load` with a key, `act` without one. */
+  run<T, R = never>(endpoint: Endpoint<T, R>, data?: object, o?: RunOptions): Promise<Outcome<T, R> | null>
+  /** An act or an action is on its way (for disabling buttons). */
+  busy: Readonly<Ref<boolean>>
+}
+
+function isHandle(v: unknown): v is OverlayHandle {
+  return typeof v === 'object' && v !== null && typeof (v as OverlayHandle).open === 'function'
 }
 
 /** Requests that belong to the calling page; call it in the page's setup. */
 export function usePageRequest(): PageRequest {
   const page = usePage()
-  const busy = ref(false)
-  let overlays = 0
+  const acting = ref(false)
+  const inAction = ref(false)
+  const busy = computed(() => acting.value || inAction.value)
   const keyed = new Map<string, LatestWins>()
   function guardOf(key: string): LatestWins {
     let guard = keyed.get(key)
@@ -114,36 +177,70 @@ export function usePageRequest(): PageRequest {
     return guard
   }
   const gone = () => page.state === 'unloaded'
-
-  // An overlay of a page that is gone would cover the page the user went back to.
+  // The page's own overlay components close with the page too (the app's overlay does by itself).
+  const handles = new Set<OverlayHandle>()
   onPageCleanup(() => {
-    if (overlays > 0) dialogs.hideLoading()
-    overlays = 0
+    for (const h of handles) h.close()
+    handles.clear()
   })
 
-  async function run<T>(endpoint: Endpoint<T>, data?: object, o: RunOptions = {}): Promise<Outcome<T> | null> {
-    if (gone() || (busy.value && o.key === undefined)) return null
-    const guard = o.key === undefined ? undefined : guardOf(o.key)
-    const mine = guard?.next() ?? 0
-    const overlay = o.loading === true ? '加载中' : typeof o.loading === 'string' ? o.loading : null
-    const action = o.key === undefined
-    if (action) busy.value = true
-    if (overlay !== null) {
-      overlays++
-      dialogs.showLoading({ title: overlay, mask: true })
+  /** Opens the run's overlay; the answer closes it (once). */
+  function overlay(loading: Loading | undefined, mask: boolean | undefined): () => void {
+    if (loading === undefined || loading === false) return () => {}
+    const handle = isRef(loading) ? loading.value : isHandle(loading) ? loading : null
+    if (handle) {
+      handle.open()
+      handles.add(handle)
+      return () => {
+        if (handles.delete(handle)) handle.close()
+      }
     }
-    let out: Outcome<T>
-    try {
-      out = await request(endpoint, data)
-    } finally {
-      if (action) busy.value = false
-      if (overlay !== null && !gone() && --overlays === 0) dialogs.hideLoading()
-    }
-    if (gone()) return null
-    if (guard && !guard.isLatest(mine)) return null
-    if (!out.ok && out.why === 'expired') return null
-    return out
+    if (isRef(loading)) return () => {}
+    return holdOverlay(page, { title: loading === true ? '加载中' : (loading as string), mask })
   }
 
-  return { run, busy }
+  async function send<T, R>(endpoint: Endpoint<T, R>, data: object | undefined, loading: Loading | undefined, mask: boolean | undefined) {
+    const close = overlay(loading, mask)
+    try {
+      return await request(endpoint, data)
+    } finally {
+      close()
+    }
+  }
+
+  const settle = <O extends { ok: boolean; why?: FailWhy }>(out: O): O | null =>
+    gone() || (!out.ok && out.why === 'expired') ? null : out
+
+  async function load<T, R = never>(endpoint: Endpoint<T, R>, data?: object, o: LoadOptions = {}) {
+    if (gone()) return null
+    const guard = guardOf(o.key ?? endpoint.url)
+    const mine = guard.next()
+    const out = await send(endpoint, data, o.loading, o.mask)
+    return guard.isLatest(mine) ? settle(out) : null
+  }
+
+  async function act<T, R = never>(endpoint: Endpoint<T, R>, data?: object, o: ActOptions = {}) {
+    if (gone() || acting.value) return null
+    acting.value = true
+    try {
+      return settle(await send(endpoint, data, o.loading, o.mask))
+    } finally {
+      acting.value = false
+    }
+  }
+
+  async function action<A>(road: () => Promise<A>): Promise<A | null> {
+    if (gone() || inAction.value) return null
+    inAction.value = true
+    try {
+      return await road()
+    } finally {
+      inAction.value = false
+    }
+  }
+
+  const run: PageRequest['run'] = (endpoint, data, o = {}) =>
+    o.key === undefined ? act(endpoint, data, o) : load(endpoint, data, o)
+
+  return { load, act, action, run, busy }
 }

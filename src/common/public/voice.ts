@@ -26,7 +26,7 @@ export async function speak(text: string): Promise<Outcome<AudioPlayer>> {
   player.onError((err) => console.warn('播放失败', err))
   player.onEnded(() => deleteSpoken(r.data))
   player.play()
-  return { ok: true, data: player, reply: r.reply }
+  return { ok: true, data: player }
 }
 
 /**

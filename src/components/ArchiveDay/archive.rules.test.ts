@@ -60,9 +60,10 @@ describe('the archive reply', () => {
     expect(gaugeValue(v)).toBe(out)
   })
 
+  const refusalOf = archiveEndpoint('pressure').refusal!
   it.each([
-    ['the server\'s text', { ok: false, why: 'refused', msg: '暂无权限', reply: { status: 0, msg: '暂无权限' } }, '暂无权限'],
-    ['"提示" for a refusal without text', { ok: false, why: 'refused', msg: '操作失败，请稍后重试', reply: { status: 0, msg: ' ' } }, '提示'],
+    ['the server\'s text', { ok: false, why: 'refused', msg: '暂无权限', refusal: refusalOf({ status: 0, msg: '暂无权限' }) }, '暂无权限'],
+    ['"提示" for a refusal without text', { ok: false, why: 'refused', msg: '操作失败，请稍后重试', refusal: refusalOf({ status: 0, msg: ' ' }) }, '提示'],
     ['the request\'s text for a broken reply', { ok: false, why: 'notJson', msg: '服务器繁忙，请稍后重试' }, '服务器繁忙，请稍后重试'],
   ] as const)('tells a failed load with %s', (_what, out, text) => {
     expect(refusalText(out)).toBe(text)

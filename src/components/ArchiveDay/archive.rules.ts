@@ -1,7 +1,7 @@
 // The archive day pages: one frame, a table of kinds. Each kind names its endpoint, its overview
 // rows, the unit and columns of its records and its gauge width; the frame does the rest. Pure.
 import dayjs from 'dayjs'
-import type { Endpoint, Outcome } from '@/common/public/request'
+import type { Endpoint, Failure } from '@/common/public/request'
 import { isRecord, isStatus, msgOf, recordOf, sameNumber, textOf } from '@/common/public/reply'
 import { dayStart, dayTitle, shiftDay, type DayText } from '@/common/dayText'
 
@@ -85,10 +85,12 @@ const readingOf = (v: unknown): ArchiveReading => {
   return { time: textOf(r.time), amount: textOf(r.amount), shrink: textOf(r.shrink), diastole: textOf(r.diastole), type_name: textOf(r.type_name) }
 }
 
-export function archiveEndpoint(suffix: string): Endpoint<ArchiveDayData> {
+/** A refusal reads the server's own text, "提示" when it has none. */
+export function archiveEndpoint(suffix: string): Endpoint<ArchiveDayData, string> {
   return {
     url: `/get_user_document_${suffix}_data`,
     ok: (r) => isStatus(r, 1),
+    refusal: (r) => msgOf(r).trim() || '提示',
     read: (r) => {
       const d = recordOf(r.data)
       return { temp_data: d, record_list: entriesOf(d.record_list).filter(isRecord).map(readingOf), isempty: d.isempty, isinfo: d.isinfo }
@@ -152,6 +154,6 @@ export function dayRow(day: DayText): DayRow {
 }
 
 /** The toast of a load that failed with a reply: the server's text, "提示" when it has none. */
-export function refusalText(out: Extract<Outcome<unknown>, { ok: false }>): string {
-  return out.why === 'refused' ? msgOf(out.reply).trim() || '提示' : out.msg
+export function refusalText(out: Failure<string>): string {
+  return out.why === 'refused' ? (out.refusal ?? '提示') : out.msg
 }

@@ -4,15 +4,16 @@ import { ref } from 'vue'
 import { usePageTimers } from '@/framework'
 import { usePageRequest, type Endpoint } from '@/common/public/request'
 import { setItem } from '@/common/public/comfun'
-import { isStatus } from '@/common/public/reply'
+import { isStatus, type ServerReply } from '@/common/public/reply'
 import { StorageKeys } from '@/common/keys'
 import { afterDayWarning, emptyDayWarning, nextTip, tipsOf, type DayWarning } from './dayWarning.rules'
 
-/** `/get_day_warning`: success `status` 200; the rules read the whole reply (`data` and the top-level `tips`). */
-export const dayWarningEndpoint: Endpoint<null> = {
+/** `/get_day_warning`: success `status` 200; the rules read the whole reply (`data` and the top-level `tips`), a refusal's too. */
+export const dayWarningEndpoint: Endpoint<ServerReply, ServerReply> = {
   url: '/get_day_warning',
   ok: (reply) => isStatus(reply, 200),
-  read: () => null,
+  read: (reply) => reply,
+  refusal: (reply) => reply,
 }
 
 export const SCROLL_MS = 3000
@@ -37,7 +38,7 @@ export function useDayWarning() {
     // Without an answer (transport failure, expired login) nothing changes; any answer but a
     // success, an error page too, marks the record as failed with the outcome's text.
     if (!r || (!r.ok && r.why === 'network')) return
-    const step = afterDayWarning(record.value, r.reply, r.ok ? '' : r.msg)
+    const step = afterDayWarning(record.value, r.ok ? r.data : r.refusal, r.ok ? '' : r.msg)
     setItem(StorageKeys.day_warning, step.stored)
     record.value = step.shown
     if (step.scroll) startScroll()

@@ -17,11 +17,12 @@ export interface BindRequest {
   d_type?: string
 }
 
-/** A bind answers the bound device's kind (`new_type`) in `data`. */
-const bindEndpoint = (url: string): Endpoint<{ newType: number | string; msg: string }> => ({
+/** A bind answers the bound device's kind (`new_type`) in `data`; a refusal may be the member limit or "already bound". */
+const bindEndpoint = (url: string): Endpoint<{ newType: number | string; msg: string }, BindRefusal | undefined> => ({
   url,
   ok: (r) => isStatus(r, 1),
   read: (r) => ({ newType: typeof r.data === 'number' || typeof r.data === 'string' ? r.data : '', msg: textOf(r.msg) }),
+  refusal: bindRefusalOf,
 })
 
 export const bindDeviceNew = bindEndpoint('/bind_device_new')
@@ -46,10 +47,11 @@ export type BindRefusal =
   | { kind: 'alreadyBound' }
   | { kind: 'refused'; msg: string }
 
-export function bindRefusalOf(reply: ServerReply | undefined, msg: string): BindRefusal {
-  if (reply && isStatus(reply, 2)) return { kind: 'memberLimit', msg: textOf(reply.msg), userMax: numberOf(reply.user_max) }
-  if (reply && isStatus(reply, 201)) return { kind: 'alreadyBound' }
-  return { kind: 'refused', msg }
+/** The refusals a binding page answers with its own road; any other is shown with its text. */
+export function bindRefusalOf(reply: ServerReply): BindRefusal | undefined {
+  if (isStatus(reply, 2)) return { kind: 'memberLimit', msg: textOf(reply.msg), userMax: numberOf(reply.user_max) }
+  if (isStatus(reply, 201)) return { kind: 'alreadyBound' }
+  return undefined
 }
 
 /** The member-limit notice: the server's text, else one made from the limit. */

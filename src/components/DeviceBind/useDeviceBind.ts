@@ -2,11 +2,11 @@
 // the member limit, the application to the administrator of an already bound device, a refusal.
 import { ref } from 'vue'
 import { navigateBack, usePageTimers } from '@/framework'
-import { usePageRequest, type Outcome } from '@/common/public/request'
+import { usePageRequest, type Failure } from '@/common/public/request'
 import { showToast } from '@/common/public/comfun'
 import { dialogs } from '@/platform/dialogs'
 import {
-  APPLY_QUESTION, APPLY_TITLE, bindRefusalOf, bindingSonUser, memberLimitText, type BindApplication,
+  APPLY_QUESTION, APPLY_TITLE, bindingSonUser, memberLimitText, type BindApplication, type BindRefusal,
 } from './deviceBind.rules'
 
 export function useDeviceBind() {
@@ -33,8 +33,8 @@ export function useDeviceBind() {
    * device's administrator, and on a sent application call `applied` and go back 500 ms later;
    * anything else: the message.
    */
-  async function notBound(out: Extract<Outcome<unknown>, { ok: false }>, who: BindApplication, applied: () => void): Promise<void> {
-    const refusal = bindRefusalOf(out.why === 'refused' ? out.reply : undefined, out.msg)
+  async function notBound(out: Failure<BindRefusal | undefined>, who: BindApplication, applied: () => void): Promise<void> {
+    const refusal: BindRefusal = (out.why === 'refused' ? out.refusal : undefined) ?? { kind: 'refused', msg: out.msg }
     if (refusal.kind === 'memberLimit') {
       userMax.value = refusal.userMax
       await dialogs.showModal({ title: '提示', content: memberLimitText(refusal.msg, refusal.userMax), showCancel: false, confirmText: '知道了' })

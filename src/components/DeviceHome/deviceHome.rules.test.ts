@@ -12,12 +12,20 @@ describe('a device reply', () => {
     expect(deviceInfoEndpoint.ok(reply)).toBe(ok)
   })
 
-  it.each<[Outcome<Record<string, unknown>>, string]>([
-    [{ ok: true, data: {}, reply: {} }, 'device'],
-    [{ ok: false, why: 'refused', msg: '暂无设备', reply: { code: 201, msg: '暂无设备' } }, 'none'],
-    [{ ok: false, why: 'refused', msg: '系统繁忙', reply: { code: 500 } }, 'refused'],
+  it.each([
+    [{ code: 201, msg: '暂无设备' }, true],
+    [{ code: '201' }, true],
+    [{ code: 500 }, false],
+  ])('reads %o as "no device": %s', (reply, none) => {
+    expect(deviceInfoEndpoint.refusal?.(reply)).toBe(none)
+  })
+
+  it.each<[Outcome<Record<string, unknown>, boolean>, string]>([
+    [{ ok: true, data: {} }, 'device'],
+    [{ ok: false, why: 'refused', msg: '暂无设备', refusal: true }, 'none'],
+    [{ ok: false, why: 'refused', msg: '系统繁忙', refusal: false }, 'refused'],
     [{ ok: false, why: 'notJson', msg: '服务器繁忙，请稍后重试' }, 'refused'],
-    [{ ok: false, why: 'http', msg: '服务器繁忙，请稍后重试', reply: { code: 201 } }, 'none'],
+    [{ ok: false, why: 'http', msg: '服务器繁忙，请稍后重试', refusal: true }, 'none'],
     [{ ok: false, why: 'network', msg: '网络错误' }, 'silent'],
   ])('%o is %s', (out, kind) => {
     expect(deviceReplyOf(out).kind).toBe(kind)

@@ -115,11 +115,15 @@ export function isBluetoothBound(data: unknown): boolean {
   return flag(rec(rec(data).device_info).is_bluetooth)
 }
 
-/** `/get_device_info` {`device_id`: the device, or null for the account's default}: code 200 with the record. */
-export const deviceInfoEndpoint: Endpoint<Record<string, unknown>> = {
+/**
+ * `/get_device_info` {`device_id`: the device, or null for the account's default}: code 200 with the
+ * record; a refusal reads whether it is code 201 (the account has no device).
+ */
+export const deviceInfoEndpoint: Endpoint<Record<string, unknown>, boolean> = {
   url: '/get_device_info',
   ok: (r) => isCode(r, 200) && isRecord(r.data),
   read: (r) => rec(r.data),
+  refusal: (r) => isCode(r, 201),
 }
 
 /** `/get_app_init`: the agreement texts, kept when `status` is truthy. */
@@ -137,10 +141,10 @@ export type DeviceReply =
   | { kind: 'silent' }
 
 /** The record; 201 the account has no device; no answer at all changes nothing; anything else is refused with its text. */
-export function deviceReplyOf(out: Outcome<Record<string, unknown>>): DeviceReply {
+export function deviceReplyOf(out: Outcome<Record<string, unknown>, boolean>): DeviceReply {
   if (out.ok) return { kind: 'device', data: out.data }
   if (out.why === 'network' || out.why === 'expired') return { kind: 'silent' }
-  if (isCode(out.reply, 201)) return { kind: 'none' }
+  if (out.refusal === true) return { kind: 'none' }
   return { kind: 'refused', msg: out.msg }
 }
 

@@ -73,7 +73,7 @@ export const getCourses: Endpoint<Course> = {
 export const collectVideo: Endpoint<null> = { url: '/collect_video', ok: (r) => isTrue(r.code), read: () => null }
 
 /** Answered whatever its status: the page goes by the status. */
-export const purchaseVideo: Endpoint<null> = { url: '/purshase_video', ok: () => true, read: () => null }
+export const purchaseVideo: Endpoint<PurchaseNext> = { url: '/purshase_video', ok: () => true, read: (r) => purchaseNext(r) }
 
 export const isPaid = (c: Curriculum): boolean => isTrue(c.is_money)
 

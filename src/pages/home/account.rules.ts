@@ -2,7 +2,7 @@
 // countdown, and the password digest.
 import { mobilePattern, type Check } from '@/common/formChecker'
 import type { Endpoint } from '@/common/public/request'
-import { dataOf, isTrue, textOf } from '@/common/public/reply'
+import { dataOf, isTrue, msgOf, textOf } from '@/common/public/reply'
 import { md5 } from './md5'
 
 /** A mainland mobile number: 1, a digit from 3 to 9, nine digits. */
@@ -29,13 +29,15 @@ export function tokenText(v: unknown): string {
 export interface Credentials {
   token: string
   uid: string | number
+  /** The reply's `msg`, shown after signing in. */
+  msg: string
 }
 
 /** Token and user id of a sign-in reply's `data`; the token is "" unless it is a non-empty text. */
 export function credentialsOf(res: unknown): Credentials {
   const data = dataOf(res) ?? {}
   const uid = typeof data.uid === 'number' || typeof data.uid === 'string' ? data.uid : ''
-  return { token: tokenText(data.token), uid }
+  return { token: tokenText(data.token), uid, msg: msgOf(res) }
 }
 
 /** A check of the number before a code is asked for: null when it matches, else `message`. */
@@ -49,10 +51,10 @@ export function smsPhone(number: string): string {
 }
 
 /** The SMS code request: a truthy `code` grants it, and `code_id` names the code sent. */
-export const sendSms: Endpoint<{ codeId: string }> = {
+export const sendSms: Endpoint<{ codeId: string; msg: string }> = {
   url: '/send_sms',
   ok: (r) => isTrue(r.code),
-  read: (r) => ({ codeId: textOf(r.code_id) }),
+  read: (r) => ({ codeId: textOf(r.code_id), msg: msgOf(r) }),
 }
 
 /** The digest sent for a password: its MD5 in hexadecimal, less the first two and the last two digits. */

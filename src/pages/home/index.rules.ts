@@ -1,6 +1,6 @@
 // The web sign-in landing: what it reads from the page address and where it sends the browser.
 import type { Endpoint } from '@/common/public/request'
-import { isRecord, isStatus } from '@/common/public/reply'
+import { isRecord, isStatus, msgOf } from '@/common/public/reply'
 import type { Step } from '@/common/public/step'
 import { phoneCheck, tokenText } from './account.rules'
 
@@ -70,13 +70,14 @@ export interface AccountLogin {
   uid: unknown
   /** The binding form shows instead of signing in. */
   needsPhone: boolean
+  msg: string
 }
 
 /** The sign-in by the authorisation code: status 1. */
 export const accountLogin: Endpoint<AccountLogin> = {
   url: '/get_account_login',
   ok: (r) => isStatus(r, 1),
-  read: (r) => ({ token: tokenRecordOf(r), uid: r.uid, needsPhone: needsPhone(phoneFlag(r.isPhone), r.user_phone) }),
+  read: (r) => ({ token: tokenRecordOf(r), uid: r.uid, needsPhone: needsPhone(phoneFlag(r.isPhone), r.user_phone), msg: msgOf(r) }),
 }
 
 /** Binding a number to the web user: status 200 with a token in the top-level token record. */

@@ -1,7 +1,6 @@
 import { ref } from 'vue'
 import { showToast } from '@/common/public/comfun'
 import { usePageRequest } from '@/common/public/request'
-import { msgOf } from '@/common/public/reply'
 import type { Check } from '@/common/formChecker'
 import { sendSms, smsPhone, type CountdownKind } from './account.rules'
 import { useCountdown } from './useCountdown'
@@ -28,7 +27,7 @@ export function useSmsCode(rules: SmsCodeRules) {
     const r = await req.run(sendSms, { phone: smsPhone(phone) })
     if (!r) return
     if (!r.ok) return showToast(r.msg)
-    const msg = msgOf(r.reply)
+    const msg = r.data.msg
     if (rules.showMsg === 'always' && msg) showToast(msg)
     codeId.value = r.data.codeId
     if (rules.kind === 'afterReply') countdown.start()

@@ -6,10 +6,10 @@ import { isStatus, recordOf, textOf } from '@/common/public/reply'
 const rec = recordOf
 
 /** `/get_xn`, the urate and lipid verdicts: success `status` 200. */
-export const xnEndpoint: Endpoint<null> = { url: '/get_xn', ok: (r) => isStatus(r, 200), read: () => null }
+export const xnEndpoint: Endpoint<Verdicts> = { url: '/get_xn', ok: (r) => isStatus(r, 200), read: (r) => verdictsOf(r, '') }
 
 /** `/get_pulse_user_info`: `status` 200 when the user's traditional-medicine test information exists. */
-export const pulseEndpoint: Endpoint<null> = { url: '/get_pulse_user_info', ok: () => true, read: () => null }
+export const pulseEndpoint: Endpoint<PulseRoute> = { url: '/get_pulse_user_info', ok: () => true, read: pulseRoute }
 
 /** The eight measurement tiles and cards whose showing depends on the kind (and for kind 1 the category). */
 export type Tile = 'temperature' | 'position' | 'bloodOxygen' | 'bloodPressure' | 'bloodSugar' | 'breath' | 'depressed' | 'pressure'
@@ -51,7 +51,9 @@ export function hrvRoute(kind: number): 'pages/new/hrv_infos' | 'pages/new/hrv_i
 }
 
 /** The pulse card: the test hub when the user's test information exists (`status` 200), else its form. */
-export function pulseRoute(reply: unknown): 'pages/device/medicine_pulse/pulse' | 'pages/device/medicine_pulse/base' {
+export type PulseRoute = 'pages/device/medicine_pulse/pulse' | 'pages/device/medicine_pulse/base'
+
+export function pulseRoute(reply: unknown): PulseRoute {
   return isStatus(reply, 200) ? 'pages/device/medicine_pulse/pulse' : 'pages/device/medicine_pulse/base'
 }
 

@@ -1,4 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
+import { riskRefusal, type RiskRefusal } from './riskDay.rules'
 import { isStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 
 /** One cardio-cerebral risk result of the day. */
@@ -20,8 +21,9 @@ export interface HeartRecord {
   time: string
 }
 
-export const heartRecord: Endpoint<HeartRecord> = {
+export const heartRecord: Endpoint<HeartRecord, RiskRefusal> = {
   url: '/get_heart_record',
+  refusal: riskRefusal,
   ok: (r) => isStatus(r, 200),
   read: (r) => ({
     list: listOf(r.list, (v) => {

@@ -1,4 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
+import { riskRefusal, type RiskRefusal } from './riskDay.rules'
 import { isStatus, listOf, recordOf, textOf } from '@/common/public/reply'
 
 /** One measured indicator behind a system's score. */
@@ -78,8 +79,9 @@ export function readReport(v: unknown): OrganReport {
   }
 }
 
-export const organInfo: Endpoint<OrganReport> = {
+export const organInfo: Endpoint<OrganReport, RiskRefusal> = {
   url: '/get_organ_info',
+  refusal: riskRefusal,
   ok: (r) => isStatus(r, 200),
   read: (r) => readReport(r.data),
 }
@@ -104,8 +106,9 @@ export interface OrganRecords {
   time: string
 }
 
-export const organRecord: Endpoint<OrganRecords> = {
+export const organRecord: Endpoint<OrganRecords, RiskRefusal> = {
   url: '/get_organ_record',
+  refusal: riskRefusal,
   ok: (r) => isStatus(r, 200),
   read: (r) => ({
     list: listOf(r.list, (v) => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Outcome } from '@/common/public/request'
-import { anyRefusal, riskAnswer, statusOne } from './riskDay.rules'
+import { anyRefusal, riskAnswer, riskRefusal, statusOne, type RiskRefusal } from './riskDay.rules'
 
-const refused = (reply: Record<string, unknown>): Outcome<string> => ({ ok: false, why: 'refused', msg: String(reply.msg ?? '操作失败，请稍后重试'), reply })
+const refused = (reply: Record<string, unknown>): Outcome<string, RiskRefusal> => ({ ok: false, why: 'refused', msg: String(reply.msg ?? '操作失败，请稍后重试'), refusal: riskRefusal(reply) })
 
 describe('what a risk page does with its load', () => {
-  it.each<[string, Outcome<string>, boolean, 'show' | 'prompt' | 'leave' | 'toast' | null]>([
-    ['a result', { ok: true, data: 'r', reply: { status: 200 } }, true, 'show'],
+  it.each<[string, Outcome<string, RiskRefusal>, boolean, 'show' | 'prompt' | 'leave' | 'toast' | null]>([
+    ['a result', { ok: true, data: 'r' }, true, 'show'],
     ['status 2 where the page prompts', refused({ status: 2, data: { sex: 1 } }), true, 'prompt'],
     ['status "2" where the page prompts', refused({ status: '2', data: {} }), true, 'prompt'],
     ['status 2 where the page has no prompt', refused({ status: 2, msg: '请完善个人信息' }), false, 'leave'],
@@ -28,9 +28,9 @@ describe('what a risk page does with its load', () => {
     expect(answer && Object.keys(answer)[0]).toBe(does)
   })
 
-  it('hands the prompt the reply\'s data and a leave its text and reply', () => {
+  it('hands the prompt the reply\'s data and a leave its text and the day it names', () => {
     expect(riskAnswer(refused({ status: 2, data: { age: 63 } }), { prompts: true, leaves: anyRefusal })).toEqual({ prompt: { age: 63 } })
     expect(riskAnswer(refused({ status: 0, msg: '无报告', date: '2026-12-01' }), { prompts: true, leaves: anyRefusal }))
-      .toEqual({ leave: '无报告', reply: { status: 0, msg: '无报告', date: '2026-12-01' } })
+      .toEqual({ leave: '无报告', refusal: { status: 0, data: undefined, date: '2026-12-01' } })
   })
 })

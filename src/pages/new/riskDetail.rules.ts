@@ -1,6 +1,7 @@
 // The pneumonia and arrhythmia day views: one page with two members, each with its endpoint,
 // counters, list heading and list rows.
 import type { Endpoint } from '@/common/public/request'
+import { riskRefusal, type RiskRefusal } from './riskDay.rules'
 import { isStatus, listOf, recordOf, textOf } from '@/common/public/reply'
 
 export type DetailMember = 'pneumonia' | 'arhythmia'
@@ -67,8 +68,8 @@ export function readDetail(member: DetailMember, data: unknown): DayDetail {
   }
 }
 
-export function detailEndpoint(member: DetailMember): Endpoint<DayDetail> {
-  return { url: MEMBERS[member].url, ok: (r) => isStatus(r, 200), read: (r) => readDetail(member, r.data) }
+export function detailEndpoint(member: DetailMember): Endpoint<DayDetail, RiskRefusal> {
+  return { url: MEMBERS[member].url, ok: (r) => isStatus(r, 200), read: (r) => readDetail(member, r.data), refusal: riskRefusal }
 }
 
 /** The picker bounds of these two pages. */

@@ -78,8 +78,8 @@ describe('reply tests', () => {
   })
 
   it('reads the token and user id of data', () => {
-    expect(credentialsOf({ status: 1, data: { token: 't', uid: 7 } })).toEqual({ token: 't', uid: 7 })
-    expect(credentialsOf({ status: 1 })).toEqual({ token: '', uid: '' })
+    expect(credentialsOf({ status: 1, data: { token: 't', uid: 7 } })).toEqual({ token: 't', uid: 7, msg: '' })
+    expect(credentialsOf({ status: 1 })).toEqual({ token: '', uid: '', msg: '' })
     expect(credentialsOf({ status: 1, data: { token: { a: 1 } } }).token).toBe('')
   })
 

@@ -1,5 +1,5 @@
 // Rules of the login page: the checks before each request, the reply tests and where the page goes.
-import { isRecord, isStatus, isTrue, textOf } from '@/common/public/reply'
+import { isRecord, isStatus, isTrue, msgOf, textOf } from '@/common/public/reply'
 import type { Endpoint } from '@/common/public/request'
 import type { Step } from '@/common/public/step'
 import { credentialsOf, mobilePattern, passwordPattern, phoneCheck, type Credentials } from '../account.rules'
@@ -112,9 +112,19 @@ export function bindOk(res: unknown): boolean {
 export const appInit: Endpoint<AgreementTexts> = { url: '/get_app_init', ok: (r) => isTrue(r.status), read: (r) => agreementsOf(r.data) }
 
 /** The SMS-code or password login; a refusal with status 2 asks for a password first (`loginOutcome`). */
-export const appLoginEndpoint: Endpoint<Credentials> = { url: '/app_login', ok: (r) => loginOutcome(r) === 'ok', read: credentialsOf }
+export const appLoginEndpoint: Endpoint<Credentials, { setPassword: boolean; msg: string }> = {
+  url: '/app_login',
+  ok: (r) => loginOutcome(r) === 'ok',
+  read: credentialsOf,
+  refusal: (r) => ({ setPassword: loginOutcome(r) === 'setPassword', msg: msgOf(r) }),
+}
 
 /** The WeChat login; a refusal with status 2 asks to bind a phone number (`wxOutcome`). */
-export const wxAuthLogin: Endpoint<Credentials> = { url: '/wx_auth_login', ok: (r) => wxOutcome(r) === 'ok', read: credentialsOf }
+export const wxAuthLogin: Endpoint<Credentials, { bindPhone: boolean; uid: string | number | undefined }> = {
+  url: '/wx_auth_login',
+  ok: (r) => wxOutcome(r) === 'ok',
+  read: credentialsOf,
+  refusal: (r) => ({ bindPhone: wxOutcome(r) === 'bindPhone', uid: typeof r.uid === 'number' || typeof r.uid === 'string' ? r.uid : undefined }),
+}
 
 export const appBindPhone: Endpoint<Credentials> = { url: '/app_bind_phone', ok: bindOk, read: credentialsOf }
