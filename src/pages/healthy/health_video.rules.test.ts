@@ -1,22 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { atBottom, mayAsk, rowsAfter, type HealthVideoRow } from './health_video.rules'
+import { nextPage } from '@/common/public/pagedList'
+import { healthVideoList } from './health_video.rules'
 
 describe('paging the health videos', () => {
   it.each([
-    [{ page: 1, lastPage: 0 }, true, 1],
-    [{ page: 1, lastPage: 1 }, true, 2],
-    [{ page: 2, lastPage: 1 }, false, 2],
-    [{ page: 2, lastPage: 3 }, true, 3],
-    [{ page: 4, lastPage: 3 }, false, 4],
-  ])('%j: may ask %s; at the bottom the page becomes %s', (s, ask, next) => {
-    const search = { classifyId: 0, ...s }
-    expect(mayAsk(search)).toBe(ask)
-    expect(atBottom(search).page).toBe(next)
-  })
-
-  it('replaces the rows with page 1 and appends later pages', () => {
-    const r = (id: string) => ({ id }) as HealthVideoRow
-    expect(rowsAfter([r('1')], 1, [r('2')])).toEqual([r('2')])
-    expect(rowsAfter([r('1')], 2, [r('2')])).toEqual([r('1'), r('2')])
+    [1, 0, 1],
+    [1, 1, null],
+    [2, 3, 3],
+    [3, 3, null],
+  ])('after page %s of last page %s asks %s', (asked, last_page, next) => {
+    expect(nextPage(healthVideoList.read({ status: 1, data: { data: [], last_page } }), asked)).toBe(next)
   })
 })

@@ -1,4 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
+import type { Paged } from '@/common/public/pagedList'
 import { isRecord, isStatus, isTrue, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 
 export interface HealthVideoRow {
@@ -19,16 +20,9 @@ export interface VideoClass {
   name: string
 }
 
-/** The search state, sent whole as the body. */
-export interface VideoSearch {
-  classifyId: number
-  page: number
-  lastPage: number
-}
-
-export interface HealthVideoPage {
-  rows: HealthVideoRow[]
-  lastPage: number
+/** A page of videos; `last` is the last page's number (0 before the server names one). */
+export type HealthVideoPage = Paged<HealthVideoRow> & {
+  last: number
   classes: VideoClass[]
   className: string
 }
@@ -54,21 +48,6 @@ export const healthVideoList: Endpoint<HealthVideoPage> = {
   ok: (r) => isStatus(r, 1),
   read: (r) => {
     const d = recordOf(r.data)
-    return { rows: listOf(d.data, rowOf), lastPage: numberOf(d.last_page), classes: listOf(r.classify, classOf), className: textOf(r.class_name) }
+    return { rows: listOf(d.data, rowOf), last: numberOf(d.last_page), classes: listOf(r.classify, classOf), className: textOf(r.class_name) }
   },
-}
-
-/** A page is asked for only while it exists, or before the server has said how many there are. */
-export function mayAsk(s: VideoSearch): boolean {
-  return s.page <= s.lastPage || s.lastPage === 0
-}
-
-/** At the bottom the page moves on while there are pages left, and stays otherwise. */
-export function atBottom(s: VideoSearch): VideoSearch {
-  return s.page <= s.lastPage ? { ...s, page: s.page + 1 } : s
-}
-
-/** The rows after a reply: page 1 replaces them, a later page is appended. */
-export function rowsAfter(rows: HealthVideoRow[], page: number, got: HealthVideoRow[]): HealthVideoRow[] {
-  return page === 1 ? got : [...rows, ...got]
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   activityPrice, adSlots, articleFields, blockBackground, cardTextSize, categoryList, couponCondition, goodsOf, goodsRequest,
   gridItems, gridShare, hasListPrice, initialGoods, liveTap, nextIndex, searchTail, seckillList, showsListPrice, soldInRow,
-  soldPercent, underline, wantsMore, withCategories, withGoodsPage, type Goods, type GoodsPage,
+  soldPercent, underline, wantsMore, withCategories, withGoodsPage, goodsPaged, type Goods, type GoodsPage, type GoodsState,
 } from './widgets.rules'
 
 const items = (n: number, wikiAt?: number) =>
@@ -89,47 +89,36 @@ const page = (current_page: number, last_page: number, ids: string[] = ['a'], pe
 const cats = [{ id: '11', name: '智能穿戴' }, { id: '12', name: '健康监测' }]
 
 describe('goods paging', () => {
-  it('keeps the categories and the first page, chooses the first category and asks page 2 next', () => {
+  it('keeps the categories and chooses the first category; its first page came with them', () => {
     const s = withCategories(initialGoods(), { category: cats, first: page(1, 3) })
-    expect(s).toMatchObject({ current_cate_id: '11', page_array: { page: 2, limit: 6 }, is_last_page: false, moreStatus: 'noMore' })
-    expect(wantsMore(s)).toBe(true)
+    expect(s).toMatchObject({ current_cate_id: '11', limit: 6, moreStatus: 'noMore' })
+    expect(goodsPaged(page(1, 3)).next).toBe(2)
+    expect(wantsMore(s, false)).toBe(true)
   })
 
-  it('is complete after a first page that is also the last: the bottom asks nothing', () => {
-    const s = withCategories(initialGoods(), { category: cats, first: page(1, 1) })
-    expect(s).toMatchObject({ is_last_page: true, moreStatus: 'noMore' })
-    expect(wantsMore(s)).toBe(false)
+  it.each<[string, GoodsPage, number | null]>([
+    ['before the last page', page(2, 3), 3],
+    ['on the last page', page(3, 3), null],
+    ['past the last page the server counts', page(4, 3), null],
+  ])('asks after a page %s: %s', (_what, p, next) => {
+    expect(goodsPaged(p).next).toBe(next)
   })
 
-  it('asks nothing without categories', () => {
-    expect(wantsMore(withCategories(initialGoods(), { category: [], first: page(1, 3) }))).toBe(false)
+  it('asks nothing without categories, or when the list is done', () => {
+    expect(wantsMore(withCategories(initialGoods(), { category: [], first: page(1, 3) }), false)).toBe(false)
+    expect(wantsMore(withCategories(initialGoods(), { category: cats, first: page(1, 3) }), true)).toBe(false)
   })
 
-  it('appends further pages, takes per_page as the size and ends at the last page', () => {
-    let s = withCategories(initialGoods(), { category: cats, first: page(1, 3, ['a']) })
-    s = { ...s, moreStatus: 'loading' }
-    expect(goodsRequest(s, '11', false, 2)).toEqual({ cate_id: '11', page: 2, limit: 6, order_type: 2 })
-    s = withGoodsPage(s, page(2, 3, ['b'], 8), false)
-    expect(s).toMatchObject({ page_array: { page: 3, limit: 8 }, moreStatus: 'loading', is_last_page: false })
-    s = withGoodsPage(s, page(3, 3, ['c'], 8), false)
-    expect(s.goods.map((g) => g.id)).toEqual(['a', 'b', 'c'])
-    expect(s).toMatchObject({ page_array: { page: 0 }, moreStatus: 'noMore', is_last_page: true })
-    expect(wantsMore(s)).toBe(false)
+  it('takes per_page as the size asked next and ends the "loading" line at the last page', () => {
+    let s: GoodsState = { ...withCategories(initialGoods(), { category: cats, first: page(1, 3, ['a']) }), moreStatus: 'loading' }
+    expect(goodsRequest(s, '11', 2, 2)).toEqual({ cate_id: '11', page: 2, limit: 6, order_type: 2 })
+    s = withGoodsPage(s, goodsPaged(page(2, 3, ['b'], 8)))
+    expect(s).toMatchObject({ limit: 8, moreStatus: 'loading' })
+    expect(withGoodsPage(s, goodsPaged(page(3, 3, ['c'], 0)))).toMatchObject({ limit: 8, moreStatus: 'noMore' })
   })
 
-  it('starts a category over from page 1 and replaces the list', () => {
-    let s = withCategories(initialGoods(), { category: cats, first: page(1, 1, ['a']) })
-    expect(goodsRequest(s, '12', true, 1)).toMatchObject({ cate_id: '12', page: 1 })
-    s = withGoodsPage(s, page(1, 2, ['x', 'y']), true)
-    expect(s.goods.map((g) => g.id)).toEqual(['x', 'y'])
-    expect(s).toMatchObject({ is_last_page: false, page_array: { page: 2 }, moreStatus: 'noMore' })
-    expect(wantsMore(s)).toBe(true)
-  })
-
-  it('asks nothing more when the server counts past its last page', () => {
-    const s = withGoodsPage(withCategories(initialGoods(), { category: cats, first: page(1, 5) }), page(4, 3), false)
-    expect(s.is_last_page).toBe(false)
-    expect(wantsMore(s)).toBe(false)
+  it('is complete after a first page that is also the last', () => {
+    expect(withCategories(initialGoods(), { category: cats, first: page(1, 1) })).toMatchObject({ moreStatus: 'noMore' })
   })
 
   it('reads the category reply, a broken one as empty', () => {

@@ -142,66 +142,56 @@ export const categoryList: Endpoint<{ category: Category[]; first: GoodsPage }> 
   },
 }
 
+/** A goods page as a list page: the next page follows unless this one is the last (or past it). */
+export type GoodsPaged = { rows: Goods[]; next: number | null; per_page: number }
+
+export function goodsPaged(p: GoodsPage): GoodsPaged {
+  return { rows: p.goods, next: p.current_page >= p.last_page ? null : p.current_page + 1, per_page: p.per_page }
+}
+
 /** One page of a category's goods; no success test. */
-export const goodsList: Endpoint<GoodsPage> = { url: '/get_goods_list', ok: () => true, read: (r) => goodsPageOf(r.data) }
+export const goodsList: Endpoint<GoodsPaged> = { url: '/get_goods_list', ok: () => true, read: (r) => goodsPaged(goodsPageOf(r.data)) }
 
 export type MoreStatus = 'loading' | 'noMore'
 
+/** What the goods widget keeps beside its list of goods. */
 export interface GoodsState {
   category: Category[]
-  goods: Goods[]
   category_index: number
   current_cate_id: string
-  /** The next page to ask (0: none left) and its size. */
-  page_array: { page: number; limit: number }
-  is_last_page: boolean
+  /** The page size asked; the server's `per_page` once it names one. */
+  limit: number
   moreStatus: MoreStatus
 }
 
 export function initialGoods(): GoodsState {
-  return { category: [], goods: [], category_index: 0, current_cate_id: '', page_array: { page: 1, limit: 6 }, is_last_page: false, moreStatus: 'noMore' }
+  return { category: [], category_index: 0, current_cate_id: '', limit: 6, moreStatus: 'noMore' }
 }
 
-/** After the category list: the categories, the first page and the first category chosen. */
+/** After the category list: the categories and the first category chosen; its first page came with them. */
 export function withCategories(s: GoodsState, r: { category: Category[]; first: GoodsPage }): GoodsState {
-  const complete = r.first.current_page + 1 > r.first.last_page
+  const complete = goodsPaged(r.first).next === null
   return {
     ...s,
     category: r.category,
-    goods: r.first.goods,
     current_cate_id: r.category[0]?.id ?? s.current_cate_id,
-    is_last_page: complete ? true : s.is_last_page,
     moreStatus: complete ? 'noMore' : s.moreStatus,
-    page_array: { ...s.page_array, page: 2 },
   }
 }
 
-/** The body of a goods step: a restart asks page 1. */
-export function goodsRequest(s: GoodsState, cate_id: string, restart: boolean, order_type: unknown) {
-  return { cate_id, page: restart ? 1 : s.page_array.page, limit: s.page_array.limit, order_type }
+/** The body of a goods page. */
+export function goodsRequest(s: GoodsState, cate_id: string, page: number, order_type: unknown) {
+  return { cate_id, page, limit: s.limit, order_type }
 }
 
-/** After a goods page: paging moves on, a restart replaces the list, the last page ends it. */
-export function withGoodsPage(s: GoodsState, p: GoodsPage, restart: boolean): GoodsState {
-  const over = p.current_page + 1 > p.last_page
-  const limit = p.per_page > 0 ? p.per_page : s.page_array.limit
-  let is_last_page = restart ? false : s.is_last_page
-  if (p.current_page === p.last_page) is_last_page = true
-  return {
-    ...s,
-    goods: restart ? p.goods : [...s.goods, ...p.goods],
-    page_array: { page: over ? 0 : p.current_page + 1, limit },
-    moreStatus: over ? 'noMore' : s.moreStatus,
-    is_last_page,
-  }
+/** After a goods page: its size is the size asked next, and the last page ends the "loading" line. */
+export function withGoodsPage(s: GoodsState, p: GoodsPaged): GoodsState {
+  return { ...s, limit: p.per_page > 0 ? p.per_page : s.limit, moreStatus: p.next === null ? 'noMore' : s.moreStatus }
 }
 
-/**
- * The bottom of the page asks this widget for more: it has categories and is not on its last page.
- * Past the last page (next page 0) it asks nothing, also when the server's page numbers disagree.
- */
-export function wantsMore(s: GoodsState): boolean {
-  return s.category.length > 0 && !s.is_last_page && s.page_array.page > 0
+/** The bottom of the page asks this widget for more: it has categories and pages are left. */
+export function wantsMore(s: GoodsState, done: boolean): boolean {
+  return s.category.length > 0 && !done
 }
 
 export const GOODS_PAGE = '/pages/shop/shop_details?id='

@@ -33,6 +33,6 @@ describe('where a row leads', () => {
 
 it('reads the rows and the next page, and an empty list from a reply without them', () => {
   const reply = { data: { data: [{ device_id: 1, d_name: 'x', thumb: '/u.png', user_type: '2' }, 'bad'], next_page: '3' } }
-  expect(deviceList.read(reply)).toEqual({ rows: [{ device_id: '1', d_name: 'x', thumb: '/u.png', user_type: '2' }], next_page: 3 })
-  expect(deviceList.read({ status: 0 })).toEqual({ rows: [], next_page: 0 })
+  expect(deviceList.read(reply)).toEqual({ rows: [{ device_id: '1', d_name: 'x', thumb: '/u.png', user_type: '2' }], next: 3 })
+  expect(deviceList.read({ status: 0 })).toEqual({ rows: [], next: null })
 })

@@ -1,5 +1,6 @@
 // The bound-device list: tabs, rows, pictures, paging and where a row leads.
 import type { Endpoint } from '@/common/public/request'
+import type { Paged } from '@/common/public/pagedList'
 import { isRecord, isStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 
 export const TABS = [
@@ -16,11 +17,8 @@ export interface DeviceRow {
   user_type: string | number
 }
 
-export interface DevicePage {
-  rows: DeviceRow[]
-  /** The page to ask next; 0 when there is no more. */
-  next_page: number
-}
+/** The server names the page to ask next in `next_page`; 0 when there is no more. */
+export type DevicePage = Paged<DeviceRow>
 
 export const deviceList: Endpoint<DevicePage> = {
   url: '/device_list',
@@ -33,7 +31,7 @@ export const deviceList: Endpoint<DevicePage> = {
           ? { device_id: textOf(row.device_id), d_name: textOf(row.d_name), thumb: textOf(row.thumb), user_type: typeof row.user_type === 'number' ? row.user_type : textOf(row.user_type) }
           : undefined,
       ),
-      next_page: numberOf(d.next_page),
+      next: numberOf(d.next_page) || null,
     }
   },
 }
