@@ -30,10 +30,11 @@ const boundaries = {
       message: 'A page reaches plugins, the database engine and test helpers only through their public modules (the health database through db/sqlite/healthData).',
     },
     { otherPageFolders: true, message: 'A page imports nothing of another page folder: what two folders share goes into src/components.' },
+    { deny: ['src/framework/shared'], message: 'A page schedules through usePageTimers, usePoll, pageOn and onPageCleanup; framework/shared serves code outside the pages.' },
   ],
 }
 const testFiles = ['src/**/*.test.ts']
-const otherFolders = ['src/common/**', 'src/store/**', 'src/startup/**', 'src/db/**', 'src/health/**', 'src/simulator/**', 'src/*.ts', 'src/*.vue']
+const otherFolders = ['src/kit/**', 'src/common/**', 'src/store/**', 'src/startup/**', 'src/db/**', 'src/health/**', 'src/simulator/**', 'src/*.ts', 'src/*.vue']
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'shots/**', 'src/static/**/*.js'] },
@@ -76,6 +77,13 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', ...browserApis, ...rawTimers],
       'no-restricted-properties': ['error', ...rawTimers.map(({ name, message }) => ({ object: 'globalThis', property: name, message }))],
+    },
+  },
+  // What a page reads of a reply is its endpoint's reader's (or refusal reader's) to say.
+  {
+    files: ['src/**/*.vue'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: "MemberExpression[property.name='reply']", message: 'Read the reply in the endpoint: `read` for a success, `refusal` for a refusal.' }],
     },
   },
   // Failures go to console.warn or console.error; information through logInfo (common/public/logMask).

@@ -39,6 +39,8 @@ describe('folder boundaries', () => {
     ['src/pages/home/login/login.rules.ts', "import { a } from '../../new/notice_detail.rules'", 'another page folder'],
     ['src/components/Card/Card.vue', script("import { a } from '@/pages/new/notice_detail.rules'"), 'component imports no page'],
     ['src/common/format.ts', "import { a } from '@/pages/home/account.rules'", 'Nothing outside a page imports a page'],
+    ['src/pages/new/kefu.vue', script("import { callerTimers } from '@/framework/shared'"), 'framework/shared serves code outside the pages'],
+    ['src/pages/new/parts/RiskDetailDay.vue', script("import { timeoutOn } from '../../../framework/shared'"), 'framework/shared serves code outside the pages'],
   ])('%s refuses %s', async (path, code, message) => {
     const found = await problems(path, code)
     expect(found.some((p) => p.startsWith('layers/imports') && p.includes(message)), found.join('\n')).toBe(true)
@@ -53,6 +55,18 @@ describe('folder boundaries', () => {
     ['src/pages/home/index.vue', script("import PageShell from '@/components/PageShell/PageShell.vue'\nvoid PageShell")],
   ])('%s may %s', async (path, code) => {
     expect((await problems(path, code)).filter((p) => p.startsWith('layers/'))).toEqual([])
+  })
+})
+
+describe('replies', () => {
+  it('refuses reading the raw reply in a page', async () => {
+    const found = await problems('src/pages/new/kefu.vue', script('declare const r: { reply: { uid: number } }\nexport const uid = r.reply.uid'))
+    expect(found.some((p) => p.includes('Read the reply in the endpoint')), found.join('\n')).toBe(true)
+  })
+
+  it('lets a reader in a rules file read the reply', async () => {
+    const found = await problems('src/pages/new/kefu.rules.ts', 'declare const r: { reply: { uid: number } }\nexport const uid = r.reply.uid')
+    expect(found.filter((p) => p.includes('Read the reply in the endpoint'))).toEqual([])
   })
 })
 

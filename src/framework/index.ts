@@ -2,7 +2,7 @@ export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backOrHome, 
 export {
   onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
   onNavigationBarButtonTap, onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed,
-  onPageCleanup, useQuery, pageTimeout, pageInterval, intervalOn, timeoutOn, usePageTimers, usePoll, pageOn, usePage, callerTimers,
+  onPageCleanup, useQuery, usePageTimers, usePoll, pageOn, usePage,
   type Poll, type PollOptions,
 } from './lifecycle'
 export { appEvents } from './events'

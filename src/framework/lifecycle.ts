@@ -123,6 +123,11 @@ export function usePageTimers() {
   return {
     later: (fn: () => void, ms: number): (() => void) => timeoutOn(page, fn, ms),
     every: (fn: () => void, ms: number): (() => void) => intervalOn(page, fn, ms),
+    /**
+     * `later`, but `fn` runs only if the page is then on top: the delayed back after a toast closes
+     * this page and no other one the user has meanwhile opened.
+     */
+    laterOnTop: (fn: () => void, ms: number): (() => void) => timeoutOn(page, () => page.isTop() && fn(), ms),
     /** The page has unloaded: a late handler does nothing further. */
     gone: (): boolean => gone(page),
   }

@@ -3,10 +3,11 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import AppFrame from './components/AppFrame.vue'
 import { installService } from '@/platform/registry'
+import { pageInterval, pageTimeout } from './shared'
 import {
   appEvents, getCurrentPages, isOnTopOrOpening, launch, navigateBack, navigateTo, onHide, onLoad, onPullDownRefresh, onReady,
-  onShow, onUnload, pageInterval, pageOn, reLaunch, redirectTo, setNavigationBarTitle, setTabBarItem,
-  startPullDownRefresh, stopPullDownRefresh, switchTab, systemBack, onBackPress, pageTimeout, route, useQuery,
+  onShow, onUnload, pageOn, reLaunch, redirectTo, setNavigationBarTitle, setTabBarItem,
+  startPullDownRefresh, stopPullDownRefresh, switchTab, systemBack, onBackPress, route, useQuery,
   usePageTimers, usePoll, onFrameworkError, type Poll, type PollOptions,
 } from './index'
 import { overridePage, resetStack, resetTabBar, tabPages, topPage } from './testing'

@@ -38,9 +38,16 @@ export interface PageInstance {
   /** Set by the page view once mounted. */
   scrollTo?: (top: number, duration: number) => void
   vm: unknown
+  /** The page is the one on top of the stack now. */
+  isTop(): boolean
 }
 
 let nextId = 1
+// The stack names the page on top; pages ask through `isTop` without importing the stack.
+let topReader: () => PageInstance | undefined = () => undefined
+export function readTopWith(read: () => PageInstance | undefined): void {
+  topReader = read
+}
 
 export function createPage(
   route: RouteEntry,
@@ -49,7 +56,7 @@ export function createPage(
   component: Component | null,
   animation: PageInstance['animation'],
 ): PageInstance {
-  return reactive({
+  const page: PageInstance = reactive({
     id: nextId++,
     route: markRaw(route),
     path: route.path.slice(1),
@@ -64,7 +71,9 @@ export function createPage(
     hooks: markRaw(new Map()),
     cleanups: markRaw([]),
     vm: null,
+    isTop: () => topReader() === page,
   }) as PageInstance
+  return page
 }
 
 export function addHook(page: PageInstance, name: HookName, fn: Hook): void {

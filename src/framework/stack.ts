@@ -1,6 +1,6 @@
 import { nextTick, shallowReactive } from 'vue'
 import { findRoute, entryPath, windowOf } from './routes'
-import { createPage, callHook, hidePage, showPage, unloadPage, type PageInstance } from './page'
+import { createPage, callHook, hidePage, readTopWith, showPage, unloadPage, type PageInstance } from './page'
 import { isTabPath } from './tabBar'
 import { splitTarget, targetPath } from './query'
 import { settle, type Callbacks } from './callbacks'
@@ -17,6 +17,7 @@ export const tabPages = shallowReactive(new Map<string, PageInstance>())
 export function topPage(): PageInstance | undefined {
   return stack[stack.length - 1]
 }
+readTopWith(topPage)
 
 /**
  * The pages the user sees, top first: the top page, and while a page's background is

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { onLoad, navigateTo, appEvents, pageTimeout, type RoutePath } from '@/framework'
+import { onLoad, navigateTo, appEvents, type RoutePath } from '@/framework'
+import { pageTimeout } from '@/framework/shared'
 import { builtPages, hasPage } from '@/framework/pageLoader'
 import { routes } from '@/framework/routes'
 import { requestUrl } from '@/common/public/comfun'

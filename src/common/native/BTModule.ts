@@ -3,7 +3,7 @@
 // to the link of that class. Beside that it wraps the Android phone services, raises the local
 // link notifications, posts watch data and link notices to the app server and starts the links.
 import { reactive } from 'vue'
-import { callerTimers } from '@/framework'
+import { callerTimers } from '@/framework/shared'
 import { dialogs } from '@/platform/dialogs'
 import { loadPlugin, type BthContact, type Contact, type PermissionGroups, type ScanRecord, type WatchWeather } from '@/platform/plugins'
 import { store } from '@/store'

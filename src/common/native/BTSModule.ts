@@ -2,7 +2,8 @@
 // local health database and the uploads, runs the ready and disconnect flows, reads the watch's
 // history every 300 s while the link is ready, and turns the settings pages' values into the
 // plugin's forms. The link state lives in the store; this module keeps only the sync timer.
-import { appEvents, navigateBack, navigateTo, callerTimers } from '@/framework'
+import { appEvents, navigateBack, navigateTo } from '@/framework'
+import { callerTimers } from '@/framework/shared'
 import { dialogs } from '@/platform/dialogs'
 import {
   loadPlugin, type BTSModuleOps, type PluginOutcome, type BtsDeviceEvent, type BtsHistoryAnswer, type Contact, type EcgAnalysisInput,

@@ -1,4 +1,5 @@
-import { navigateBack, redirectTo, callerTimers } from '@/framework'
+import { navigateBack, redirectTo } from '@/framework'
+import { callerTimers } from '@/framework/shared'
 import { pay, type WxPayOrder } from '@/platform/pay'
 import { showToast } from './comfun'
 

@@ -1,0 +1,28 @@
+// What a page builds on, in one import: requests and their readers, paged lists, the next step,
+// routes and queries, page hooks and timers, toasts and dialogs. A page imports from here, from
+// `@/components/…` and from its own folder.
+export {
+  usePageRequest, request, sayFailure, FAIL_TEXTS,
+  type Endpoint, type Outcome, type Failure, type FailWhy, type Loading, type OverlayHandle, type PageRequest,
+} from '@/common/public/request'
+export {
+  textOf, numberOf, flagOf, recordOf, listOf, isRecord, isStatus, isCode, isTrue, isTrueStatus, sameNumber, msgOf, dataOf,
+  type ServerReply,
+} from '@/common/public/reply'
+export { usePagedList, nextPage, type Paged, type PagedList } from '@/common/public/pagedList'
+export { go, type Step } from '@/common/public/step'
+export { payOrder, commonPay, type PayOutcome } from '@/common/public/commonPay'
+export { showToast, openTab } from '@/common/public/comfun'
+export { dialogs } from '@/platform/dialogs'
+export {
+  navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backOrHome, getCurrentPages, systemBack, navigationIdle,
+  onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
+  onNavigationBarButtonTap, onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed,
+  onPageCleanup, useQuery, usePageTimers, usePoll, pageOn, usePage,
+  appEvents,
+  setNavigationBarTitle, setNavigationBarColor, startPullDownRefresh, stopPullDownRefresh, pageScrollTo,
+  setTabBarItem, hideTabBar, showTabBar,
+  staticUrl, reportError,
+  route, ROUTES,
+  type RoutePath, type QueryValue, type Poll, type PollOptions, type NavigateOptions,
+} from '@/framework'
