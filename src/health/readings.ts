@@ -115,8 +115,7 @@ export interface DayReadings {
 
 /** Day reads that belong to the calling page and keep only the latest day's answer. */
 export function useDayReadings(kind: ReadingKind): DayReadings {
-  const reads = usePageRequest()
-  const asks = usePageRequest()
+  const req = usePageRequest()
   const latest = latestWins()
   let gone = false
   onPageCleanup(() => (gone = true))
@@ -126,7 +125,7 @@ export function useDayReadings(kind: ReadingKind): DayReadings {
       const readings = o.keep ? await localDay(kind, day) : await readLocalDay(kind, day)
       return readings && { ok: true, source: 'local', readings }
     }
-    const r = await reads.run(server, { ...data, new_date: day }, { loading: o.quiet ? undefined : '加载中...', key: kind })
+    const r = await req.load(server, { ...data, new_date: day }, { loading: o.quiet ? undefined : '加载中...', key: kind })
     return r && (r.ok ? { ok: true, source: 'server', data: r.data } : { ok: false, source: 'server', why: r.why, msg: r.msg })
   }
 
@@ -136,7 +135,7 @@ export function useDayReadings(kind: ReadingKind): DayReadings {
       return gone ? null : out
     },
     ask<T>(day: DayText, server: Endpoint<T>, data: object = {}) {
-      return asks.run(server, { ...data, new_date: day }, { loading: readsLocally() ? undefined : '加载中...', key: `${kind}:ask` })
+      return req.load(server, { ...data, new_date: day }, { loading: readsLocally() ? undefined : '加载中...', key: `${kind}:ask` })
     },
   }
 }

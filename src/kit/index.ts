@@ -7,7 +7,7 @@ export {
 } from '@/common/public/request'
 export {
   textOf, numberOf, flagOf, recordOf, listOf, isRecord, isStatus, isCode, isTrue, isTrueStatus, sameNumber, msgOf, dataOf,
-  type ServerReply,
+  shape, type ShapeOf, type FieldReader, type ServerReply,
 } from '@/common/public/reply'
 export { usePagedList, nextPage, type Paged, type PagedList } from '@/common/public/pagedList'
 export { go, type Step } from '@/common/public/step'

@@ -57,14 +57,14 @@ export function payFailureText(err: unknown): string {
 /** How a payment ended: paid, or cancelled by the user or failed, with the text to show. */
 export type PayOutcome = { ok: true } | { ok: false; why: 'cancel' | 'fail'; msg: string }
 
-/** Pays an order with the WeChat app; never rejects. */
-export async function payOrder(info: WxPayInfo | null | undefined): Promise<PayOutcome> {
+/** Pays an order with the WeChat app; never rejects. A page with its own failure texts passes them. */
+export async function payOrder(info: WxPayInfo | null | undefined, failText: (err: unknown) => string = payFailureText): Promise<PayOutcome> {
   try {
     await pay.requestPayment({ provider: 'wxpay', orderInfo: wxPayOrder(info) })
     return { ok: true }
   } catch (err) {
     console.warn('支付失败', err)
-    return { ok: false, why: isCancel(err) ? 'cancel' : 'fail', msg: payFailureText(err) }
+    return { ok: false, why: isCancel(err) ? 'cancel' : 'fail', msg: failText(err) }
   }
 }
 

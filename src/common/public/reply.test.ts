@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dataOf, flagOf, isCode, isExpiredLogin, isRecord, isStatus, isTrueStatus, listOf, msgOf, numberOf, parseBody, recordOf, textOf } from './reply'
+import { dataOf, flagOf, isCode, isExpiredLogin, isRecord, isStatus, isTrueStatus, listOf, msgOf, numberOf, parseBody, recordOf, shape, textOf, type ShapeOf } from './reply'
 
 describe('reply tests', () => {
   it.each([
@@ -133,5 +133,29 @@ describe('reply tests', () => {
     [{ a: 1 }, { a: 1 }],
   ])('parseBody(%j) gives %j', (body, expected) => {
     expect(parseBody(body)).toEqual(expected)
+  })
+})
+
+describe('shape', () => {
+  const readCourse = shape({ id: textOf, price: numberOf, free: flagOf, tags: (v) => listOf(v, (t) => textOf(t) || undefined) })
+  type Course = ShapeOf<typeof readCourse>
+
+  it.each([
+    ['a full record', { id: 7, price: '12.5', free: '1', tags: ['a', 2, null], extra: 'x' }, { id: '7', price: 12.5, free: true, tags: ['a', '2'] }],
+    ['missing fields', { id: 'c1' }, { id: 'c1', price: 0, free: false, tags: [] }],
+    ['not a record', 'oops', { id: '', price: 0, free: false, tags: [] }],
+    ['null', null, { id: '', price: 0, free: false, tags: [] }],
+    ['a list', [1, 2], { id: '', price: 0, free: false, tags: [] }],
+  ])('reads %s field by field, leaving unnamed fields out', (_, value, read) => {
+    const course: Course = readCourse(value)
+    expect(course).toEqual(read)
+  })
+
+  it('gives the type of what it reads', () => {
+    const course = readCourse({ price: 3 })
+    // @ts-expect-error a field the shape does not name
+    void course.extra
+    const price: number = course.price
+    expect(price).toBe(3)
   })
 })

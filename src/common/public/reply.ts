@@ -6,13 +6,12 @@
  * The body the app server answers: `status` and/or `code`, `msg`, `data`, and endpoint fields at the top.
  * Payloads are the endpoint's own; pages read them after their success test.
  */
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export interface ServerReply<D = any> {
-  status?: number | string | boolean
-  code?: number | string
-  msg?: string
+export interface ServerReply<D = unknown> {
+  status?: unknown
+  code?: unknown
+  msg?: unknown
   data?: D
-  [field: string]: any
+  [field: string]: unknown
 }
 
 /**
@@ -20,8 +19,7 @@ export interface ServerReply<D = any> {
  * login, when the handler must do nothing further; a body that is not JSON arrives as its text,
  * which has none of the reply fields, so every success test fails on it.
  */
-export type Reply<D = any> = ServerReply<D> | undefined
-/* eslint-enable @typescript-eslint/no-explicit-any */
+export type Reply<D = unknown> = ServerReply<D> | undefined
 
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -104,6 +102,26 @@ export function listOf<T>(v: unknown, item: (value: unknown, index: number) => T
     if (read !== undefined) out.push(read)
   })
   return out
+}
+
+/** A reader of one field: given the field's value (anything), it answers the field as the page uses it. */
+export type FieldReader<T> = (value: unknown) => T
+
+/** What a `shape` reader answers: `type Course = ShapeOf<typeof readCourse>`. */
+export type ShapeOf<F> = F extends (value: unknown) => infer T ? T : never
+
+/**
+ * A record reader from one reader per field, so a reply's shape and its type are written once:
+ * `const readCourse = shape({ id: textOf, price: numberOf, tags: (v) => listOf(v, textOf) })`.
+ * Anything that is not a record reads as an empty one; fields not named are left out.
+ */
+export function shape<S extends Record<string, FieldReader<unknown>>>(fields: S): (value: unknown) => { [K in keyof S]: ReturnType<S[K]> } {
+  return (value) => {
+    const from = recordOf(value)
+    const out: Record<string, unknown> = {}
+    for (const [name, read] of Object.entries(fields)) out[name] = read(from[name])
+    return out as { [K in keyof S]: ReturnType<S[K]> }
+  }
 }
 
 /** A reply's `msg` as text, "" when it has none (for toasts on a failure path). */

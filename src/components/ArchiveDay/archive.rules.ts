@@ -91,6 +91,8 @@ export function archiveEndpoint(suffix: string): Endpoint<ArchiveDayData, string
     url: `/get_user_document_${suffix}_data`,
     ok: (r) => isStatus(r, 1),
     refusal: (r) => msgOf(r).trim() || '提示',
+    // No reply at all: the page keeps what it showed and stays.
+    quiet: ['network'],
     read: (r) => {
       const d = recordOf(r.data)
       return { temp_data: d, record_list: entriesOf(d.record_list).filter(isRecord).map(readingOf), isempty: d.isempty, isinfo: d.isinfo }

@@ -14,6 +14,8 @@ export const dayWarningEndpoint: Endpoint<ServerReply, ServerReply> = {
   ok: (reply) => isStatus(reply, 200),
   read: (reply) => reply,
   refusal: (reply) => reply,
+  // No answer at all leaves the record as it was, without a word.
+  quiet: ['network'],
 }
 
 export const SCROLL_MS = 3000
@@ -37,7 +39,7 @@ export function useDayWarning() {
     const r = await req.run(dayWarningEndpoint, data, { key: 'day_warning' })
     // Without an answer (transport failure, expired login) nothing changes; any answer but a
     // success, an error page too, marks the record as failed with the outcome's text.
-    if (!r || (!r.ok && r.why === 'network')) return
+    if (!r || (!r.ok && r.quiet)) return
     const step = afterDayWarning(record.value, r.ok ? r.data : r.refusal, r.ok ? '' : r.msg)
     setItem(StorageKeys.day_warning, step.stored)
     record.value = step.shown

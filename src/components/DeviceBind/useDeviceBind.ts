@@ -14,18 +14,10 @@ export function useDeviceBind() {
   const timers = usePageTimers()
   /** The member limit the server last reported. */
   const userMax = ref(0)
-  /** A bind road (checks, requests, questions) is under way. */
-  const onRoad = ref(false)
 
-  /** Runs a bind road unless one is already under way: a second tap or scan starts nothing. */
+  /** Runs a bind road (checks, requests, questions) as one action: a second tap or scan starts nothing. */
   async function road(fn: () => Promise<void>): Promise<void> {
-    if (onRoad.value) return
-    onRoad.value = true
-    try {
-      await fn()
-    } finally {
-      onRoad.value = false
-    }
+    await req.action(fn)
   }
 
   /**
@@ -43,7 +35,7 @@ export function useDeviceBind() {
     if (refusal.kind === 'refused') return showToast(refusal.msg)
     const answer = await dialogs.showModal({ title: APPLY_TITLE, content: APPLY_QUESTION })
     if (!answer.confirm) return
-    const sent = await req.run(bindingSonUser, { device_id: who.device_id, title: who.title, device_phone: who.device_phone })
+    const sent = await req.act(bindingSonUser, { device_id: who.device_id, title: who.title, device_phone: who.device_phone })
     if (!sent) return
     // Only a sent application gets the success mark; a refusal shows its text plainly.
     showToast(sent.ok ? sent.data || '申请已发送' : sent.msg, sent.ok ? 'success' : 'none')
@@ -52,5 +44,5 @@ export function useDeviceBind() {
     timers.later(() => void navigateBack(), 500)
   }
 
-  return { req, road, onRoad, notBound, userMax }
+  return { req, road, busy: req.busy, notBound, userMax }
 }

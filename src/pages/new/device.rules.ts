@@ -6,10 +6,10 @@ import { isStatus, recordOf, textOf } from '@/common/public/reply'
 const rec = recordOf
 
 /** `/get_xn`, the urate and lipid verdicts: success `status` 200. */
-export const xnEndpoint: Endpoint<Verdicts> = { url: '/get_xn', ok: (r) => isStatus(r, 200), read: (r) => verdictsOf(r, '') }
+export const xnEndpoint: Endpoint<Verdicts> = { url: '/get_xn', ok: (r) => isStatus(r, 200), read: (r) => verdictsOf(r, ''), quiet: ['network'] }
 
 /** `/get_pulse_user_info`: `status` 200 when the user's traditional-medicine test information exists. */
-export const pulseEndpoint: Endpoint<PulseRoute> = { url: '/get_pulse_user_info', ok: () => true, read: pulseRoute }
+export const pulseEndpoint: Endpoint<PulseRoute> = { url: '/get_pulse_user_info', ok: () => true, read: pulseRoute, quiet: ['network'] }
 
 /** The eight measurement tiles and cards whose showing depends on the kind (and for kind 1 the category). */
 export type Tile = 'temperature' | 'position' | 'bloodOxygen' | 'bloodPressure' | 'bloodSugar' | 'breath' | 'depressed' | 'pressure'

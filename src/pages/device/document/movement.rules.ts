@@ -21,6 +21,8 @@ export const movementData: Endpoint<StepMonth> = {
     const record_list = entriesOf(d.record_list).filter(isRecord).map((e) => ({ time: textOf(e.time), amount: textOf(e.amount) }))
     return { record_list, isinfo: d.isinfo }
   },
+  // No reply at all: the list keeps what it showed and the page stays.
+  quiet: ['network'],
 }
 
 /** Before any reply: the header alone, neither rows nor the empty state. */

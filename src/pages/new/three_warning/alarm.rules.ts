@@ -32,7 +32,8 @@ export function recordEndpoint(url: string): Endpoint<LoadedRecord> {
 
 /** A write that answers only whether it was taken. */
 export function writeEndpoint(url: string): Endpoint<null> {
-  return { url, ok: (r) => isStatus(r, 200), read: () => null }
+  // A request that got no reply says nothing, as every request of these pages.
+  return { url, ok: (r) => isStatus(r, 200), read: () => null, quiet: ['network'] }
 }
 
 /** A switch is on, a choice chosen, for 1 (or its text) and true; anything else, absent included, is off. */
