@@ -30,6 +30,7 @@ const boundaries = {
       message: 'A page reaches plugins, the database engine and test helpers only through their public modules (the health database through db/sqlite/healthData).',
     },
     { otherPageFolders: true, message: 'A page imports nothing of another page folder: what two folders share goes into src/components.' },
+    { ownFolder: true, message: "A page imports its own rules, its folder's family modules and the parts/ of its folder (or one above), never another page's rules." },
     { deny: ['src/framework/shared'], message: 'A page schedules through usePageTimers, usePoll, pageOn and onPageCleanup; framework/shared serves code outside the pages.' },
   ],
 }

@@ -19,11 +19,11 @@ export const tests: E2eTest[] = [
     timeout: 60_000,
     async run({ page, devUrl, expect }) {
       // The module's own address as the page: same origin, without starting the app.
-      await page.goto(`${await devUrl()}/src/components/RichText/sanitize.ts`)
+      await page.goto(`${await devUrl()}/src/components/kit/RichText/sanitize.ts`)
       const out = await page.evaluate(async ({ module, inputs }) => {
         const mod = (await import(/* @vite-ignore */ module)) as { sanitizeHtml(html: string): string }
         return inputs.map((html) => mod.sanitizeHtml(html))
-      }, { module: '/src/components/RichText/sanitize.ts', inputs: cases.map((c) => c[0]) })
+      }, { module: '/src/components/kit/RichText/sanitize.ts', inputs: cases.map((c) => c[0]) })
       expect(out).toEqual(cases.map((c) => c[1]))
     },
   },

@@ -1,6 +1,7 @@
 // One lint rule for which folder may import which: each import (static, re-export or dynamic) is
 // resolved to a path under the repository and checked against the folder's list of refused paths.
-import { dirname, relative, resolve } from 'node:path'
+import { existsSync } from 'node:fs'
+import { basename, dirname, relative, resolve } from 'node:path'
 
 const root = resolve(import.meta.dirname, '..')
 
@@ -23,6 +24,44 @@ function pageFolder(path) {
   return m ? m[1].replace(/\.(ts|vue)$/, '') : undefined
 }
 
+/** The route folder a page file belongs to: its own folder, or the folder whose `parts/` holds it. */
+function routeFolder(path) {
+  const i = path.indexOf('/parts/')
+  return i >= 0 ? path.slice(0, i) : dirname(path)
+}
+
+/** "src/pages/new/organ.rules" → "organ" when a page `organ.vue` lies beside it. */
+function pageRulesOf(target) {
+  const m = /^(.*)\/([^/]+)\.rules(\.ts)?$/.exec(target)
+  return m && existsSync(resolve(root, `${m[1]}/${m[2]}.vue`)) ? m[2] : undefined
+}
+
+/** The page a file is of ("organ" for organ.vue and organ.rules.ts); none for parts and family modules. */
+function ownPage(path) {
+  if (path.includes('/parts/')) return undefined
+  return basename(path).replace(/\.(rules\.ts|ts|vue)$/, '')
+}
+
+/**
+ * Inside src/pages a file reaches its own folder's family modules and its own rules, the `parts/` of
+ * its folder and of the folders above it, and nothing else: not another page's rules, not a folder below.
+ */
+function outsideOwnFolder(file, target) {
+  if (!target.startsWith('src/pages/')) return false
+  const own = routeFolder(file)
+  if (dirname(target) === own) {
+    const rulesOf = pageRulesOf(target)
+    return rulesOf !== undefined && rulesOf !== ownPage(file)
+  }
+  for (let dir = own; dir.startsWith('src/pages'); dir = dirname(dir)) {
+    if (target.startsWith(`${dir}/parts/`)) return pageRulesOf(target) !== undefined
+  }
+  return true
+}
+
+/** `import type …`: a shape shared, no code. */
+const typeOnly = (node) => node.importKind === 'type' || node.exportKind === 'type'
+
 const rule = {
   meta: {
     type: 'problem',
@@ -35,6 +74,7 @@ const rule = {
           deny: { type: 'array', items: { type: 'string' } },
           allow: { type: 'array', items: { type: 'string' } },
           otherPageFolders: { type: 'boolean' },
+          ownFolder: { type: 'boolean' },
           message: { type: 'string' },
         },
         additionalProperties: false,
@@ -52,6 +92,7 @@ const rule = {
         if (layer.allow?.some((p) => within(target, p))) continue
         const refused = layer.deny?.some((p) => within(target, p))
           || (layer.otherPageFolders && pageFolder(target) !== undefined && pageFolder(target) !== pageFolder(file))
+          || (layer.ownFolder && !typeOnly(node) && outsideOwnFolder(file, target))
         if (refused) {
           context.report({ node, message: `${layer.message} (${source.value})` })
           return

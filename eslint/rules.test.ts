@@ -38,21 +38,29 @@ describe('folder boundaries', () => {
     ['src/pages/home/index.vue', script("import Kefu from '../new/kefu.vue'"), 'another page folder'],
     ['src/pages/home/login/login.rules.ts', "import { a } from '../../new/notice_detail.rules'", 'another page folder'],
     ['src/components/Card/Card.vue', script("import { a } from '@/pages/new/notice_detail.rules'"), 'component imports no page'],
-    ['src/common/format.ts', "import { a } from '@/pages/home/account.rules'", 'Nothing outside a page imports a page'],
+    ['src/common/format.ts', "import { a } from '@/pages/home/parts/account/account'", 'Nothing outside a page imports a page'],
     ['src/pages/new/kefu.vue', script("import { callerTimers } from '@/framework/shared'"), 'framework/shared serves code outside the pages'],
-    ['src/pages/new/parts/RiskDetailDay.vue', script("import { timeoutOn } from '../../../framework/shared'"), 'framework/shared serves code outside the pages'],
+    ['src/pages/new/organ_record.vue', script("import { organInfo } from './organ.rules'\nvoid organInfo"), "never another page's rules"],
+    ['src/pages/new/parts/risk/RiskGauge.vue', script("import { gaugeMark } from '../../health_warning.rules'\nvoid gaugeMark"), "never another page's rules"],
+    ['src/pages/new/device.vue', script("import { a } from './three_warning/parts/alarm/alarm'\nvoid a"), "the parts/ of its folder (or one above)"],
+    ['src/pages/new/three_warning/auto_heart_rate.vue', script("import { a } from '../warning_alarm.rules'\nvoid a"), "the parts/ of its folder (or one above)"],
+    ['src/pages/new/parts/risk/RiskDetailDay.vue', script("import { timeoutOn } from '../../../../framework/shared'"), 'framework/shared serves code outside the pages'],
   ])('%s refuses %s', async (path, code, message) => {
     const found = await problems(path, code)
     expect(found.some((p) => p.startsWith('layers/imports') && p.includes(message)), found.join('\n')).toBe(true)
   })
 
   it.each([
-    ['src/framework/components/x.vue', script("import PageShell from '@/components/PageShell/PageShell.vue'\nvoid PageShell")],
+    ['src/framework/components/x.vue', script("import PageShell from '@/components/kit/PageShell/PageShell.vue'\nvoid PageShell")],
     ['src/framework/x.ts', "import { pageConfig } from '@/pages.config'\nvoid pageConfig"],
     ['src/platform/x.ts', "import { system } from './system'\nvoid system"],
     ['src/pages/new/kefu.vue', script("import { sql } from '@/platform/sql'\nimport { healthData } from '@/db/sqlite/healthData'\nimport type { HeartRow } from '@/db/sqlite/rows'\nvoid [sql, healthData] as unknown as HeartRow")],
-    ['src/pages/home/login/login.rules.ts', "import { a } from '../account.rules'\nimport { b } from './login.rules'\nvoid [a, b]"],
-    ['src/pages/home/index.vue', script("import PageShell from '@/components/PageShell/PageShell.vue'\nvoid PageShell")],
+    ['src/pages/home/login/login.rules.ts', "import { a } from '../parts/account/account'\nimport { b } from './login.rules'\nvoid [a, b]"],
+    ['src/pages/home/index.vue', script("import PageShell from '@/components/kit/PageShell/PageShell.vue'\nvoid PageShell")],
+    ['src/pages/new/organ.vue', script("import { organInfo } from './organ.rules'\nimport { riskRefusal } from './parts/risk/riskDay'\nvoid [organInfo, riskRefusal]")],
+    ['src/pages/new/bt_pages/bt_alarm.vue', script("import SwitchList from '../parts/SwitchList.vue'\nvoid SwitchList")],
+    ['src/pages/new/three_warning/auto_heart_rate.vue', script("import { isOn } from '../parts/alarm/alarm'\nvoid isOn")],
+    ['src/pages/new/parts/risk/RiskGauge.vue', script("import type { GaugeMark } from '../../health_warning.rules'\nexport type M = GaugeMark")],
   ])('%s may %s', async (path, code) => {
     expect((await problems(path, code)).filter((p) => p.startsWith('layers/'))).toEqual([])
   })

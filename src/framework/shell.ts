@@ -1,4 +1,4 @@
-// What a self-drawn top bar needs of the framework, in one leaf module: the bar (components/PageShell)
+// What a self-drawn top bar needs of the framework, in one leaf module: the bar (components/kit/PageShell)
 // is drawn by the framework's own pages too, so it must not import the framework's index.
 import { guarded } from './errors'
 import { callHook, type PageInstance } from './page'

@@ -1,5 +1,5 @@
 // Blood lipid (total cholesterol): `comprehensivemeasure`, or `/get_user_xz_data`.
-import { countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './day.rules'
+import { countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './parts/day/day'
 
 export const bloodLipid: DayPageDef = {
   kind: 'blood_lipid',

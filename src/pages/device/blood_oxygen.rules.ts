@@ -1,5 +1,5 @@
 // Blood oxygen: `OOValue` of `all_health`, or `/get_user_oxy_data`, whose series items are lists.
-import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './day.rules'
+import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './parts/day/day'
 
 export const bloodOxygen: DayPageDef = {
   kind: 'blood_oxygen',

@@ -4,7 +4,7 @@ import { roundDiv } from '@/health/figures'
 import {
   archiveCard, countTile, dayEndpoint, savedEndpoint,
   type DayPageDef, type FigureShape,
-} from './day.rules'
+} from './parts/day/day'
 
 const mean = (xs: number[]) => (xs.length ? String(roundDiv(xs.reduce((s, x) => s + x, 0), xs.length)) : '--')
 

@@ -1,5 +1,5 @@
 // Blood sugar: tenths of mmol/L in `all_health`, or `/get_user_xt_data`.
-import { archiveCard, countTile, dayEndpoint, meanShape, rangeShape, savedEndpoint, type DayPageDef } from './day.rules'
+import { archiveCard, countTile, dayEndpoint, meanShape, rangeShape, savedEndpoint, type DayPageDef } from './parts/day/day'
 
 export const bloodSugar: DayPageDef = {
   kind: 'blood_sugar',

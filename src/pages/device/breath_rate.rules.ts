@@ -1,5 +1,5 @@
 // Breath rate: `respiratoryRateValue` of `all_health`, or `/get_user_breath_data`. No knowledge block.
-import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './day.rules'
+import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './parts/day/day'
 
 export const breathRate: DayPageDef = {
   kind: 'breath_rate',

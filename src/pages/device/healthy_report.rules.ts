@@ -1,7 +1,7 @@
 // The warning levels of one device: five counts and a pie of four levels, as the server sends them. Pure.
 import type { Endpoint } from '@/common/public/request'
 import { isCode, isRecord, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
-import type { PieSlice } from '@/components/charts/options'
+import type { PieSlice } from '@/components/kit/charts/options'
 
 /** For the route smoke test: the report needs a device. */
 export const sampleQuery = { deviceid: '865432078123456' }

@@ -1,5 +1,5 @@
 // Heart rate: table `heart`, or `/get_user_heart_data`.
-import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './day.rules'
+import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './parts/day/day'
 
 export const heartRate: DayPageDef = {
   kind: 'heart_rate',

@@ -1,5 +1,5 @@
 // Temperature: whole degrees and their decimals in `all_health`, or `/get_user_temp_data`.
-import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './day.rules'
+import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './parts/day/day'
 
 export const temperature: DayPageDef = {
   kind: 'temperature',

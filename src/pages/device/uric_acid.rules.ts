@@ -1,6 +1,6 @@
 // Uric acid (µmol/L): `comprehensivemeasure`, or `/get_user_ns_data`.
 import type { Reading } from '@/health/kinds'
-import { countTile, dayEndpoint, meanShape, type DayPageDef } from './day.rules'
+import { countTile, dayEndpoint, meanShape, type DayPageDef } from './parts/day/day'
 
 export const uricAcid: DayPageDef = {
   kind: 'uric_acid',

@@ -1,6 +1,6 @@
 import type { Endpoint } from '@/common/public/request'
 import { recordOf, textOf } from '@/common/public/reply'
-import { fitImages } from '@/components/RichText/narrow'
+import { fitImages } from '@/components/kit/RichText/narrow'
 
 export const sampleQuery = { id: '201' }
 

@@ -1,6 +1,6 @@
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, isTrue, listOf, recordOf, textOf } from '@/common/public/reply'
-import { courseRowOf, type CourseRow } from './courses.rules'
+import { courseRowOf, type CourseRow } from './parts/courses/courses'
 
 export interface KnowledgeCategory {
   id: string

@@ -1,6 +1,6 @@
 import type { Endpoint } from '@/common/public/request'
 import { listOf } from '@/common/public/reply'
-import { courseRowOf, type CourseRow } from './courses.rules'
+import { courseRowOf, type CourseRow } from './parts/courses/courses'
 
 /** Every course matching the search text (all of them for ""); the reply is used without a test. */
 export const videoList: Endpoint<CourseRow[]> = {

@@ -4,7 +4,7 @@ import { usePageTest, type PageTestOptions, type TestPage } from '@/test/pageTes
 import type { FakePageLocation } from '@/platform/fakes/pageLocation'
 import type { RoutePath } from '@/framework'
 import { store } from '@/store'
-import { passwordDigest } from './account.rules'
+import { passwordDigest } from './parts/account/account'
 
 const TOKEN_KEY = 'qv_token_1761879569'
 const routes = {

@@ -2,7 +2,7 @@
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, isStatus, msgOf } from '@/common/public/reply'
 import type { Step } from '@/common/public/step'
-import { phoneCheck, tokenText } from './account.rules'
+import { phoneCheck, tokenText } from './parts/account/account'
 
 export type Landing = { code: string; kept: string } | { reload: string }
 

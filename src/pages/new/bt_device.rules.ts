@@ -1,7 +1,7 @@
 // The Bluetooth watch home: the figures of the last database read, the tiles and tools each device
 // shows, the permission notice bar, the connection gate and the profile endpoint.
 import type { PermissionGroups } from '@/common/native/BTModule'
-import { MEASURE_TILES, type MeasureTile } from '@/components/DeviceHome/deviceHome.rules'
+import { MEASURE_TILES, type MeasureTile } from '@/components/device/DeviceHome/deviceHome.rules'
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, recordOf } from '@/common/public/reply'
 import type { RoutePath } from '@/framework'

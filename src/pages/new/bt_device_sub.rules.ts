@@ -1,7 +1,7 @@
 // The server view of a Bluetooth-bound device: its tiles and the unbinding.
 import type { Endpoint } from '@/common/public/request'
 import { isStatus } from '@/common/public/reply'
-import { MEASURE_TILES, type MeasureTile } from '@/components/DeviceHome/deviceHome.rules'
+import { MEASURE_TILES, type MeasureTile } from '@/components/device/DeviceHome/deviceHome.rules'
 
 /** `/unbind_device_new`: success `status` 1. */
 export const unbindEndpoint: Endpoint<null> = { url: '/unbind_device_new', ok: (r) => isStatus(r, 1), read: () => null }

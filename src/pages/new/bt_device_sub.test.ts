@@ -4,7 +4,7 @@ import { failWith } from '@/platform/fakes/http'
 import { systemBack } from '@/framework'
 import { usePageTest } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
-import { handOverDevice } from './deviceHandOff'
+import { handOverDevice } from './parts/device/deviceHandOff'
 
 const S8 = 'D4:3A:71:0C:5E:21'
 const WATCH = '865432078123456'

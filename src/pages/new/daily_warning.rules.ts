@@ -1,7 +1,7 @@
 // The stored 24-hour assessment as the report page shows it: which sections, stars, organ marks,
 // findings, kind cards and advice. Pure; the record is read as it comes and never written.
 import { isRecord, numberOf, recordOf, textOf } from '@/common/public/reply'
-import { gradeOf } from '@/components/DayWarningBlock/dayWarning.rules'
+import { gradeOf } from '@/pages/new/parts/warning/dayWarning'
 
 export type Overall = Record<string, unknown>
 

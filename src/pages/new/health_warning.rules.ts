@@ -83,9 +83,6 @@ export function gaugeMark(kind: GaugeKind, info: WarningInfo): GaugeMark {
   return online === 0 ? RESTING[kind] : 'none'
 }
 
-/** The needle's tilt in degrees (left negative), for the marks that have a needle. */
-export const NEEDLE_TILT: Partial<Record<GaugeMark, number>> = { normal: 0, low: -50, high: 50 }
-
 export const OFFLINE = '--------'
 
 /** A risk figure or time: shown only while the watch is online. */

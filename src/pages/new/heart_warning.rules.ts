@@ -1,5 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
-import { riskRefusal, type RiskRefusal } from './riskDay.rules'
+import { riskRefusal, type RiskRefusal } from './parts/risk/riskDay'
 import { isStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 
 /** One cardio-cerebral risk result of the day. */

@@ -1,5 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
-import { riskRefusal, type RiskRefusal } from './riskDay.rules'
+import { riskRefusal, type RiskRefusal } from './parts/risk/riskDay'
 import { isStatus, listOf, recordOf, textOf } from '@/common/public/reply'
 
 /** One measured indicator behind a system's score. */
@@ -93,28 +93,3 @@ export const indicatorHeading = (name: string): string => (name === '血压' ? '
 
 /** The suggestion block shows only with at least one suggestion. */
 export const hasSuggestions = (r: OrganReport): boolean => r.sugg.jy.length > 0 || r.sugg.fa.length > 0
-
-/** The records of one month. */
-export interface OrganRecordRow {
-  id: string
-  day: string
-  create_time: string
-}
-
-export interface OrganRecords {
-  list: OrganRecordRow[]
-  time: string
-}
-
-export const organRecord: Endpoint<OrganRecords, RiskRefusal> = {
-  url: '/get_organ_record',
-  refusal: riskRefusal,
-  ok: (r) => isStatus(r, 200),
-  read: (r) => ({
-    list: listOf(r.list, (v) => {
-      const e = recordOf(v)
-      return { id: textOf(e.id), day: textOf(e.day), create_time: textOf(e.create_time) }
-    }),
-    time: textOf(r.time),
-  }),
-}

@@ -1,7 +1,7 @@
 // The warning settings list of one device: rows that open a kind's threshold page and switches the
 // list sends on its own.
 import type { RoutePath } from '@/framework/route'
-import { recordEndpoint, writeEndpoint } from './three_warning/alarm.rules'
+import { recordEndpoint, writeEndpoint } from './parts/alarm/alarm'
 
 export const alarmDetail = recordEndpoint('/get_alarm_detail')
 export const editAlarm = writeEndpoint('/edit_alarm')

@@ -2,7 +2,7 @@
 // how a list entry is selected.
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, isStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
-import { readControls, readMarkers, readPoint, sameId, withMarkerSized, type MapControl, type MapMarker, type MapPoint } from '@/components/MapView/mapForms'
+import { readControls, readMarkers, readPoint, sameId, withMarkerSized, type MapControl, type MapMarker, type MapPoint } from '@/components/kit/MapView/mapForms'
 
 export interface MapDevice {
   /** Sent back as the server gave it. */

@@ -1,7 +1,7 @@
 // The monthly steps archive: one month's step count per day, as the server keeps it.
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, isStatus, recordOf, textOf } from '@/common/public/reply'
-import { entriesOf } from '@/components/ArchiveDay/archive.rules'
+import { entriesOf } from '@/components/health/ArchiveDay/archive.rules'
 
 export interface StepDay {
   time: string

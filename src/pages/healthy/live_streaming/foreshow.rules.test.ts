@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { getLiveDirect, noticeRooms, onAirRooms, replayEmptyText, replayRooms, roomAppId, roomLink, type LiveRoom } from './foreshow.rules'
+import { noticeRooms, onAirRooms, replayEmptyText, replayRooms, roomAppId, roomLink } from './foreshow.rules'
+import { getLiveDirect, type LiveRoom } from './parts/rooms/rooms'
 
 const room = (roomid: string, live_status: number, o: Partial<LiveRoom> = {}): LiveRoom => ({
   roomid, name: `直播${roomid}`, cover_img: '', anchor_name: '张医生', start: '', live_status, close_replay: 0, ...o,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { detailsQuery } from './cameras.rules'
+import { detailsQuery } from './parts/cameras/cameras'
 import { getMonitoringList, listQuery, typeRow } from './monitoring.rules'
 
 describe('the camera cards', () => {

@@ -1,6 +1,6 @@
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, isTrueStatus, listOf, recordOf, textOf } from '@/common/public/reply'
-import { readCameraCard, type CameraCard } from './cameras.rules'
+import { readCameraCard, type CameraCard } from './parts/cameras/cameras'
 
 export interface CameraType {
   /** Sent back as the server gave it. */

@@ -1,6 +1,6 @@
 import type { Endpoint } from '@/common/public/request'
 import { flagOf, isTrueStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
-import { readCameraCard, type CameraCard } from './cameras.rules'
+import { readCameraCard, type CameraCard } from './parts/cameras/cameras'
 
 export const sampleQuery = { device_id: 'CAM-1001' }
 

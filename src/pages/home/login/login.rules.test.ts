@@ -3,7 +3,7 @@ import {
   agreementTitle, agreementsOf, backUrl, bindOk, brandOf, canSubmit, checkBindPhone, checkCodeRequest, checkPhoneLogin,
   isAuditMode, loginBody, loginOutcome, wxOutcome, type PhoneLoginForm,
 } from './login.rules'
-import { credentialsOf } from '../account.rules'
+import { credentialsOf } from '../parts/account/account'
 
 const sms: PhoneLoginForm = { login_type: 1, uphone: '13800138000', password: '', sms_code: '123456', sms_code_id: 'c1' }
 const pwd: PhoneLoginForm = { login_type: 0, uphone: '13800138000', password: 'demo_1234', sms_code: '', sms_code_id: '' }

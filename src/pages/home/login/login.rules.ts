@@ -2,7 +2,7 @@
 import { isRecord, isStatus, isTrue, msgOf, textOf } from '@/common/public/reply'
 import type { Endpoint } from '@/common/public/request'
 import type { Step } from '@/common/public/step'
-import { credentialsOf, mobilePattern, passwordPattern, phoneCheck, type Credentials } from '../account.rules'
+import { credentialsOf, mobilePattern, passwordPattern, phoneCheck, type Credentials } from '../parts/account/account'
 
 export const LOGIN_ROUTE = 'pages/home/login/login'
 export const HOME_TAB = '/pages/tabBar/index'

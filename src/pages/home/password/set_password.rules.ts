@@ -1,8 +1,8 @@
 import type { CheckRule } from '@/common/formChecker'
 import type { Endpoint } from '@/common/public/request'
 import { isTrue } from '@/common/public/reply'
-import { credentialsOf, type Credentials } from '../account.rules'
-import { mobilePattern, passwordRule, phoneCheck } from '../account.rules'
+import { credentialsOf, type Credentials } from '../parts/account/account'
+import { mobilePattern, passwordRule, phoneCheck } from '../parts/account/account'
 
 export interface SetPasswordForm {
   user_phone: string

@@ -1,6 +1,6 @@
 import type { Endpoint } from '@/common/public/request'
 import { isTrue } from '@/common/public/reply'
-import { phoneCheck, registerMobilePattern } from '../account.rules'
+import { phoneCheck, registerMobilePattern } from '../parts/account/account'
 
 export interface RegisterForm {
   uphone: string

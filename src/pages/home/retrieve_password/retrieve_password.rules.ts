@@ -1,5 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
-import { phoneCheck } from '../account.rules'
+import { phoneCheck } from '../parts/account/account'
 
 export interface RetrieveForm {
   uphone: string

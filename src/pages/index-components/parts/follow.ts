@@ -1,7 +1,7 @@
 // Where a widget's tap goes: the rules answer the target, this runs it.
 import { openTab } from '@/common/public/comfun'
 import { openUrl } from '@/common/public/openUrl'
-import type { LinkTarget } from '../builder.rules'
+import type { LinkTarget } from './builder/builder'
 
 export function follow(target: LinkTarget): void {
   if (!target) return

@@ -1,8 +1,8 @@
 // The watch binding form: its check order, the device family of a number, and the bind body.
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, numberOf, textOf } from '@/common/public/reply'
-import type { BindRequest } from '@/components/DeviceBind/deviceBind.rules'
-import { AGREEMENT_PROBLEM, PHONE_PROBLEM, isBindPhone, nameAndNumberProblem } from './bind.rules'
+import type { BindRequest } from '@/pages/member/device/parts/bind/deviceBind'
+import { AGREEMENT_PROBLEM, PHONE_PROBLEM, isBindPhone, nameAndNumberProblem } from './parts/bind/bind'
 
 export interface WatchForm {
   title: string

@@ -1,6 +1,6 @@
 // The binding form of every other category: its checks, and the endpoint and category sent.
-import type { BindRequest } from '@/components/DeviceBind/deviceBind.rules'
-import { AGREEMENT_PROBLEM, PHONE_PROBLEM, isBindPhone, nameAndNumberProblem } from './bind.rules'
+import type { BindRequest } from '@/pages/member/device/parts/bind/deviceBind'
+import { AGREEMENT_PROBLEM, PHONE_PROBLEM, isBindPhone, nameAndNumberProblem } from './parts/bind/bind'
 
 export interface CategoryForm {
   title: string

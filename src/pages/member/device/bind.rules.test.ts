@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getQueryParam, isBarcode, isBindPhone, isWearerName, nameAndNumberProblem, readFamilyForm, scannedWatchNumber } from './bind.rules'
+import { getQueryParam, isBarcode, isBindPhone, isWearerName, nameAndNumberProblem, readFamilyForm, scannedWatchNumber } from './parts/bind/bind'
 
 describe('the wearer name rule', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, isTrue, recordOf, textOf } from '@/common/public/reply'
-import { categoriesOf, type Category } from '@/components/CategoryBar/categories'
+import { categoriesOf, type Category } from '@/components/content/CategoryBar/categories'
 
 export interface ArticleRow {
   id: string

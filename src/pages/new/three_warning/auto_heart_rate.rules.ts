@@ -1,5 +1,5 @@
 // The device's continuous heart-rate measurement and its two static reminder thresholds.
-import { recordEndpoint, writeEndpoint, type PickerFields } from './alarm.rules'
+import { recordEndpoint, writeEndpoint, type PickerFields } from '../parts/alarm/alarm'
 
 export const alarmInfo = recordEndpoint('/get_alarm_info')
 export const setAlarm = writeEndpoint('/set_alarm')

@@ -1,0 +1,22 @@
+// What the two builder pages share: load the page once, title it, ask for a login when it wants one.
+import { ref } from 'vue'
+import { onLoad, setNavigationBarTitle } from '@/framework'
+import { getToken } from '@/common/public/comfun'
+import { usePageRequest } from '@/common/public/request'
+import { builderPageRecord, pageIdOf, type PageItem } from './builder'
+
+export function useBuilderPage() {
+  const items = ref<PageItem[]>([])
+  const req = usePageRequest()
+
+  onLoad(async (query) => {
+    const r = await req.run(builderPageRecord, { page_id: pageIdOf(query) }, { key: 'page' })
+    // A failed request leaves the page empty.
+    if (!r?.ok) return
+    items.value = r.data.items
+    if (r.data.name) void setNavigationBarTitle({ title: r.data.name })
+    if (r.data.needsLogin) getToken(true)
+  })
+
+  return { items }
+}
