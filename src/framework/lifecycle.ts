@@ -3,6 +3,7 @@ import { addHook, pageOfRunningHook, type HookName, type PageInstance } from './
 import { appEvents } from './events'
 import { topPage } from './stack'
 import { reportError } from './errors'
+import { readQuery, type QueryDefaults, type QueryValues } from './query'
 
 export const pageKey: InjectionKey<PageInstance> = Symbol('page')
 
@@ -201,11 +202,12 @@ export function usePoll(fn: () => unknown, ms: number, o: PollOptions): Poll {
 }
 
 /**
- * The page's query as it was loaded, every value text, for the page's `<script setup>`:
- * `const q = useQuery<{ id: string }>()`. A key the opener left out is undefined.
+ * The page's query as its rules file declares it, read at setup: `const q = useQuery(query)` with
+ * `export const query = { id: '', page: 1 }`. Every declared key is there, as its default's type;
+ * a key the opener left out, or one that does not read as that type, is its default.
  */
-export function useQuery<T extends Record<string, string>>(): Readonly<Partial<T>> {
-  return Object.freeze({ ...usePage().query }) as Readonly<Partial<T>>
+export function useQuery<D extends QueryDefaults>(defaults: D): QueryValues<D> {
+  return readQuery(defaults, usePage().query)
 }
 
 /**

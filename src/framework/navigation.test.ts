@@ -338,12 +338,12 @@ describe('window and address', () => {
 })
 
 describe('typed routes', () => {
-  it('hand the page its query whole, read at setup', async () => {
+  it('hand the page its declared query whole and typed, read at setup', async () => {
     let seen: unknown
-    overridePage(routes.c, defineComponent({ setup: () => ((seen = useQuery<{ id: string; phone: string }>()), () => h('i')) }))
-    await navigateTo({ url: route('pages/new/notice_detail', { id: 7, phone: '+86 138&x=1' }) })
+    overridePage(routes.c, defineComponent({ setup: () => ((seen = useQuery({ id: 0, phone: '', shown: false })), () => h('i')) }))
+    await navigateTo({ url: `${route('pages/new/notice_detail', { id: 7 })}&phone=${encodeURIComponent('+86 138&x=1')}&other=1` })
     await flush()
-    expect(seen).toEqual({ id: '7', phone: '+86 138&x=1' })
+    expect(seen).toEqual({ id: 7, phone: '+86 138&x=1', shown: false })
   })
 })
 

@@ -18,6 +18,12 @@ describe('route', () => {
     expect(splitTarget(route('pages/new/kefu', query)).query).toEqual(query)
   })
 
+  it('refuses a key the route\'s query does not declare where it is written', () => {
+    // @ts-expect-error the notice page reads `id`, not `idd`
+    expect(route('pages/new/notice_detail', { idd: 5 })).toBe('/pages/new/notice_detail?idd=5')
+    expect(route('pages/new/notice_detail', { id: 5 })).toBe('/pages/new/notice_detail?id=5')
+  })
+
   it('refuses an undeclared path where it is written', () => {
     // @ts-expect-error not a declared route
     expect(route('pages/new/not_a_page')).toBe('/pages/new/not_a_page')

@@ -2,6 +2,7 @@
 // `route` builds the target with every query value encoded.
 import { pageConfig } from '@/pages.config'
 import { joinTarget } from './query'
+import type { DeclaredQuery } from './routeQuery.gen'
 
 type Declared = typeof pageConfig
 type GroupPaths<G> = G extends { readonly root: infer R extends string; readonly pages: readonly (infer P)[] }
@@ -14,8 +15,16 @@ export type RoutePath = Declared['mainGroup'][number]['path'] | GroupPaths<Decla
 /** A query value before it becomes text; undefined and null leave the key out. */
 export type QueryValue = string | number | boolean | null | undefined
 
+/**
+ * What `route` takes as the query of each route: the keys its rules file declares (a misspelt key is
+ * refused where it is written), any keys for a route that declares none.
+ */
+export type RouteQuery = {
+  [P in RoutePath]: P extends keyof DeclaredQuery ? { [K in keyof DeclaredQuery[P]]?: QueryValue } : Record<string, QueryValue>
+}
+
 /** The navigation target of a declared route: `route('pages/new/notice_detail', { id: 5 })`. */
-export function route(path: RoutePath, query: Record<string, QueryValue> = {}): string {
+export function route<P extends RoutePath>(path: P, query: RouteQuery[P] = {}): string {
   const text: Record<string, string> = {}
   for (const [key, value] of Object.entries(query)) if (value !== undefined && value !== null) text[key] = String(value)
   return joinTarget(`/${path}`, text)

@@ -24,5 +24,5 @@ export {
   setTabBarItem, hideTabBar, showTabBar,
   staticUrl, reportError,
   route, ROUTES,
-  type RoutePath, type QueryValue, type Poll, type PollOptions, type NavigateOptions,
+  type RoutePath, type RouteQuery, type QueryValue, type QueryDefaults, type QueryValues, type Poll, type PollOptions, type NavigateOptions,
 } from '@/framework'

@@ -6,6 +6,8 @@ import {
   type DayPageDef, type FigureShape,
 } from './parts/day/day'
 
+export { dayQuery as query } from './day.rules'
+
 const mean = (xs: number[]) => (xs.length ? String(roundDiv(xs.reduce((s, x) => s + x, 0), xs.length)) : '--')
 
 /** "121/79" (each half to the nearest whole, halves up), "--/--" without readings; "62-145" lowest diastolic to highest systolic, else "-----". */

@@ -3,6 +3,9 @@ import type { Endpoint } from '@/common/public/request'
 import { isCode, isRecord, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 import type { PieSlice } from '@/components/kit/charts/options'
 
+/** `deviceid`: the device; `type`: the report kind (1 the heart-attack one). */
+export const query = { deviceid: '', type: '' }
+
 /** For the route smoke test: the report needs a device. */
 export const sampleQuery = { deviceid: '865432078123456' }
 
@@ -55,7 +58,7 @@ export const deviceStem: Endpoint<DeviceStem> = {
 }
 
 /** The request of a query; null without a device (nothing is sent). `type` stays the query's text, else 0. */
-export function stemRequest(query: Record<string, string | undefined>): { type: string | number; device_id: string } | null {
+export function stemRequest(query: { deviceid?: string; type?: string }): { type: string | number; device_id: string } | null {
   const device = query.deviceid ?? ''
   if (!device) return null
   return { type: query.type ? query.type : 0, device_id: device }

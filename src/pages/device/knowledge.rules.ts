@@ -8,4 +8,5 @@ export const getKnowledge: Endpoint<string> = {
   read: (r) => textOf(r.data),
 }
 
+export const query = { id: '' }
 export const sampleQuery = { id: '101' }

@@ -61,9 +61,12 @@ export const moveData: Endpoint<MoveData> = {
   },
 }
 
+/** The page's query: `deviceid`, the device to show, when the opener names one. */
+export const query = { deviceid: '' }
+
 /** Only what the opener named: without `deviceid` the server picks the device. */
-export function moveBody(deviceid: string | undefined): Record<string, string> {
-  return deviceid === undefined ? {} : { deviceid }
+export function moveBody(deviceid: string): Record<string, string> {
+  return deviceid ? { deviceid } : {}
 }
 
 /** The seven days of the watch's sport rows: a bar per local day that has rows, in date order, and the average over those days. */

@@ -2,6 +2,8 @@
 import type { Reading } from '@/health/kinds'
 import { countTile, dayEndpoint, meanShape, type DayPageDef } from './parts/day/day'
 
+export { dayQuery as query } from './day.rules'
+
 export const uricAcid: DayPageDef = {
   kind: 'uric_acid',
   title: '尿酸',

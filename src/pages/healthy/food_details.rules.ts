@@ -2,6 +2,7 @@ import type { Endpoint } from '@/common/public/request'
 import { recordOf, textOf } from '@/common/public/reply'
 import { fitImages } from '@/components/kit/RichText/narrow'
 
+export const query = { id: '' }
 export const sampleQuery = { id: '201' }
 
 export interface FoodArticle {

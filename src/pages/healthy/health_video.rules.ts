@@ -2,6 +2,9 @@ import type { Endpoint } from '@/common/public/request'
 import type { Paged } from '@/common/public/pagedList'
 import { isRecord, isStatus, isTrue, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 
+/** The page's query: `id`, the one class to list (its name becomes the title, the class bar hides). */
+export const query = { id: '' }
+
 export interface HealthVideoRow {
   id: string
   thumb: string

@@ -2,6 +2,7 @@ import type { Endpoint } from '@/common/public/request'
 import { isRecord, listOf, textOf } from '@/common/public/reply'
 import { fitImages } from '@/components/kit/RichText/narrow'
 
+export const query = { type_id: '' }
 export const sampleQuery = { type_id: '1' }
 
 /** The classroom's title by measurement kind; any other kind keeps the route's title. */

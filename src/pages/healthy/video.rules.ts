@@ -1,6 +1,8 @@
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, msgOf } from '@/common/public/reply'
 
+/** `url`: the video's address; `id`: the health video whose plays are counted, when given. */
+export const query = { id: '', url: '' }
 export const sampleQuery = { id: '101', url: '/uploads/video/sample.webm' }
 
 /** Counts a play of a health video; its message is only logged. */

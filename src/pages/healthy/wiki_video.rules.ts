@@ -2,6 +2,7 @@ import type { Endpoint } from '@/common/public/request'
 import { isRecord, isTrue, listOf, recordOf, sameNumber, textOf } from '@/common/public/reply'
 import { pelkoImg } from '@/common/settings'
 
+export const query = { id: '' }
 export const sampleQuery = { id: '2' }
 
 export interface Section {

@@ -28,6 +28,9 @@ export const SUB_TILES: SubTile[] = [
   { ...MEASURE_TILES.lipid, field: 'currentxz', unit: 'mmol/L' },
 ]
 
+/** `data`: the device record as JSON, when the device tab hands over by link. */
+export const query = { data: '' }
+
 /** A link's query for the route smoke test: the record of a Bluetooth-bound watch. */
 export const sampleQuery = {
   data: JSON.stringify({ device_info: { device_id: 'D4:3A:71:0C:5E:21', name: 'S8 Watch', version_name: 'S8-5E21', is_bluetooth: 1, d_type: 8 } }),

@@ -3,6 +3,8 @@
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, recordOf, textOf } from '@/common/public/reply'
 
+export { deviceQuery as query } from '@/components/DeviceHome/deviceHome.rules'
+
 const rec = recordOf
 
 /** `/get_xn`, the urate and lipid verdicts: success `status` 200. */

@@ -18,5 +18,8 @@ export const noticeDetail: Endpoint<Notice> = {
   },
 }
 
+/** The page's query: the notice to show. */
+export const query = { id: '' }
+
 /** The route smoke test opens the page on a notice the demo server has. */
 export const sampleQuery = { id: '1' }

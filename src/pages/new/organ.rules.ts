@@ -2,6 +2,9 @@ import type { Endpoint } from '@/common/public/request'
 import { riskRefusal, type RiskRefusal } from './parts/risk/riskDay'
 import { isStatus, listOf, recordOf, textOf } from '@/common/public/reply'
 
+/** The page's query: `id`, the report to show first. */
+export const query = { id: '' }
+
 /** One measured indicator behind a system's score. */
 export interface Indicator {
   name: string

@@ -4,6 +4,9 @@ import type { Endpoint } from '@/common/public/request'
 import { isRecord, isStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 import { readControls, readMarkers, readPoint, sameId, withMarkerSized, type MapControl, type MapMarker, type MapPoint } from '@/components/kit/MapView/mapForms'
 
+/** The page's query: `aed` "true" shows defibrillators, anything else hospitals. */
+export const query = { aed: '' }
+
 export interface MapDevice {
   /** Sent back as the server gave it. */
   device_id: number | string

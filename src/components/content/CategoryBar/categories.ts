@@ -2,6 +2,9 @@
 // with its rows, shown in ascending order of id.
 import { isRecord, listOf, numberOf, textOf } from '@/common/public/reply'
 
+/** The query of the category pages: `id`, one category to show without the bar. */
+export const categoryQuery = { id: '' }
+
 export interface Category<R> {
   id: string
   label: string

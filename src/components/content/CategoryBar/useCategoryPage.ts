@@ -1,13 +1,13 @@
 // The category pages (articles, food therapy): a query `id` chooses the category and hides the bar;
 // when ready one request brings every category with its rows, under the loading overlay.
 import { computed, ref, type Ref } from 'vue'
-import { onLoad, onReady } from '@/framework'
+import { onReady, useQuery } from '@/framework'
 import { kv } from '@/platform/kv'
 import { StorageKeys } from '@/common/keys'
 import { storedGate } from '@/common/displayGate'
 import { contentTheme } from '@/common/theme'
 import { usePageRequest, type Endpoint, type PageRequest } from '@/common/public/request'
-import { chosenCategory, rowsOf, type Category } from './categories'
+import { categoryQuery, chosenCategory, rowsOf, type Category } from './categories'
 
 export interface CategoryPage<R> {
   req: PageRequest
@@ -21,15 +21,12 @@ export interface CategoryPage<R> {
 
 export function useCategoryPage<D, R>(endpoint: Endpoint<D>, categoriesIn: (data: D) => Category<R>[], got?: (data: D) => void): CategoryPage<R> {
   const req = usePageRequest()
-  const chosen = ref('')
-  const barHidden = ref(false)
+  const { id } = useQuery(categoryQuery)
+  const chosen = ref(id)
+  const barHidden = ref(!!id)
   const categories = ref([]) as Ref<Category<R>[]>
   const rows = computed(() => rowsOf(categories.value, chosen.value))
 
-  onLoad((q) => {
-    chosen.value = q.id ?? ''
-    barHidden.value = !!q.id
-  })
   onReady(async () => {
     const r = await req.run(endpoint, { hiding: storedGate(kv.getItem(StorageKeys.hiding)) }, { loading: '加载中..', key: 'list' })
     if (!r?.ok) return

@@ -9,6 +9,9 @@ const num = (v: unknown): number => numberOf(v, NaN)
 const rec = recordOf
 const list = (v: unknown): Record<string, unknown>[] => listOf(v, (i) => (isRecord(i) ? i : undefined))
 
+/** The query of the device pages: `device_id`, the device to show first (else the account's current one). */
+export const deviceQuery = { device_id: '' }
+
 export interface DeviceInfo {
   /** The IMEI of a mobile-network device, the Bluetooth address of a Bluetooth-bound watch. */
   device_id: string

@@ -2,6 +2,8 @@ import type { Endpoint } from '@/common/public/request'
 import { flagOf, isTrueStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 import { readCameraCard, type CameraCard } from './parts/cameras/cameras'
 
+/** `id`: the camera record; `device_id`: the camera. */
+export const query = { id: '', device_id: '' }
 export const sampleQuery = { device_id: 'CAM-1001' }
 
 export interface CameraInfo {
@@ -23,7 +25,7 @@ export interface CameraDetails {
 
 /** The query as the page asks with it: `id` (else 0) and `device_id` (else ""). */
 export function infoQuery(q: { id?: string; device_id?: string }) {
-  return { id: q.id ?? 0, device_id: q.device_id ?? '' }
+  return { id: q.id || 0, device_id: q.device_id ?? '' }
 }
 
 export const getMonitoringInfo: Endpoint<CameraDetails> = {

@@ -4,6 +4,9 @@ import { isStatus, numberOf, textOf } from '@/common/public/reply'
 import type { BindRequest } from '@/pages/member/device/parts/bind/deviceBind'
 import { AGREEMENT_PROBLEM, PHONE_PROBLEM, isBindPhone, nameAndNumberProblem } from './parts/bind/bind'
 
+/** The page's query: `d_type`, the category whose models the form offers. */
+export const query = { d_type: '' }
+
 export interface WatchForm {
   title: string
   device_id: string

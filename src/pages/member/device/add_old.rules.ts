@@ -2,6 +2,9 @@
 import type { BindRequest } from '@/pages/member/device/parts/bind/deviceBind'
 import { AGREEMENT_PROBLEM, PHONE_PROBLEM, isBindPhone, nameAndNumberProblem } from './parts/bind/bind'
 
+/** The page's query: `d_type`, the category to bind. */
+export const query = { d_type: '' }
+
 export interface CategoryForm {
   title: string
   device_id: string

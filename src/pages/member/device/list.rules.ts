@@ -3,6 +3,9 @@ import type { Endpoint } from '@/common/public/request'
 import type { Paged } from '@/common/public/pagedList'
 import { isRecord, isStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 
+/** The page's query: `source` "2" when the records tab opened the list, so a row leads back there. */
+export const query = { source: '1' }
+
 export const TABS = [
   { label: '手表', cate_id: 0 },
   { label: '血压计', cate_id: 1 },

@@ -2,6 +2,7 @@ import type { Endpoint } from '@/common/public/request'
 import { recordOf, textOf } from '@/common/public/reply'
 import { blankParagraphs, fitImages, fitVideos } from '@/components/kit/RichText/narrow'
 
+export const query = { id: '' }
 export const sampleQuery = { id: '71' }
 
 export interface Article {

@@ -242,6 +242,9 @@ export interface ManualForm {
   mealSlot?: boolean
 }
 
+/** The query of every day page: `is_bluetooth` "1" opens it from the server view of a Bluetooth-bound device. */
+export const dayQuery = { is_bluetooth: '' }
+
 export interface DayPageDef {
   kind: DayKind
   title: string

@@ -9,13 +9,13 @@ import { readsLocally, useDayReadings, type DayRead } from '@/health/readings'
 import { dayChartOption, emptyDayChart, type DayChartData } from '@/components/kit/charts/options'
 import { dayLabel, FIRST_DAY, shiftDay, today, type DayText } from '@/common/dayText'
 import {
-  dayFigures, editReminder, emptyRecord, emptyReminder, reminderBody, reminderForm, reminderOfData,
+  dayFigures, dayQuery, editReminder, emptyRecord, emptyReminder, reminderBody, reminderForm, reminderOfData,
   setMedicineRemind, switchReminder, uploadBody,
   type DayPageDef, type DayReply, type ReminderForm, type VitalDayRecord,
 } from './day'
 
 export function useDayPage(def: DayPageDef) {
-  const query = useQuery<{ is_bluetooth: string }>()
+  const query = useQuery(dayQuery)
   /** Opened from the server view of a Bluetooth-bound device: no form, reminder or abnormal card. */
   const isBluetooth = query.is_bluetooth === '1'
   const local = computed(readsLocally)

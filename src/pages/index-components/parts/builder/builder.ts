@@ -33,8 +33,11 @@ export const builderPageRecord: Endpoint<BuilderPage> = {
   },
 }
 
+/** The query of the builder pages: the configured page to show. */
+export const query = { page_id: '' }
+
 /** The page id to ask for: the query's, 0 when it has none. */
-export function pageIdOf(query: Record<string, string | undefined>): string | number {
+export function pageIdOf(query: { page_id?: string }): string | number {
   const id = query.page_id
   return id === undefined || id === '' ? 0 : id
 }

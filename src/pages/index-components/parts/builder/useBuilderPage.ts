@@ -1,16 +1,17 @@
 // What the two builder pages share: load the page once, title it, ask for a login when it wants one.
 import { ref } from 'vue'
-import { onLoad, setNavigationBarTitle } from '@/framework'
+import { onLoad, setNavigationBarTitle, useQuery } from '@/framework'
 import { getToken } from '@/common/public/comfun'
 import { usePageRequest } from '@/common/public/request'
-import { builderPageRecord, pageIdOf, type PageItem } from './builder'
+import { builderPageRecord, pageIdOf, query, type PageItem } from './builder'
 
 export function useBuilderPage() {
   const items = ref<PageItem[]>([])
   const req = usePageRequest()
+  const q = useQuery(query)
 
-  onLoad(async (query) => {
-    const r = await req.run(builderPageRecord, { page_id: pageIdOf(query) }, { key: 'page' })
+  onLoad(async () => {
+    const r = await req.run(builderPageRecord, { page_id: pageIdOf(q) }, { key: 'page' })
     // A failed request leaves the page empty.
     if (!r?.ok) return
     items.value = r.data.items

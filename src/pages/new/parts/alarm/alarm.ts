@@ -8,6 +8,9 @@ import type { PickerOptions } from '@/platform/dialogs'
 export type AlarmRecord = Record<string, unknown>
 export type DeviceId = string | number
 
+/** The query of every warning settings page: `device_id`, the device whose settings are shown. */
+export const alarmQuery = { device_id: '' }
+
 export interface LoadedRecord {
   info: AlarmRecord
   device_id: DeviceId

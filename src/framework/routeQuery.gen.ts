@@ -1,0 +1,49 @@
+// Written by build/routeQuery.ts from the routes and the `query` of their rules files; do not edit.
+// `npm run typecheck` writes it first; a unit test fails while it is stale.
+export interface DeclaredQuery {
+  'pages/device/blood_lipid': { is_bluetooth: string }
+  'pages/device/blood_oxygen': { is_bluetooth: string }
+  'pages/device/blood_pressure': { is_bluetooth: string }
+  'pages/device/blood_sugars': { is_bluetooth: string }
+  'pages/device/breath_rate': { is_bluetooth: string }
+  'pages/device/healthy_report': { deviceid: string; type: string }
+  'pages/device/heart_rate': { is_bluetooth: string }
+  'pages/device/knowledge': { id: string }
+  'pages/device/step_counting': { deviceid: string }
+  'pages/device/temperature': { is_bluetooth: string }
+  'pages/device/uric_acid': { is_bluetooth: string }
+  'pages/healthy/food_details': { id: string }
+  'pages/healthy/food_therapy': { id: string }
+  'pages/healthy/health_video': { id: string }
+  'pages/healthy/healthy_classroom': { type_id: string }
+  'pages/healthy/live_streaming/monitoring_details': { id: string; device_id: string }
+  'pages/healthy/video': { id: string; url: string }
+  'pages/healthy/wiki_video': { id: string }
+  'pages/index-components/defied_page': { page_id: string }
+  'pages/index-components/defied_page_2': { page_id: string }
+  'pages/index-components/webView': { url: string }
+  'pages/member/device/add': { d_type: string }
+  'pages/member/device/add_old': { d_type: string }
+  'pages/member/device/list': { source: string }
+  'pages/member/study/study': { id: string }
+  'pages/member/study/study_details': { id: string }
+  'pages/new/bt_device_sub': { data: string }
+  'pages/new/device': { device_id: string }
+  'pages/new/notice_detail': { id: string }
+  'pages/new/organ': { id: string }
+  'pages/new/three_warning/auto_heart_rate': { device_id: string }
+  'pages/new/three_warning/blood_oxy': { device_id: string }
+  'pages/new/three_warning/blood_pressure': { device_id: string }
+  'pages/new/three_warning/fatigue': { device_id: string }
+  'pages/new/three_warning/heart_rate': { device_id: string }
+  'pages/new/three_warning/pressures': { device_id: string }
+  'pages/new/three_warning/sleep': { device_id: string }
+  'pages/new/three_warning/sport': { device_id: string }
+  'pages/new/three_warning/temp': { device_id: string }
+  'pages/new/three_warning/temp_high': { device_id: string }
+  'pages/new/three_warning/temp_low': { device_id: string }
+  'pages/new/warning_alarm': { device_id: string }
+  'pages/new/web_view/web_view': { url: string }
+  'pages/new/yy': { aed: string }
+  'pages/tabBar/device_dtl': { device_id: string }
+}

@@ -1,0 +1,1 @@
+export { alarmQuery as query } from './alarm.rules'
