@@ -35,6 +35,11 @@ const boundaries = {
   ],
 }
 const testFiles = ['src/**/*.test.ts']
+const rawReply = { selector: "MemberExpression[property.name='reply']", message: 'Read the reply in the endpoint: `read` for a success, `refusal` for a refusal.' }
+const rawQuery = {
+  selector: "CallExpression[callee.name='onLoad'] > :function[params.length>0]",
+  message: 'Read the query with useQuery(query), `query` declared in the rules file; onLoad takes no query here.',
+}
 const otherFolders = ['src/kit/**', 'src/common/**', 'src/store/**', 'src/startup/**', 'src/db/**', 'src/health/**', 'src/simulator/**', 'src/*.ts', 'src/*.vue']
 
 export default tseslint.config(
@@ -83,9 +88,17 @@ export default tseslint.config(
   // What a page reads of a reply is its endpoint's reader's (or refusal reader's) to say.
   {
     files: ['src/**/*.vue'],
-    rules: {
-      'no-restricted-syntax': ['error', { selector: "MemberExpression[property.name='reply']", message: 'Read the reply in the endpoint: `read` for a success, `refusal` for a refusal.' }],
-    },
+    rules: { 'no-restricted-syntax': ['error', rawReply] },
+  },
+  // A page reads its query as its rules file declares it, so that route() can check the keys it is given.
+  {
+    files: ['src/pages/**/*.ts', 'src/components/**/*.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', rawQuery] },
+  },
+  {
+    files: ['src/pages/**/*.vue', 'src/components/**/*.vue'],
+    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery] },
   },
   // Failures go to console.warn or console.error; information through logInfo (common/public/logMask).
   {

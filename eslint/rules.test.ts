@@ -72,6 +72,19 @@ describe('replies', () => {
     expect(found.some((p) => p.includes('Read the reply in the endpoint')), found.join('\n')).toBe(true)
   })
 
+  it.each([
+    ['src/pages/new/kefu.vue', script("import { onLoad } from '@/framework'\nonLoad((q) => void q.id)")],
+    ['src/components/Card/useCard.ts', "import { onLoad } from '@/framework'\nonLoad(async (query) => void query.id)"],
+  ])('refuses reading the query in the load hook of %s', async (path, code) => {
+    const found = await problems(path, code)
+    expect(found.some((p) => p.includes('useQuery(query)')), found.join('\n')).toBe(true)
+  })
+
+  it('lets a page load without reading the query there', async () => {
+    const found = await problems('src/pages/new/kefu.vue', script("import { onLoad } from '@/framework'\nonLoad(() => undefined)"))
+    expect(found.filter((p) => p.includes('useQuery(query)'))).toEqual([])
+  })
+
   it('lets a reader in a rules file read the reply', async () => {
     const found = await problems('src/pages/new/kefu.rules.ts', 'declare const r: { reply: { uid: number } }\nexport const uid = r.reply.uid')
     expect(found.filter((p) => p.includes('Read the reply in the endpoint'))).toEqual([])
