@@ -1,7 +1,7 @@
 // Blood lipid (total cholesterol): `comprehensivemeasure`, or `/get_user_xz_data`.
 import { countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './parts/day/day'
 
-export { dayQuery as query } from './day.rules'
+export { dayQuery as query } from './parts/day/day'
 
 export const bloodLipid: DayPageDef = {
   kind: 'blood_lipid',

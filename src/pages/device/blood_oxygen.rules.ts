@@ -1,7 +1,7 @@
 // Blood oxygen: `OOValue` of `all_health`, or `/get_user_oxy_data`, whose series items are lists.
 import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './parts/day/day'
 
-export { dayQuery as query } from './day.rules'
+export { dayQuery as query } from './parts/day/day'
 
 export const bloodOxygen: DayPageDef = {
   kind: 'blood_oxygen',

@@ -6,7 +6,7 @@ import {
   type DayPageDef, type FigureShape,
 } from './parts/day/day'
 
-export { dayQuery as query } from './day.rules'
+export { dayQuery as query } from './parts/day/day'
 
 const mean = (xs: number[]) => (xs.length ? String(roundDiv(xs.reduce((s, x) => s + x, 0), xs.length)) : '--')
 

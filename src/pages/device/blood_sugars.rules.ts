@@ -1,7 +1,7 @@
 // Blood sugar: tenths of mmol/L in `all_health`, or `/get_user_xt_data`.
 import { archiveCard, countTile, dayEndpoint, meanShape, rangeShape, savedEndpoint, type DayPageDef } from './parts/day/day'
 
-export { dayQuery as query } from './day.rules'
+export { dayQuery as query } from './parts/day/day'
 
 export const bloodSugar: DayPageDef = {
   kind: 'blood_sugar',

@@ -1,7 +1,7 @@
 // Breath rate: `respiratoryRateValue` of `all_health`, or `/get_user_breath_data`. No knowledge block.
 import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './parts/day/day'
 
-export { dayQuery as query } from './day.rules'
+export { dayQuery as query } from './parts/day/day'
 
 export const breathRate: DayPageDef = {
   kind: 'breath_rate',

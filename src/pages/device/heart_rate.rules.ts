@@ -1,7 +1,7 @@
 // Heart rate: table `heart`, or `/get_user_heart_data`.
 import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './parts/day/day'
 
-export { dayQuery as query } from './day.rules'
+export { dayQuery as query } from './parts/day/day'
 
 export const heartRate: DayPageDef = {
   kind: 'heart_rate',

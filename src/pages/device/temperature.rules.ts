@@ -1,7 +1,7 @@
 // Temperature: whole degrees and their decimals in `all_health`, or `/get_user_temp_data`.
 import { amountForm, archiveCard, countTile, dayEndpoint, meanShape, rangeShape, type DayPageDef } from './parts/day/day'
 
-export { dayQuery as query } from './day.rules'
+export { dayQuery as query } from './parts/day/day'
 
 export const temperature: DayPageDef = {
   kind: 'temperature',

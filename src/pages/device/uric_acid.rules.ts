@@ -2,7 +2,7 @@
 import type { Reading } from '@/health/kinds'
 import { countTile, dayEndpoint, meanShape, type DayPageDef } from './parts/day/day'
 
-export { dayQuery as query } from './day.rules'
+export { dayQuery as query } from './parts/day/day'
 
 export const uricAcid: DayPageDef = {
   kind: 'uric_acid',

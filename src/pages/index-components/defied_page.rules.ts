@@ -1,3 +1,3 @@
 // The showcase page of the demo server, for the route smoke test.
-export { query } from './builder.rules'
+export { query } from './parts/builder/builder'
 export const sampleQuery = { page_id: '1' }

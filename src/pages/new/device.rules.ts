@@ -3,7 +3,7 @@
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, recordOf, textOf } from '@/common/public/reply'
 
-export { deviceQuery as query } from '@/components/DeviceHome/deviceHome.rules'
+export { deviceQuery as query } from '@/components/device/DeviceHome/deviceHome.rules'
 
 const rec = recordOf
 

@@ -3,7 +3,7 @@
 import type { RoutePath } from '@/framework/route'
 import { recordEndpoint, writeEndpoint } from './parts/alarm/alarm'
 
-export { alarmQuery as query } from './three_warning/alarm.rules'
+export { alarmQuery as query } from './parts/alarm/alarm'
 
 export const alarmDetail = recordEndpoint('/get_alarm_detail')
 export const editAlarm = writeEndpoint('/edit_alarm')

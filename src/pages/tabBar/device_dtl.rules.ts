@@ -1,2 +1,2 @@
 // The device page of the tab bar reads the device pages' query.
-export { deviceQuery as query } from '@/components/DeviceHome/deviceHome.rules'
+export { deviceQuery as query } from '@/components/device/DeviceHome/deviceHome.rules'

@@ -2,7 +2,7 @@ import type { Endpoint } from '@/common/public/request'
 import { isRecord, isTrue, recordOf, textOf } from '@/common/public/reply'
 import { categoriesOf, type Category } from '@/components/content/CategoryBar/categories'
 
-export { categoryQuery as query } from '@/components/CategoryBar/categories'
+export { categoryQuery as query } from '@/components/content/CategoryBar/categories'
 
 export interface ArticleRow {
   id: string

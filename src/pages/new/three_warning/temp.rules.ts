@@ -1,1 +1,1 @@
-export { alarmQuery as query } from './alarm.rules'
+export { alarmQuery as query } from '../parts/alarm/alarm'
