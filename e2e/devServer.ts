@@ -30,6 +30,8 @@ export function lazyDevServer(): LazyDevServer {
         const port = await freePort()
         const server = await createServer({
           root: repoRoot,
+          // The demo's settings (.env.demo), as `npm start` builds it; dist/ is built with the defaults.
+          mode: 'demo',
           logLevel: 'warn',
           clearScreen: false,
           server: { host: '127.0.0.1', port, strictPort: true, hmr: false },

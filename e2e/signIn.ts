@@ -1,6 +1,6 @@
 // What several browser tests start with: the page on top, waiting for a route, signing in.
 import type { Page } from 'playwright-core'
-import { skipUpdateCheck, type E2eContext } from './harness'
+import { appUrl, skipUpdateCheck, waitForApp, type E2eContext } from './harness'
 
 export const top = (page: Page) => page.locator('.page.page--top')
 
@@ -8,10 +8,13 @@ export async function expectTop(ctx: E2eContext, route: string, ms = 8000) {
   await ctx.eventually(async () => ctx.expect(await top(ctx.page).getAttribute('data-route')).toBe(route), ms)
 }
 
-/** Signs the demo account in with its password and waits for the home tab. */
-export async function signIn(ctx: E2eContext) {
+/** Signs the demo account in with its password and waits for the home tab; `base` is another app (the dev server's). */
+export async function signIn(ctx: E2eContext, base?: string) {
   await skipUpdateCheck(ctx.page)
-  await ctx.open('pages/home/login/login')
+  if (base) {
+    await ctx.page.goto(appUrl(base, 'pages/home/login/login'))
+    await waitForApp(ctx.page)
+  } else await ctx.open('pages/home/login/login')
   const page = top(ctx.page)
   await page.getByText('账号密码登录', { exact: true }).click()
   await page.getByPlaceholder('请输入手机号').fill('13800138000')

@@ -3,7 +3,8 @@ import { execSync, spawn } from 'node:child_process'
 import { ensurePackages } from './install.mjs'
 
 ensurePackages()
-execSync('npm run build', { stdio: 'inherit' })
+// The demo's own settings (.env.demo): its sample update package comes over plain http from 127.0.0.1.
+execSync('npm run build -- --mode demo', { stdio: 'inherit' })
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit' })
 const stop = () => server.kill('SIGTERM')
 process.on('SIGINT', stop)

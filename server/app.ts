@@ -22,6 +22,7 @@ import { learningHandlers } from './learning.ts'
 import { healthyPicture } from './livePictures.ts'
 import { vitalHandlers } from './vitals.ts'
 import { warningHandlers } from './handlers.ts'
+import { updatePackage } from './updatePackage.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
@@ -115,6 +116,17 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     if (!media) return c.text('Not found', 404)
     if (!media.body) return c.body(null, media.status, media.headers)
     return c.body(media.body as Uint8Array<ArrayBuffer>, media.status, media.headers)
+  })
+
+  app.get('/uploads/update/:file', (c) => {
+    const bytes = updatePackage(c.req.param('file'))
+    if (!bytes) return c.text('Not found', 404)
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': 'application/octet-stream',
+      'Content-Disposition': 'attachment',
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'no-cache',
+    })
   })
 
   app.get('/uploads/:name', (c) => {

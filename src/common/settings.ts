@@ -12,6 +12,11 @@ function text(name: string, fallback: string): string {
   return v === undefined || v === null ? fallback : String(v)
 }
 
+/** A comma-separated list; blanks are dropped. */
+function list(name: string): string[] {
+  return text(name, '').split(',').map((v) => v.trim().toLowerCase()).filter(Boolean)
+}
+
 function integer(name: string, fallback: number): number {
   const raw = env[name]
   if (raw === undefined || raw === null || raw === '') return fallback
@@ -77,6 +82,13 @@ export const xiaomiMarketHost: string = text('VITE_XIAOMI_MARKET_HOST', '')
 /** The app's own id and the digest of its signing certificate, against which update packages are checked. */
 export const appId: string = text('VITE_APP_ID', '')
 export const appSignature: string = text('VITE_APP_SIGNATURE', '')
+
+/**
+ * Hosts from which update packages may come over plain http (comma-separated; none by default).
+ * A package is code the app runs, so any other host must serve it over https; the demo, served
+ * from http://127.0.0.1, names that host.
+ */
+export const updateAllowHttpHosts: readonly string[] = list('VITE_UPDATE_ALLOW_HTTP_HOSTS')
 
 /** Provider app id of the live-broadcast player plugin. */
 export const livePlayerProvider: string = text('VITE_LIVE_PLAYER_PROVIDER', '')

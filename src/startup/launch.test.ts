@@ -260,7 +260,7 @@ describe('the update check', () => {
     const { path, query } = splitTarget(url!)
     expect(path).toBe('pages/update/update')
     expect(JSON.parse(query.data)).toEqual(offer)
-    expect(takeUpdateOffer('pages/update/update')).toEqual(offer)
+    expect(takeUpdateOffer('pages/update/update', query.data)).toEqual(offer)
     expect(f.kv.getItem(StorageKeys.updateVersion)).toBe('1.3.0')
   })
 
@@ -286,7 +286,7 @@ describe('the update check', () => {
     const { path, query } = splitTarget(url!)
     expect(path).toBe('pages/update/hot_update')
     expect(JSON.parse(query.data)).toEqual({ data: 1, download_address: 'https://x/r.wgt', update_content: '优化' })
-    expect(takeUpdateOffer('pages/update/hot_update')).toEqual({ data: 1, download_address: 'https://x/r.wgt', update_content: '优化' })
+    expect(takeUpdateOffer('pages/update/hot_update', query.data)).toEqual({ data: 1, download_address: 'https://x/r.wgt', update_content: '优化' })
   })
 
   it.each([

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { usePageTest, type PageTestOptions, type TestPage } from '@/test/pageTest'
-import { navigateBack, navigateTo, systemBack } from '@/framework'
+import { navigateBack, navigateTo, route as routeTo, systemBack } from '@/framework'
 import type { DownloadOptions, DownloadResult } from '@/platform/http'
 import { handOverUpdateOffer } from '@/common/updateOffer'
+
+// The build setting of the hosts that may serve packages over plain http; none unless a test adds one.
+const allowHttp = vi.hoisted(() => [] as string[])
+vi.mock('@/common/settings', async (original) => ({ ...(await original<object>()), updateAllowHttpHosts: allowHttp }))
+beforeEach(() => void (allowHttp.length = 0))
 
 const FULL = 'pages/update/update'
 const HOT = 'pages/update/hot_update'
@@ -24,6 +29,13 @@ function holdDownloads(p: TestPage) {
     return { result: new Promise((resolve, reject) => ((d.finish = resolve), (d.fail = reject))), abort() {} }
   }
   return d
+}
+
+/** Opens a dialog over the open page as the start-up check does. */
+async function openByCheck(route: typeof FULL | typeof HOT, data: Record<string, unknown>) {
+  handOverUpdateOffer(route, data)
+  await navigateTo({ url: routeTo(route, { data: JSON.stringify(data) }) })
+  await page.flush()
 }
 
 /** Opens a dialog as the start-up check does: the offer handed over, and in the query. */
@@ -102,9 +114,7 @@ describe('the full-update dialog', () => {
     await page.flush()
     expect(page.events.map((e) => e[0])).toContain('canInstallNewVersion')
     // What the launch handler's update check does on that event.
-    handOverUpdateOffer(FULL, offer)
-    await navigateTo({ url: `/${FULL}?data=${JSON.stringify(offer)}` })
-    await page.flush()
+    await openByCheck(FULL, offer)
     expect(page.sees('立即安装')).toBe(true)
   })
 
@@ -116,6 +126,19 @@ describe('the full-update dialog', () => {
     expect(page.platform.system.opened).toHaveLength(1)
     expect(page.requests().filter((r) => r.endpoint.endsWith('.apk'))).toEqual([])
     expect(page.sees('立即下载更新')).toBe(true)
+  })
+
+  it.each([
+    ['plain http', 'http://d.example/orvane.apk'],
+    ['no address', undefined],
+  ])('on Android downloads nothing from %s and says the address is invalid', async (_what, downloadUrl) => {
+    await openFull({ data: { ...offer, downloadUrl } })
+    const dl = holdDownloads(page)
+    await page.tap('立即下载更新')
+    expect(dl.options).toBeUndefined()
+    expect(page.toasts()).toEqual(['无效的地址！'])
+    expect(page.sees('立即下载更新')).toBe(true)
+    expect(page.platform.kv.getItem('downloadingNewVersion')).toBe('')
   })
 
   it('opens the store page on iOS and stays as it was', async () => {
@@ -179,15 +202,30 @@ describe('an offer only from the start-up check', () => {
     expect(page.find('img[alt="关闭"]').exists()).toBe(true)
   })
 
-  it('shows the handed-over offer, not the query, and takes it only once', async () => {
+  it('shows a query only when it is the handed-over offer, and takes that offer only once', async () => {
     handOverUpdateOffer(FULL, offer)
     page = await full.open({ data: JSON.stringify(evil) }, { system: { osName: 'android', brand: 'samsung' } })
-    expect(page.sees('应用版本：2.0.0')).toBe(true)
-    expect(page.sees('9.9.9')).toBe(false)
-    await navigateTo({ url: `/${FULL}?data=${JSON.stringify(offer)}` })
-    await page.flush()
-    expect(page.routes().slice(-2)).toEqual([FULL, FULL])
+    expect(page.sees('应用名称')).toBe(false)
     expect(page.sees('立即下载更新')).toBe(false)
+    await navigateTo({ url: routeTo(FULL, { data: JSON.stringify(offer) }) })
+    await page.flush()
+    expect(page.sees('应用版本：2.0.0')).toBe(true)
+    await navigateTo({ url: routeTo(FULL, { data: JSON.stringify(offer) }) })
+    await page.flush()
+    expect(page.routes().slice(-3)).toEqual([FULL, FULL, FULL])
+    expect(page.sees('立即下载更新')).toBe(false)
+  })
+
+  it('gives the offer to both dialogs of two checks close together (the launch and the home tab\'s start refresh)', async () => {
+    page = await full.open({}, { system: { osName: 'android', brand: 'samsung' } })
+    handOverUpdateOffer(FULL, offer)
+    handOverUpdateOffer(FULL, offer)
+    for (const _check of [1, 2]) {
+      await navigateTo({ url: routeTo(FULL, { data: JSON.stringify(offer) }) })
+      await page.flush()
+      expect(page.sees('应用版本：2.0.0')).toBe(true)
+      expect(page.sees('立即下载更新')).toBe(true)
+    }
   })
 })
 
@@ -216,5 +254,51 @@ describe('the resource-update dialog', () => {
     await page.flush()
     expect(page.find('img[alt="关闭"]').exists()).toBe(true)
     expect(page.sees('立即下载更新')).toBe(true)
+  })
+})
+
+describe('which resource packages the dialog fetches and installs', () => {
+  const sha = 'ab'.repeat(32)
+  const demoAddress = 'http://127.0.0.1:5310/uploads/update/orvane-resources.wgt'
+  type Outcome = 'installed' | 'refused' | 'not fetched'
+
+  it.each<[string, Record<string, unknown>, { allow?: string[]; digests?: object; appId?: string }, Outcome]>([
+    ['an https address', { download_address: 'https://d.example/r.wgt' }, {}, 'installed'],
+    ['a plain http address', { download_address: 'http://evil/pkg.wgt' }, { allow: ['127.0.0.1'] }, 'not fetched'],
+    ['the demo host without the setting', { download_address: demoAddress }, {}, 'not fetched'],
+    ['the demo host with the setting', { download_address: demoAddress }, { allow: ['127.0.0.1'] }, 'installed'],
+    ['another scheme', { download_address: 'ftp://d.example/r.wgt' }, {}, 'not fetched'],
+    ['a sha256 that matches', { download_address: 'https://d.example/r.wgt', sha256: sha }, { digests: { sha256: sha } }, 'installed'],
+    ['a sha256 that does not match', { download_address: 'https://d.example/r.wgt', sha256: 'ef'.repeat(32) }, { digests: { sha256: sha } }, 'refused'],
+    ['an md5 that does not match', { download_address: 'https://d.example/r.wgt', md5: '00'.repeat(16) }, { digests: { md5: 'cd'.repeat(16) } }, 'refused'],
+    ['no digest and a manifest of another app', { download_address: 'https://d.example/r.wgt' }, { appId: 'OTHER' }, 'refused'],
+  ])('%s: %s', async (_what, given, phone, outcome) => {
+    allowHttp.push(...(phone.allow ?? []))
+    page = await openOffered(HOT, { data: 1, update_content: '优化首页加载速度', ...given })
+    const dl = holdDownloads(page)
+    page.platform.installer.nextDigests = phone.digests
+    if (phone.appId) page.platform.installer.nextIdentity = { appId: phone.appId }
+    await page.tap('立即下载更新')
+    expect(page.sees('优化首页加载速度')).toBe(true)
+    if (outcome === 'not fetched') {
+      expect(dl.options).toBeUndefined()
+      expect(page.toasts()).toEqual(['无效的地址！'])
+      expect(page.sees('立即下载更新')).toBe(true)
+      expect(page.find('img[alt="关闭"]').exists()).toBe(true)
+      return
+    }
+    expect(dl.options?.url).toBe(given.download_address)
+    dl.finish({ statusCode: 200, tempFilePath: 'blob:wgt' })
+    await page.flush()
+    await page.tap('立即安装')
+    const { installs, restarts, files } = page.platform.installer
+    if (outcome === 'installed') {
+      expect([installs.length, restarts]).toEqual([1, 1])
+      return
+    }
+    expect([installs.length, restarts, files.length]).toEqual([0, 0, 0])
+    expect(page.toasts()).toEqual(['安装包校验失败，请重新下载'])
+    expect(page.sees('立即下载更新')).toBe(true)
+    expect(page.find('img[alt="关闭"]').exists()).toBe(true)
   })
 })

@@ -1,4 +1,4 @@
-import type { AppIdentity, Installer, PackageIdentity, PackageKind, SavedFile } from '../installer'
+import type { AppIdentity, DigestAlgorithm, Installer, PackageIdentity, PackageKind, SavedFile } from '../installer'
 
 export interface FakeInstaller extends Installer {
   identity: AppIdentity
@@ -8,6 +8,10 @@ export interface FakeInstaller extends Installer {
   packages: Map<string, PackageIdentity>
   /** The identity that the next saved file carries. */
   nextIdentity?: PackageIdentity
+  /** What `digest` answers for a saved path; a digest not given here fails. */
+  digests: Map<string, Partial<Record<DigestAlgorithm, string>>>
+  /** The digests that the next saved file has. */
+  nextDigests?: Partial<Record<DigestAlgorithm, string>>
   installs: { filePath: string; kind: PackageKind; force: boolean }[]
   restarts: number
   /** Failures to answer with instead of succeeding. */
@@ -24,6 +28,7 @@ export function createFakeInstaller(identity: AppIdentity = { packageId: 'com.or
     identity,
     files: [],
     packages: new Map(),
+    digests: new Map(),
     installs: [],
     restarts: 0,
     failSave: false,
@@ -42,6 +47,7 @@ export function createFakeInstaller(identity: AppIdentity = { packageId: 'com.or
       const filePath = `saved/${next++}_${tempFilePath.split('/').pop()}`
       fake.files.push({ filePath, size: 1, createTime: 0 })
       if (fake.nextIdentity) fake.packages.set(filePath, { ...fake.nextIdentity })
+      if (fake.nextDigests) fake.digests.set(filePath, { ...fake.nextDigests })
       return filePath
     },
     appIdentity: () => ({ ...fake.identity }),
@@ -50,6 +56,11 @@ export function createFakeInstaller(identity: AppIdentity = { packageId: 'com.or
       const own = fake.packages.get(filePath)
       if (own) return { ...own }
       return kind === 'app' ? { packageId: identity.packageId, signature: identity.signature } : { appId: identity.appId }
+    },
+    async digest(filePath, algorithm) {
+      const hex = has(filePath) ? fake.digests.get(filePath)?.[algorithm] : undefined
+      if (hex === undefined) throw { errMsg: `digest:fail no ${algorithm} of ${filePath}` }
+      return hex
     },
     canInstall: (kind) => fake.installable[kind],
     async install(filePath, o) {

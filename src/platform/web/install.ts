@@ -98,8 +98,10 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('installer', createWebInstaller({
     identity: { packageId: '', signature: '', appId: '', ...config.identity },
     readTemp: async (path) => (await fetch(path)).blob(),
-    reload: () => window.location.reload(),
+    // A restarted app opens its entry page, not the page the address names (the update dialog).
+    reload: () => window.location.replace(`${window.location.pathname}${window.location.search}`),
     now: () => Date.now(),
+    subtle: globalThis.crypto?.subtle,
   }))
   installWatchToolServices({ addressBook: config.addressBook })
 

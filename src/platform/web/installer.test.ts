@@ -4,10 +4,12 @@ import { makeZip } from './testZip'
 
 const identity = { packageId: 'com.orvane.app', signature: 'ab12', appId: 'A1B2C3' }
 
-function setup(temp: Record<string, Blob>) {
+/** `subtle` null: a browser without Web Crypto. */
+function setup(temp: Record<string, Blob>, subtle: SubtleCrypto | null = globalThis.crypto.subtle) {
   const reload = vi.fn()
   const inst = createWebInstaller({
     identity,
+    subtle: subtle ?? undefined,
     readTemp: async (p) => {
       if (!temp[p]) throw new Error('gone')
       return temp[p]
@@ -62,6 +64,22 @@ describe('the browser package installer', () => {
     await inst.install(path, { kind: 'resource', force: true })
     inst.restart()
     expect(reload).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['sha256', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
+    ['md5', '900150983cd24fb0d6963f7d28e17f72'],
+  ] as const)('gives the %s of a saved file in lowercase hex', async (algorithm, hex) => {
+    const { inst } = setup({ 'blob:w': new Blob(['abc']) })
+    expect(await inst.digest(await inst.saveFile('blob:w'), algorithm)).toBe(hex)
+  })
+
+  it('makes no sha256 without Web Crypto (outside a secure context), and none of a missing file', async () => {
+    const { inst } = setup({ 'blob:w': new Blob(['abc']) }, null)
+    const path = await inst.saveFile('blob:w')
+    await expect(inst.digest(path, 'sha256')).rejects.toEqual({ errMsg: 'digest:fail no Web Crypto here' })
+    expect(await inst.digest(path, 'md5')).toBe('900150983cd24fb0d6963f7d28e17f72')
+    await expect(inst.digest('saved://9/gone.wgt', 'md5')).rejects.toEqual({ errMsg: 'digest:fail file not found' })
   })
 
   it('treats a path from an earlier run as a missing file', async () => {

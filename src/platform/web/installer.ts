@@ -1,13 +1,15 @@
-import type { AppIdentity, Installer, PackageIdentity, PackageKind, SavedFile } from '../installer'
+import type { AppIdentity, DigestAlgorithm, Installer, PackageIdentity, PackageKind, SavedFile } from '../installer'
 import { readZipEntry } from './zip'
 
 export interface WebInstallerDeps {
   identity: AppIdentity
   /** Reads a downloaded temporary file (an object address in the browser). */
   readTemp: (tempFilePath: string) => Promise<Blob>
-  /** Reloads the app: a browser gets its new resources from the server it was loaded from. */
+  /** Loads the app again from its entry page: a browser gets its new resources from the server it was loaded from. */
   reload: () => void
   now: () => number
+  /** Web Crypto, which a browser gives only in a secure context; without it no SHA-256 is made. */
+  subtle?: SubtleCrypto
 }
 
 const fail = (op: string, reason: string) => ({ errMsg: `${op}:fail ${reason}` })
@@ -60,6 +62,11 @@ export function createWebInstaller(deps: WebInstallerDeps): Installer {
         throw fail('inspect', 'the manifest is not JSON')
       }
     },
+    async digest(filePath, algorithm) {
+      const file = files.get(filePath)
+      if (!file) throw fail('digest', 'file not found')
+      return hexDigest(await file.blob.arrayBuffer(), algorithm, deps.subtle)
+    },
     canInstall: (kind) => kind === 'resource',
     async install(filePath, o) {
       if (o.kind === 'app') throw fail('install', '浏览器中无法安装应用安装包')
@@ -69,4 +76,15 @@ export function createWebInstaller(deps: WebInstallerDeps): Installer {
       deps.reload()
     },
   }
+}
+
+async function hexDigest(bytes: ArrayBuffer, algorithm: DigestAlgorithm, subtle: SubtleCrypto | undefined): Promise<string> {
+  if (algorithm === 'md5') {
+    // Only a few servers give an md5: its code loads with the first package that needs it.
+    const { md5 } = await import('js-md5')
+    return md5.hex(bytes)
+  }
+  if (!subtle) throw fail('digest', 'no Web Crypto here')
+  const hash = new Uint8Array(await subtle.digest('SHA-256', bytes))
+  return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('')
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { buttonLabel, isStoreAddress, progressLine, sizeRelevant, verifyAppPackage, verifyResourcePackage } from './update'
+import {
+  buttonLabel, digestMatches, isPackageAddress, isStoreAddress, offeredDigests, progressLine, sizeRelevant, verifyAppPackage, verifyResourcePackage,
+} from './update'
 
 const app = { packageId: 'com.orvane.app', signature: 'AB12CD', appId: 'A1B2C3' }
 
@@ -59,5 +61,46 @@ describe('which store addresses iOS opens', () => {
     [42, false],
   ])('%s: %s', (url, opened) => {
     expect(isStoreAddress(url)).toBe(opened)
+  })
+})
+
+describe('which addresses packages are fetched from', () => {
+  it.each<[string, unknown, string[], boolean]>([
+    ['https, any host', 'https://cdn.example/r.wgt', [], true],
+    ['plain http', 'http://evil/pkg.wgt', [], false],
+    ['plain http from a host of another name', 'http://evil/pkg.wgt', ['127.0.0.1'], false],
+    ['plain http from the allowed host, any port', 'http://127.0.0.1:5310/uploads/update/r.wgt', ['127.0.0.1'], true],
+    ['the allowed host without the setting', 'http://127.0.0.1/r.wgt', [], false],
+    ['a host that only begins with the allowed one', 'http://127.0.0.1.evil.example/r.wgt', ['127.0.0.1'], false],
+    ['the allowed host with credentials naming another', 'http://127.0.0.1@evil.example/r.wgt', ['127.0.0.1'], false],
+    ['the allowed host in capitals', 'http://LOCALHOST/r.wgt', ['localhost'], true],
+    ['another scheme for the allowed host', 'ftp://127.0.0.1/r.wgt', ['127.0.0.1'], false],
+    ['a file path', 'file:///sdcard/r.wgt', ['127.0.0.1'], false],
+    ['a path without a host', '/uploads/update/r.wgt', ['127.0.0.1'], false],
+    ['nothing', undefined, [], false],
+    ['a number', 42, [], false],
+  ])('%s: %s', (_what, url, hosts, fetched) => {
+    expect(isPackageAddress(url, hosts)).toBe(fetched)
+  })
+})
+
+describe('the digests an offer gives', () => {
+  it.each<[string, object, object[]]>([
+    ['none', { download_address: 'https://x/r.wgt' }, []],
+    ['empty fields', { sha256: '', md5: null }, []],
+    ['a sha256 in capitals', { sha256: ' AB12 ' }, [{ algorithm: 'sha256', hex: 'ab12' }]],
+    ['both', { md5: 'cd', sha256: 'ab' }, [{ algorithm: 'sha256', hex: 'ab' }, { algorithm: 'md5', hex: 'cd' }]],
+    ['a record where a digest belongs', { md5: { hex: 'cd' } }, [{ algorithm: 'md5', hex: '' }]],
+  ])('%s', (_what, offer, digests) => {
+    expect(offeredDigests(offer)).toEqual(digests)
+  })
+
+  it.each([
+    ['ab12', 'ab12', true],
+    ['ab12', 'AB12', true],
+    ['ab12', 'ab13', false],
+    ['', '', false],
+  ])('%s against the package\'s %s: %s', (hex, actual, ok) => {
+    expect(digestMatches({ algorithm: 'sha256', hex }, actual)).toBe(ok)
   })
 })

@@ -8,6 +8,9 @@ import { freshStack } from '@/test/stack'
 import { appEvents, navigateBack } from '@/framework'
 import { dialogState, installFull, installResource, startFullDownload, startResourceDownload, type DialogState } from './updateFlow'
 
+// The build setting of the hosts that may serve packages over plain http; none unless a test adds one.
+const allowHttp = vi.hoisted(() => [] as string[])
+vi.mock('@/common/settings', async (original) => ({ ...(await original<object>()), updateAllowHttpHosts: allowHttp }))
 
 /** One download at a time, answered by the test. */
 function controlledDownload() {
@@ -47,6 +50,7 @@ beforeEach(async () => {
   inst = createFakeInstaller()
   installService('installer', inst)
   state = dialogState()
+  allowHttp.length = 0
 })
 
 const visible = (s: DialogState) => (s.isDownload ? 'downloading' : s.isInstall ? 'ready to install' : 'ready to download')
@@ -222,6 +226,8 @@ describe('installing a full package', () => {
 })
 
 describe('the resource update', () => {
+  const offer = { data: 1, download_address: 'https://d.example/r.wgt', update_content: '优化' }
+
   it('hides the close image from download start and shows it again after a failure', async () => {
     const done = startResourceDownload(state, 'https://d.example/r.wgt')
     expect([visible(state), state.isForce]).toEqual(['downloading', true])
@@ -239,7 +245,7 @@ describe('the resource update', () => {
     await done
     expect([visible(state), state.isForce]).toEqual(['ready to install', true])
     expect(fakes.kv.entries.has('apkFilePath')).toBe(false)
-    await installResource(state)
+    await installResource(state, offer)
     expect(inst.installs).toEqual([{ filePath: state.apkFilePath, kind: 'resource', force: true }])
     expect(inst.restarts).toBe(1)
     expect(heard).not.toHaveBeenCalled()
@@ -250,7 +256,7 @@ describe('the resource update', () => {
     const done = startResourceDownload(state, 'https://d.example/r.wgt')
     dl.d.finish({ statusCode: 200, tempFilePath: 'blob:r.wgt' })
     await done
-    await installResource(state)
+    await installResource(state, offer)
     expect([inst.installs.length, inst.restarts, inst.files.length]).toEqual([0, 0, 0])
     expect([visible(state), state.isForce]).toEqual(['ready to download', false])
   })
@@ -260,7 +266,72 @@ describe('the resource update', () => {
     dl.d.finish({ statusCode: 200, tempFilePath: 'blob:r.wgt' })
     await done
     inst.failInstall = true
-    await installResource(state)
+    await installResource(state, offer)
     expect([inst.restarts, visible(state)]).toEqual([0, 'ready to install'])
+  })
+})
+
+describe('where packages come from', () => {
+  it.each<[string, unknown, string[]]>([
+    ['plain http', 'http://evil/pkg.wgt', []],
+    ['plain http from the demo host without the setting', 'http://127.0.0.1:5310/r.wgt', []],
+    ['plain http from another host than the allowed one', 'http://evil/pkg.wgt', ['127.0.0.1']],
+    ['no address', undefined, []],
+  ])('fetches nothing for %s and says the address is invalid', async (_what, url, hosts) => {
+    allowHttp.push(...hosts)
+    await startFullDownload(state, url)
+    await startResourceDownload(state, url)
+    expect(dl.d.options).toBeUndefined()
+    expect([visible(state), state.isForce]).toEqual(['ready to download', false])
+    expect(fakes.kv.entries.has(KEY_DOWNLOADING)).toBe(false)
+    expect(fakes.dialogs.toasts.map((t) => t.title)).toEqual(['无效的地址！', '无效的地址！'])
+  })
+
+  it('fetches over plain http from a host the build allows', async () => {
+    allowHttp.push('127.0.0.1')
+    const done = startResourceDownload(state, 'http://127.0.0.1:5310/uploads/update/r.wgt')
+    expect(dl.d.options?.url).toBe('http://127.0.0.1:5310/uploads/update/r.wgt')
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:r.wgt' })
+    await done
+    expect(visible(state)).toBe('ready to install')
+  })
+})
+
+describe('the digests of a resource package', () => {
+  const sha = 'ab'.repeat(32)
+  const md5 = 'cd'.repeat(16)
+
+  async function savedWith(digests: object) {
+    inst.nextDigests = digests
+    const done = startResourceDownload(state, 'https://d.example/r.wgt')
+    dl.d.finish({ statusCode: 200, tempFilePath: 'blob:r.wgt' })
+    await done
+  }
+
+  it.each<[string, object, object, boolean]>([
+    ['a matching sha256', { sha256: sha.toUpperCase() }, { sha256: sha }, true],
+    ['a matching sha256 and md5', { sha256: sha, md5 }, { sha256: sha, md5 }, true],
+    ['no digest: the manifest alone', {}, {}, true],
+    ['an empty digest field: the manifest alone', { md5: '' }, {}, true],
+    ['a sha256 that does not match', { sha256: 'ef'.repeat(32) }, { sha256: sha }, false],
+    ['an md5 that does not match beside a matching sha256', { sha256: sha, md5: '00'.repeat(16) }, { sha256: sha, md5 }, false],
+    ['a digest that cannot be made here', { sha256: sha }, {}, false],
+    ['a digest that is no text', { sha256: { hex: sha } }, { sha256: sha }, false],
+  ])('%s: installed %s', async (_what, given, actual, installed) => {
+    await savedWith(actual)
+    await installResource(state, { download_address: 'https://d.example/r.wgt', ...given })
+    expect(inst.installs.length).toBe(installed ? 1 : 0)
+    expect(inst.restarts).toBe(installed ? 1 : 0)
+    if (!installed) {
+      expect(inst.files).toEqual([])
+      expect([visible(state), state.isForce]).toEqual(['ready to download', false])
+    }
+  })
+
+  it('refuses a matching package whose manifest names another app', async () => {
+    inst.nextIdentity = { appId: 'OTHER' }
+    await savedWith({ sha256: sha })
+    await installResource(state, { sha256: sha })
+    expect([inst.installs.length, visible(state)]).toEqual([0, 'ready to download'])
   })
 })

@@ -10,7 +10,10 @@ import { dialogs } from '@/platform/dialogs'
 import { showToast } from '@/common/public/comfun'
 import { formatBytes } from '@/common/utils'
 import { AppEvents, StorageKeys } from '@/common/keys'
-import { verifyAppPackage, verifyResourcePackage } from './update'
+import { updateAllowHttpHosts } from '@/common/settings'
+import {
+  digestMatches, INVALID_ADDRESS, isPackageAddress, offeredDigests, verifyAppPackage, verifyResourcePackage, type HotUpdateInfo,
+} from './update'
 
 export const FULL_UPDATE_ROUTE = 'pages/update/update'
 export const DOWNLOAD_TIMEOUT = 30000
@@ -30,9 +33,15 @@ export function dialogState(): DialogState {
   return reactive({ isDownload: false, isInstall: false, apkFilePath: '', progress: 0, totalBytesWritten: '0', totalBytesExpectedToWrite: '0', isForce: false })
 }
 
+/** Whether the offered package may be fetched; the download page's toast when not. */
+function mayDownload(url: unknown): url is string {
+  if (isPackageAddress(url, updateAllowHttpHosts)) return true
+  showToast(INVALID_ADDRESS)
+  return false
+}
+
 /** Downloads the package and saves it as the app's one saved file; rejects on any failure. */
-async function fetchAndSave(state: DialogState, url: string | undefined): Promise<string> {
-  if (!url) throw new Error('no package address')
+async function fetchAndSave(state: DialogState, url: string): Promise<string> {
   const task = http.download({
     url,
     timeout: DOWNLOAD_TIMEOUT,
@@ -50,7 +59,8 @@ async function fetchAndSave(state: DialogState, url: string | undefined): Promis
   return installer.saveFile(res.tempFilePath)
 }
 
-export function startFullDownload(state: DialogState, url: string | undefined): Promise<void> {
+export async function startFullDownload(state: DialogState, url: unknown): Promise<void> {
+  if (!mayDownload(url)) return
   state.isDownload = true
   kv.setItem(StorageKeys.downloadingNewVersion, true)
   return fetchAndSave(state, url)
@@ -70,7 +80,8 @@ export function startFullDownload(state: DialogState, url: string | undefined): 
     })
 }
 
-export function startResourceDownload(state: DialogState, url: string | undefined): Promise<void> {
+export async function startResourceDownload(state: DialogState, url: unknown): Promise<void> {
+  if (!mayDownload(url)) return
   state.isDownload = true
   state.isForce = true
   return fetchAndSave(state, url)
@@ -118,11 +129,20 @@ export async function installFull(state: DialogState, announcedVersion: unknown)
   await installer.install(state.apkFilePath, { kind: 'app', force: true }).catch((err) => console.warn('install failed', err))
 }
 
-export async function installResource(state: DialogState): Promise<void> {
-  const ok = await installer
-    .inspect(state.apkFilePath, 'resource')
-    .then((pkg) => verifyResourcePackage(pkg, installer.appIdentity()), () => false)
-  if (!ok) return refuse(state, false)
+/** Every digest the offer gives must match, and the manifest must name this app. */
+async function resourcePackageOk(filePath: string, offer: HotUpdateInfo): Promise<boolean> {
+  try {
+    for (const offered of offeredDigests(offer)) {
+      if (!digestMatches(offered, await installer.digest(filePath, offered.algorithm))) return false
+    }
+    return verifyResourcePackage(await installer.inspect(filePath, 'resource'), installer.appIdentity())
+  } catch {
+    return false
+  }
+}
+
+export async function installResource(state: DialogState, offer: HotUpdateInfo): Promise<void> {
+  if (!(await resourcePackageOk(state.apkFilePath, offer))) return refuse(state, false)
   try {
     await installer.install(state.apkFilePath, { kind: 'resource', force: true })
   } catch (err) {
