@@ -18,10 +18,14 @@ async function openWith(route: string, url: string) {
 }
 
 describe.each([WEB, WEB2])('the browser page %s', (route) => {
-  it('shows an http(s) address whole, its own query included', async () => {
-    await openWith(route, 'https://news.example/a?id=1&from=app')
-    expect(page.find('iframe').attributes('src')).toBe('https://news.example/a?id=1&from=app')
-  })
+  // Only code packages are held to https: a web page over plain http still loads.
+  it.each(['https://news.example/a?id=1&from=app', 'http://news.example/a?id=1&from=app'])(
+    'shows %s whole, its own query included',
+    async (url) => {
+      await openWith(route, url)
+      expect(page.find('iframe').attributes('src')).toBe(url)
+    },
+  )
 
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', ''])(
     'refuses %o and loads nothing',
