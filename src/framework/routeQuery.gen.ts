@@ -46,4 +46,6 @@ export interface DeclaredQuery {
   'pages/new/web_view/web_view': { url: string }
   'pages/new/yy': { aed: string }
   'pages/tabBar/device_dtl': { device_id: string }
+  'pages/update/hot_update': { data: string }
+  'pages/update/update': { data: string }
 }

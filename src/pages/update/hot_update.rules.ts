@@ -1,0 +1,2 @@
+// The offer the start-up check handed over comes as its JSON text in `data`.
+export const query = { data: '' }
