@@ -11,12 +11,18 @@ export interface OverlayOptions {
   mask?: boolean
 }
 
+/**
+ * Ends one hold. `replaced`: a toast has just taken the overlay's place (the two are one at a time),
+ * so the last hold to end has nothing left to hide.
+ */
+export type ReleaseOverlay = (o?: { replaced?: boolean }) => void
+
 // A page's set lives as long as the page, its unload step registered once (tab pages never unload).
 const holds = new WeakMap<PageInstance, Set<symbol>>()
 let total = 0
 
 /** Shows the overlay for `page`; the returned function releases this hold (once). */
-export function holdOverlay(page: PageInstance, o: OverlayOptions = {}): () => void {
+export function holdOverlay(page: PageInstance, o: OverlayOptions = {}): ReleaseOverlay {
   if (page.state === 'unloaded') return () => {}
   const hold = Symbol('overlay')
   let mine = holds.get(page)
@@ -30,13 +36,13 @@ export function holdOverlay(page: PageInstance, o: OverlayOptions = {}): () => v
   mine.add(hold)
   total++
   dialogs.showLoading({ title: o.title ?? '', mask: o.mask ?? true })
-  return () => release(page, hold)
+  return (r) => release(page, hold, r?.replaced ?? false)
 }
 
-function release(page: PageInstance, hold: symbol): void {
+function release(page: PageInstance, hold: symbol, replaced = false): void {
   const mine = holds.get(page)
   if (!mine?.delete(hold)) return
-  if (--total === 0) dialogs.hideLoading()
+  if (--total === 0 && !replaced) dialogs.hideLoading()
 }
 
 /** Holds the page still has (for tests). */

@@ -1,4 +1,4 @@
-// What a page builds on, in one import: requests and their readers, paged lists, the next step,
+// What a page builds on, in one import: requests and their readers, watch tasks, paged lists, the next step,
 // routes and queries, page hooks and timers, toasts and dialogs. A page imports from here, from
 // `@/components/…` and from its own folder.
 export {
@@ -9,6 +9,10 @@ export {
   textOf, numberOf, flagOf, recordOf, listOf, isRecord, isStatus, isCode, isTrue, isTrueStatus, sameNumber, msgOf, dataOf,
   shape, type ShapeOf, type FieldReader, type ServerReply,
 } from '@/common/public/reply'
+export { usePageOverlay, type PageOverlay } from '@/common/public/pageOverlay'
+export {
+  useWatchTask, watchLinked, NOT_CONNECTED_TEXT, WATCH_SILENT_TEXT, type WatchTask, type WatchOutcome, type WatchRunOptions, type WatchOp,
+} from '@/common/public/watchTask'
 export { usePagedList, nextPage, type Paged, type PagedList } from '@/common/public/pagedList'
 export { go, type Step } from '@/common/public/step'
 export { payOrder, commonPay, type PayOutcome } from '@/common/public/commonPay'

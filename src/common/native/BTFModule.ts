@@ -165,10 +165,12 @@ function onDeviceEvent(e: BtfDeviceEvent | undefined): void {
 
 // ---- passed through ----
 
-function sendQRCode(type: number, text: string): void {
+/** `onAnswer` hears whether the watch took the code, after the overlay has closed and the toast shows. */
+function sendQRCode(type: number, text: string, onAnswer?: (ok: boolean) => void): void {
   const done = (ok: boolean) => {
     dialogs.hideLoading()
     showToast(ok ? '推送成功,前往手表查看' : '推送失败', 'none')
+    onAnswer?.(ok)
   }
   // A refused call still closes the QR page's overlay.
   answerOrRefusal<boolean>((answer) => plugin().sendQRCode(type, text, answer), (ok) => done(ok === true), () => done(false))

@@ -1,14 +1,15 @@
 // Typed requests: one endpoint named once with its success test and reader, one outcome for every
 // way a request can end, and page-bound runs that close their overlay and drop late replies.
-import { computed, isRef, ref, type Ref } from 'vue'
-import { onPageCleanup, usePage } from '@/framework'
-import { holdOverlay } from '@/framework/overlay'
+import { computed, ref, type Ref } from 'vue'
+import { usePage } from '@/framework'
 import type { HttpError, HttpResponse } from '@/platform/http'
 import { latestWins, type LatestWins } from '../latest'
 import { requestUrl, showToast } from './comfun'
 import { FAIL_TEXTS, isRecord, msgOf, parseBody, type FailWhy, type ServerReply } from './reply'
+import { usePageOverlay, type Loading } from './pageOverlay'
 
 export { FAIL_TEXTS, type FailWhy }
+export type { Loading, OverlayHandle } from './pageOverlay'
 
 /**
  * One app-server endpoint: where it is, when its reply is a success, what the page reads of it and,
@@ -110,18 +111,6 @@ function outcomeOf<T, R>(endpoint: Endpoint<T, R>, end: Ending, expired: boolean
   }
 }
 
-/** An overlay a page holds by reference (`<LoadingOverlay ref=…>`), opened and closed around a run. */
-export interface OverlayHandle {
-  open(): void
-  close(): void
-}
-
-/**
- * The overlay while a request runs: its text (true: "加载中"; "": the overlay without text), or the
- * page's own overlay component by reference. Nothing by default.
- */
-export type Loading = string | boolean | OverlayHandle | Ref<OverlayHandle | null | undefined>
-
 export interface LoadOptions {
   loading?: Loading
   /** Loads with one key replace each other: only the newest answers. Default: the endpoint's path. */
@@ -160,10 +149,6 @@ export interface PageRequest {
   busy: Readonly<Ref<boolean>>
 }
 
-function isHandle(v: unknown): v is OverlayHandle {
-  return typeof v === 'object' && v !== null && typeof (v as OverlayHandle).open === 'function'
-}
-
 /** Requests that belong to the calling page; call it in the page's setup. */
 export function usePageRequest(): PageRequest {
   const page = usePage()
@@ -177,30 +162,10 @@ export function usePageRequest(): PageRequest {
     return guard
   }
   const gone = () => page.state === 'unloaded'
-  // The page's own overlay components close with the page too (the app's overlay does by itself).
-  const handles = new Set<OverlayHandle>()
-  onPageCleanup(() => {
-    for (const h of handles) h.close()
-    handles.clear()
-  })
-
-  /** Opens the run's overlay; the answer closes it (once). */
-  function overlay(loading: Loading | undefined, mask: boolean | undefined): () => void {
-    if (loading === undefined || loading === false) return () => {}
-    const handle = isRef(loading) ? loading.value : isHandle(loading) ? loading : null
-    if (handle) {
-      handle.open()
-      handles.add(handle)
-      return () => {
-        if (handles.delete(handle)) handle.close()
-      }
-    }
-    if (isRef(loading)) return () => {}
-    return holdOverlay(page, { title: loading === true ? '加载中' : (loading as string), mask })
-  }
+  const overlays = usePageOverlay()
 
   async function send<T, R>(endpoint: Endpoint<T, R>, data: object | undefined, loading: Loading | undefined, mask: boolean | undefined) {
-    const close = overlay(loading, mask)
+    const close = overlays.open(loading, mask)
     try {
       return await request(endpoint, data)
     } finally {
