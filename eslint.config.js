@@ -14,6 +14,14 @@ const browserApis = [
 // A page's timers end with it only through the page timers.
 const rawTimers = ['setTimeout', 'setInterval'].map((name) => ({ name, message: 'use usePageTimers (or usePoll) so the timer ends with its page.' }))
 
+// A page's overlay ends with it only through the kit (a run's `loading`, a watch task, `usePageOverlay`).
+const handOverlays = ['showLoading', 'hideLoading'].map((property) => ({
+  object: 'dialogs',
+  property,
+  message: "use the kit's `loading` option (usePageRequest, useWatchTask) or usePageOverlay, so the overlay ends with its page.",
+}))
+const globalTimers = rawTimers.map(({ name, message }) => ({ object: 'globalThis', property: name, message }))
+
 const noCapacitor = { paths: [{ name: '@capacitor/core', message: 'Only src/platform registers plugins.' }] }
 
 // Which folder may import which. Paths from the repository root; "dir/" is the folder's contents only,
@@ -82,8 +90,13 @@ export default tseslint.config(
     ignores: testFiles,
     rules: {
       'no-restricted-globals': ['error', ...browserApis, ...rawTimers],
-      'no-restricted-properties': ['error', ...rawTimers.map(({ name, message }) => ({ object: 'globalThis', property: name, message }))],
+      'no-restricted-properties': ['error', ...globalTimers],
     },
+  },
+  {
+    files: ['src/pages/**/*.{ts,vue}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-properties': ['error', ...globalTimers, ...handOverlays] },
   },
   // What a page reads of a reply is its endpoint's reader's (or refusal reader's) to say.
   {

@@ -91,6 +91,26 @@ describe('the Bluetooth watch home', () => {
     expect(page.sees('重新连接')).toBe(false)
   })
 
+  it('gives a reconnect that the watch never answers 30 s, then closes the overlay and says so', async () => {
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 3) })
+    await page.tap('重新连接')
+    await page.advance(29_999)
+    expect(page.platform.dialogs.loading).toEqual({ title: '重连中...', mask: false })
+    await page.advance(1)
+    expect(page.platform.dialogs.loading).toBeNull()
+    expect(page.toast()).toBe('连接超时，请重试')
+  })
+
+  it('closes the reconnect overlay with the page when it is left first', async () => {
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 3) })
+    await page.tap('重新连接')
+    await page.tap('返回')
+    await page.advance(31_000)
+    expect(page.route()).toBe('pages/tabBar/index')
+    expect(page.platform.dialogs.loading).toBeNull()
+    expect(page.toasts()).not.toContain('连接超时，请重试')
+  })
+
   it('syncs nothing and stops the indicator while the watch is not ready', async () => {
     const page = await t.open({}, { clock: true, before: paired('H5 Pro', 5) })
     expect(page.toast()).toBe('设备未连接')

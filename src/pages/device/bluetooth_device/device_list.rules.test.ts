@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { blocksOf, connectAnswered, rssiText } from './device_list.rules'
+import { blocksOf, rssiText } from './device_list.rules'
 
 const rec = (deviceName: string, deviceType: number) => ({ deviceName, deviceMac: deviceName, deviceType, deviceRssi: -60 })
 
@@ -12,11 +12,5 @@ describe('the scan list', () => {
 
   it('writes the signal with its unit', () => {
     expect(rssiText(-67)).toBe('-67 dBm')
-  })
-
-  it.each([
-    [10, true], [3, true], [1, true], [2, true], [0, false], [5, false], [9, false],
-  ])('state %i ends the wait for the link layer: %s', (state, ended) => {
-    expect(connectAnswered(state)).toBe(ended)
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { installSimulator, type Simulator } from '@/simulator'
-import { appEvents } from '@/framework'
+import { appEvents, systemBack } from '@/framework'
 import { linkOverrides } from '@/common/native/BTModule'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
@@ -95,5 +95,21 @@ describe('the scan list', () => {
     await page.advance(100)
     expect(page.platform.dialogs.loading).toBeNull()
     expect(page.toast()).toBe('连接超时，请重试')
+  })
+  it('leaves no overlay over the page beneath when left while "正在连接..."', async () => {
+    simulator()
+    linkOverrides.BTHModule = { connectDevice: () => {}, scannerDevice: (cb: (r: unknown) => void) => cb({ deviceName: 'H9 Mute', deviceMac: 'AA:BB:CC:DD:EE:FF', deviceType: 3, deviceRssi: -70 }) } as never
+    const page = await t.open({}, { clock: true, beneath: ['pages/member/device/add_cate'] })
+    await page.advance(2500)
+    await page.tap('H9 Mute')
+    expect(page.platform.dialogs.loading).toEqual({ title: '正在连接...', mask: true })
+    await page.advance(5000)
+    systemBack()
+    await page.flush()
+    expect(page.route()).toBe('pages/member/device/add_cate')
+    expect(page.platform.dialogs.loading).toBeNull()
+    await page.advance(30_000)
+    expect(page.platform.dialogs.loading).toBeNull()
+    expect(page.toasts()).not.toContain('连接超时，请重试')
   })
 })

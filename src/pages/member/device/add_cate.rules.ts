@@ -11,6 +11,9 @@ export interface DeviceCategory {
 
 export const BLUETOOTH = '8'
 
+/** The call watch says nothing when it lets go: it is given this long before the scan list opens. */
+export const LET_GO_MS = 1000
+
 export const bluetoothEntry: DeviceCategory = { pic: '/static/image/btDevice/icon_bluetooth.png', text: '蓝牙设备', d_type: BLUETOOTH }
 
 /** The tiles: the server's list with the Bluetooth entry at position 1 (alone when the list is empty). */

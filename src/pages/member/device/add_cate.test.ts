@@ -3,6 +3,7 @@ import { BTModule, BTTModule } from '@/common/native/link_index'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
 import { usePageTest } from '@/test/pageTest'
+import { systemBack } from '@/framework'
 
 const tiles = (page: { findAll(s: string): { text(): string }[] }) => page.findAll('.cate__text').map((e) => e.text())
 
@@ -76,5 +77,21 @@ describe('the category chooser', () => {
     await ios.tap('蓝牙设备')
     expect(ios.modals()).toEqual([])
     expect(ios.route()).toBe('pages/device/bluetooth_device/device_list')
+  })
+  it('leaves no overlay over the page beneath when left before the watch has let go, and opens no scan list', async () => {
+    vi.spyOn(BTModule, 'checkSystemBluetoothEnable').mockReturnValue(true)
+    vi.spyOn(BTTModule, 'disconnectDevice').mockImplementation(() => {})
+    const page = await t.open({}, { clock: true, beneath: ['pages/new/device'] })
+    store.commit(MutationsKeys.SAVE_DEVICE_STATE_T1, 2)
+    await page.tap('蓝牙设备')
+    expect(page.platform.dialogs.loading).toEqual({ title: '', mask: true })
+    await page.advance(400)
+    systemBack()
+    await page.flush()
+    expect(page.route()).toBe('pages/new/device')
+    expect(page.platform.dialogs.loading).toBeNull()
+    await page.advance(2000)
+    expect(page.platform.dialogs.loading).toBeNull()
+    expect(page.route()).toBe('pages/new/device')
   })
 })

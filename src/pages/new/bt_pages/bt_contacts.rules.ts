@@ -4,6 +4,8 @@ export const MAX_FAV_CONTACTS = 5
 export const PHONE_MAX_LENGTH = 11
 /** After a change the list is read again from the watch this much later. */
 export const REREAD_MS = 1000
+/** A change's wait, which ends at the re-read unless the link is lost first. */
+export const CHANGE_BOUND_MS = 2 * REREAD_MS
 
 export interface FavContact {
   name: string

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { systemBack } from '@/framework'
 import { usePageTest } from '@/test/pageTest'
 import { useSimWatch, type WatchName } from '@/test/simWatch'
 import type { Simulator } from '@/simulator'
@@ -81,5 +82,18 @@ describe('the frequent contacts page', () => {
     await page.advance(1200)
     expect(watch.calls('setSOSContact', 'BTHModule')).toEqual([[{ name: '联系人2', phone: '13800000002', sos: false }]])
     expect(page.findAll('[role="switch"]').map((s) => s.attributes('aria-checked'))).toEqual(['false', 'true'])
+  })
+  it('leaves no overlay over the page beneath when left before the second the watch is given', async () => {
+    const page = await open('F6 Band', five)
+    await page.tap('删除')
+    expect(page.platform.dialogs.loading).toEqual({ title: '', mask: true })
+    await page.advance(500)
+    systemBack()
+    await page.flush()
+    expect(page.route()).toBe('pages/tabBar/index')
+    expect(page.platform.dialogs.loading).toBeNull()
+    await page.advance(2000)
+    expect(page.platform.dialogs.loading).toBeNull()
+    expect(watch.calls('getFavContacts', 'BTFModule')).toHaveLength(1)
   })
 })

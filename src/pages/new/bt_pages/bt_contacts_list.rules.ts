@@ -3,6 +3,12 @@ import type { ContactGroup, groupByFirstLetter } from '@/common/contactGroups'
 
 export const MAX_SYNCED = 10
 
+/** The watch answers its contact list within a moment; one that has not in this long is given up. */
+export const WATCH_LIST_BOUND_MS = 15_000
+/** Sending the list takes the watch longer. */
+export const SYNC_BOUND_MS = 30_000
+export const SYNC_FAILED_TEXT = '同步失败'
+
 export interface BookEntry {
   id: string
   name: string

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { switchTab, systemBack } from '@/framework'
+import { store } from '@/store'
+import { MutationsKeys } from '@/store/modules'
 import { usePageTest } from '@/test/pageTest'
 import { useSimWatch } from '@/test/simWatch'
 import type { FakePlatform } from '@/test/fakes'
@@ -32,9 +35,95 @@ describe('the address book as the watch list is chosen from it', () => {
   })
 })
 
+/** The watch goes out of reach, and the store records the lost link as the link layer does. */
+function loseLink(sim: Simulator) {
+  sim.linkLoss()
+  store.commit(MutationsKeys.SAVE_CONNECT_STATE, 3)
+  store.commit(MutationsKeys.DISCONNECT)
+}
+
 describe('the address-book sync page', () => {
   const t = usePageTest('pages/new/bt_pages/bt_contacts_list')
   const watch = useSimWatch()
+
+  it('opened after the watch was lost, says so, blocks nothing, and the home tab has no overlay either', async () => {
+    const page = await t.open({}, {
+      clock: true,
+      before: async (platform) => {
+        platform.contacts.book = demoAddressBook()
+        await watch.on('S8 Watch')()
+        loseLink(watch.sim)
+      },
+    })
+    await page.advance(60_000)
+    expect(page.platform.dialogs.loading).toBeNull()
+    expect(page.sees('设备未连接')).toBe(true)
+    expect(watch.calls('getDeviceContact')).toEqual([])
+    await switchTab({ url: '/pages/tabBar/index' })
+    await page.flush()
+    expect(page.route()).toBe('pages/tabBar/index')
+    expect(page.platform.dialogs.loading).toBeNull()
+  })
+
+  it('goes back from the notice', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/new/bt_device'], before: async () => {
+      await watch.on('S8 Watch')()
+      loseLink(watch.sim)
+    } })
+    await page.tap('返回')
+    expect(page.route()).toBe('pages/new/bt_device')
+  })
+
+  it('gives the watch 15 s to answer its list, then closes the overlay and says so', async () => {
+    const page = await t.open({}, {
+      clock: true,
+      before: async (platform) => {
+        platform.contacts.book = demoAddressBook()
+        await watch.on('S8 Watch', { setUp: (sim) => void (sim.bts.getDeviceContact = () => {}) })()
+      },
+    })
+    await page.advance(14_999)
+    expect(page.platform.dialogs.loading).toEqual({ title: '加载中', mask: true })
+    await page.advance(1)
+    expect(page.platform.dialogs.loading).toBeNull()
+    expect(page.toast()).toBe('手表无响应，请重试')
+  })
+
+  it('ends the sync when the link is lost on the way, and says the watch is gone', async () => {
+    const page = await t.open({}, {
+      clock: true,
+      before: async (platform) => {
+        platform.contacts.book = demoAddressBook()
+        await watch.on('S8 Watch', { setUp: (sim) => void (sim.bts.syncContact = () => {}) })()
+      },
+    })
+    await page.advance(200)
+    await page.tap('3/10')
+    expect(page.platform.dialogs.loading?.title).toBe('正在同步...')
+    loseLink(watch.sim)
+    await page.flush()
+    expect(page.platform.dialogs.loading).toBeNull()
+    expect(page.toast()).toBe('设备未连接')
+    expect(page.sees('设备未连接')).toBe(true)
+  })
+
+  it('leaves no overlay when left while the watch is still asked', async () => {
+    const page = await t.open({}, {
+      clock: true,
+      before: async (platform) => {
+        platform.contacts.book = demoAddressBook()
+        await watch.on('S8 Watch', { setUp: (sim) => void (sim.bts.getDeviceContact = () => {}) })()
+      },
+    })
+    expect(page.platform.dialogs.loading).not.toBeNull()
+    systemBack()
+    await page.flush()
+    expect(page.route()).toBe('pages/tabBar/index')
+    expect(page.platform.dialogs.loading).toBeNull()
+    await page.advance(20_000)
+    expect(page.platform.dialogs.loading).toBeNull()
+    expect(page.toasts()).toEqual([])
+  })
   const open = async (o: { setUp?: (sim: Simulator) => void; book?: (p: FakePlatform) => void } = {}) => {
     const page = await t.open({}, {
       clock: true,

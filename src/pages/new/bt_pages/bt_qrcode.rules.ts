@@ -1,5 +1,10 @@
 // The QR codes a class-2 watch can show, by the type number it takes.
 
+/** The watch draws a pushed code within seconds; one that has not answered in this long took none. */
+export const PUSH_BOUND_MS = 15_000
+/** The link layer's own text for a push the watch refused. */
+export const PUSH_FAILED_TEXT = '推送失败'
+
 export interface QrRow {
   text: string
   type: number

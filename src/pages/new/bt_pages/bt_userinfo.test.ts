@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { systemBack } from '@/framework'
 import { usePageTest } from '@/test/pageTest'
 import { useSimWatch, type WatchName, type WatchSetUp } from '@/test/simWatch'
 import { store } from '@/store'
@@ -86,5 +87,20 @@ describe('the wearer page', () => {
     expect(watch.calls('syncPersonInfo', 'BTHModule')).toEqual([[{ sex: 0, age: 20, height: 185, weight: 66, step: 10000, sleep: 8 }]])
     expect(page.platform.dialogs.loading).toBeNull()
     expect(page.route()).toBe('pages/new/device_setting')
+  })
+  it('leaves no overlay over the page beneath when left while the watch has not answered', async () => {
+    const page = await open('S8 Watch', null, (sim) => {
+      sim.bts.settingUserInfo = () => {}
+    })
+    await page.tap('保存')
+    expect(page.platform.dialogs.loading).toEqual({ title: '', mask: true })
+    await page.advance(3000)
+    systemBack()
+    await page.flush()
+    expect(page.route()).toBe('pages/new/device_setting')
+    expect(page.platform.dialogs.loading).toBeNull()
+    await page.advance(10_000)
+    expect(page.platform.dialogs.loading).toBeNull()
+    expect(page.toasts()).toEqual([])
   })
 })

@@ -131,20 +131,11 @@ export function useDayPage(def: DayPageDef) {
     }
   }
 
-  /** One save at a time, under a loading overlay without text that closes on every outcome. */
-  async function saveRun<T>(run: () => Promise<T>): Promise<T> {
-    dialogs.showLoading({ mask: true })
-    try {
-      return await run()
-    } finally {
-      dialogs.hideLoading()
-    }
-  }
-
   async function submit() {
     const form = def.form
     if (!form || saving.busy.value) return
-    const out = await saveRun(() => saving.run(form.upload, uploadBody(form, typed, slot.value, addTime.value)))
+    // One save at a time, under an overlay without text that closes on every outcome.
+    const out = await saving.act(form.upload, uploadBody(form, typed, slot.value, addTime.value), { loading: '' })
     if (!out) return
     if (!out.ok) return void showToast(out.msg, 'error')
     showToast('提交成功')
@@ -158,7 +149,7 @@ export function useDayPage(def: DayPageDef) {
   async function saveReminder() {
     if (!def.reminder || saving.busy.value) return
     const body = reminderBody(reminder.value, def.reminder.type)
-    const out = await saveRun(() => saving.run(setMedicineRemind, body))
+    const out = await saving.act(setMedicineRemind, body, { loading: '' })
     if (!out) return
     showToast(out.ok ? '保存成功' : out.msg, out.ok ? 'none' : 'error')
   }
