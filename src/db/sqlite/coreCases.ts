@@ -541,7 +541,7 @@ export const coreCases: CoreCase[] = [
 
   // Queries
   {
-    name: 'answers [] and logs the table for a query of a table never written',
+    name: 'answers no rows, quietly, for a query of a table not made yet',
     async run(sql) {
       const h = harness(sql)
       sameJson(await h.db.getPastSixDaysData('sport', t0), [], 'six days')
@@ -553,8 +553,20 @@ export const coreCases: CoreCase[] = [
         { temperature: { value: 0, time: 0 }, oxygen: { value: 0, time: 0 }, bloodSugar: { value: 0, time: 0 } },
         'combined readings',
       )
+      sameJson(h.errors, [], 'logged')
+    },
+  },
+  {
+    name: 'answers no rows and logs the table for a failing query of a table that is there',
+    async run(sql) {
+      const failing = withCalls(sql, {
+        select: (n, s, p) => (s.includes('FROM heart') ? ioError() : sql.select(n, s, p)),
+      })
+      const h = harness(failing)
+      await h.db.insertHeartData([heart(0)])
+      sameJson(await h.db.getDataByDate('heart', t0), [], 'answer')
       const logged = String(h.errors[0]?.[0])
-      if (!logged.includes('sport')) throw new Error(`first error logged: expected the table sport, got ${logged}`)
+      if (!logged.includes('heart')) throw new Error(`first error logged: expected the table heart, got ${logged}`)
     },
   },
   // Pages name tables by type; a name from elsewhere is still checked before it reaches a statement.

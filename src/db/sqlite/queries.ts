@@ -1,4 +1,4 @@
-import type { SqlRow, SqlValue } from '@/platform/sql'
+import { SqlError, type SqlRow, type SqlValue } from '@/platform/sql'
 import type { CurrentDatabase } from './database'
 import { dayBounds, sixDaysBefore, type TimeZone } from './dayRange'
 import {
@@ -27,28 +27,40 @@ export function rowsBetweenSql(table: string, column: string): string {
 }
 
 export function healthQueries(db: CurrentDatabase, zone: () => TimeZone) {
-  /** Opening failures pass on; a failing statement (a table never written) gives `empty`. */
-  async function read<T>(what: string, empty: T, run: (file: string) => Promise<T>): Promise<T> {
+  const select = (file: string, sql: string, params: SqlValue[] = []) => db.sql.select(file, sql, params)
+
+  /** A device's tables are made by its first sync; until then a query of one has nothing to find. */
+  async function tableMissing(file: string, table: TableName): Promise<boolean> {
+    try {
+      return (await select(file, "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [checked(table).name])).length === 0
+    } catch {
+      return false
+    }
+  }
+
+  /**
+   * Opening failures pass on; a failing statement gives `empty`, quietly when the engine failed it
+   * for a table not made yet, else with the failure logged.
+   */
+  async function read<T>(table: TableName, empty: T, run: (file: string) => Promise<T>, what: string = table): Promise<T> {
     const file = await db.open()
     try {
       return await run(file)
     } catch (e) {
-      db.log.error(`query failed: ${what}`, e)
+      if (!(e instanceof SqlError && (await tableMissing(file, table)))) db.log.error(`query failed: ${what}`, e)
       return empty
     }
   }
-
-  const select = (file: string, sql: string, params: SqlValue[] = []) => db.sql.select(file, sql, params)
 
   /** Rows whose time column (`by`, else the table's) lies in the range, both ends included; `range` may throw for a moment that is no time. */
   function rowsBetween<T extends TableName>(table: T, by: ColumnName<T> | undefined, moment: unknown, range: (ms: number) => [number, number]) {
     const ms = Number(moment)
     const what = Number.isFinite(ms) ? `${table} at ${new Date(ms).toISOString()}` : `${table} at ${String(moment)}`
-    return read<RowOf<T>[]>(what, [], async (file) => {
+    return read<RowOf<T>[]>(table, [], async (file) => {
       if (!Number.isFinite(ms)) throw new Error(`${String(moment)} is no time`)
       const column = by ?? checked(table).timeColumn
       return rowsOf<T>(await select(file, rowsBetweenSql(table, column), range(ms)))
-    })
+    }, what)
   }
 
   return {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { installSimulator, watchModels, type Simulator } from '@/simulator'
 import { appEvents } from '@/framework'
@@ -10,8 +10,6 @@ import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
 
 let sim: Simulator | undefined
-// A new watch's tables are not there yet: the database logs each query that finds none.
-beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}))
 afterEach(() => {
   sim?.dispose()
   sim = undefined
@@ -164,6 +162,15 @@ describe('the Bluetooth watch home', () => {
     releaseFirst()
     await page.advance(50)
     expect(page.find('[data-figure="heart"]').text()).toBe('68bpm')
+  })
+
+  it('says the watch is not linked in place of an empty name, address and battery, and offers the way back', async () => {
+    const page = await t.open({}, { clock: true, before: () => void (sim = installSimulator({ emit: (n, p) => appEvents.emit(n, p), seed: 5 })) })
+    expect(page.sees('设备未连接')).toBe(true)
+    for (const text of ['设备名称:', '蓝牙地址:', '复制', '电池电量:', '重新连接']) expect(page.sees(text), text).toBe(false)
+    expect(page.sees('未连接')).toBe(true)
+    await page.tap('返回')
+    expect(page.route()).toBe('pages/tabBar/index')
   })
 
   it('copies the MAC', async () => {

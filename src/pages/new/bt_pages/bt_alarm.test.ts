@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { useSimWatch, type WatchName } from '@/test/simWatch'
 import { store } from '@/store'
+import { MutationsKeys } from '@/store/modules'
 import { Constants } from '@/common/native/Constants'
 import { alarmSections, bloodAlarmValues, pairText, pickedPair } from './bt_alarm.rules'
 
@@ -83,5 +84,21 @@ describe('the alarm page', () => {
     await page.tap('舒张压过低或过高阈值')
     expect(watch.calls('heartAlarm')).toEqual([])
     expect(watch.calls('bloodAlarm')).toEqual([])
+  })
+  it('says the watch is not linked and goes back, when opened without one', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/new/device_setting'], before: () => store.commit(MutationsKeys.SAVE_CONNECT_STATE, 3) })
+    expect(page.sees('设备未连接')).toBe(true)
+    expect(page.sees('危险心率警告')).toBe(false)
+    await page.tap('返回')
+    expect(page.route()).toBe('pages/new/device_setting')
+  })
+
+  it('takes the sections away when the link is lost while open', async () => {
+    const page = await open('H5 Pro')
+    expect(page.sees('危险心率警告')).toBe(true)
+    store.commit(MutationsKeys.SAVE_CONNECT_STATE, 3)
+    await page.flush()
+    expect(page.sees('设备未连接')).toBe(true)
+    expect(page.sees('危险心率警告')).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { useSimWatch } from '@/test/simWatch'
 import { appEvents, switchTab, systemBack } from '@/framework'
@@ -32,8 +32,6 @@ const live = (heartRate: number) => appEvents.emit(AppEvents.Real_UploadOGA, { h
 const watchState = (sportState: number) => appEvents.emit(AppEvents.sportStatusEvent, { dataType: 1036, sportState })
 
 describe('the sport page', () => {
-  // A new watch has no workout table until the first workout is stored: each read of it logs.
-  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}))
   const t = usePageTest('pages/new/bt_pages/bt_sport')
   const watch = useSimWatch()
   const open = (confirm = true) => t.open({}, { clock: true, before: watch.on('S8 Watch'), beneath: ['pages/new/device_setting'], dialogs: { modal: () => confirm } })
