@@ -112,7 +112,7 @@ describe('overlays that end with their page', () => {
   it.each([
     ['src/pages/new/bt_pages/bt_qrcode.vue', script("import { dialogs } from '@/kit'\ndialogs.showLoading({ title: '正在推送...', mask: true })")],
     ['src/pages/member/device/add_cate.vue', script("import { dialogs } from '@/platform/dialogs'\ndialogs.hideLoading()")],
-    ['src/pages/device/useDayPage.ts', "import { dialogs } from '@/platform/dialogs'\nconst { showLoading } = dialogs\nshowLoading({ mask: true })"],
+    ['src/pages/device/parts/day/useDayPage.ts', "import { dialogs } from '@/platform/dialogs'\nconst { showLoading } = dialogs\nshowLoading({ mask: true })"],
   ])('%s refuses an overlay opened or closed by hand', async (path, code) => {
     const found = await problems(path, code)
     expect(found.some((p) => p.startsWith('no-restricted-properties') && p.includes('ends with its page')), found.join('\n')).toBe(true)
