@@ -1,24 +1,17 @@
 // The wearer profile of one device in one form: its record, the checks of a save and the body,
 // which carries its fields at the top level.
-import type { Endpoint } from '@/common/public/request'
-import { isStatus, msgOf, recordOf, textOf } from '@/common/public/reply'
+import { textOf } from '@/common/public/reply'
 import type { Check } from '@/common/formChecker'
-import { WEARER_LISTS, firstRefusal, optionsOf, otherOf, pickedIndex } from './parts/profile/profile'
+import { WEARER_LISTS, firstRefusal, optionsOf, otherOf, pickedIndex, recordEndpoint, saveEndpoint } from './parts/profile/profile'
 
 export const query = { device_id: '' }
 export const sampleQuery = { device_id: '86001234567800' }
 
 export type WearerProfile = Record<string, unknown>
 
-export const addInfo: Endpoint<WearerProfile> = {
-  url: '/get_add_info',
-  ok: (r) => isStatus(r, 200),
-  read: (r) => recordOf(r.data),
-  // A record that cannot be loaded leaves the form empty without a word.
-  quiet: ['refused', 'http', 'network', 'notJson'],
-}
-
-export const setAddInfo: Endpoint<string> = { url: '/set_add_info', ok: (r) => isStatus(r, 200), read: msgOf }
+/** A record that cannot be loaded leaves the form empty without a word. */
+export const addInfo = recordEndpoint('/get_add_info', { quiet: true })
+export const setAddInfo = saveEndpoint('/set_add_info')
 
 /** The zodiac picker: the index is `animals_select`, 0 = not chosen. */
 export const ZODIAC: readonly string[] = ['请选择', '鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪']

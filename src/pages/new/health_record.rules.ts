@@ -1,17 +1,11 @@
 // The personal data page of one device's wearer: texts the server composed, under their labels.
-import type { Endpoint } from '@/common/public/request'
-import { isStatus, recordOf } from '@/common/public/reply'
+import { recordEndpoint } from './parts/profile/profile'
 
 export const query = { device_id: '' }
 export const sampleQuery = { device_id: '86001234567800' }
 
-export const healthRecordsLs: Endpoint<Record<string, unknown>> = {
-  url: '/get_health_records_ls',
-  ok: (r) => isStatus(r, 200),
-  read: (r) => recordOf(r.data),
-  // Rows without values show their labels and units.
-  quiet: ['refused', 'http', 'network', 'notJson'],
-}
+/** Rows without values show their labels and units, without a word. */
+export const healthRecordsLs = recordEndpoint('/get_health_records_ls', { quiet: true })
 
 export interface DataRow {
   key: string

@@ -1,8 +1,8 @@
 // The wearer profile view of one device: the server's summary of the three steps, the history
 // lists in tabs and the links that open each step again for editing.
-import type { Endpoint } from '@/common/public/request'
-import { isStatus, recordOf, textOf } from '@/common/public/reply'
+import { textOf } from '@/common/public/reply'
 import type { RoutePath } from '@/framework/route'
+import { recordEndpoint } from './parts/profile/profile'
 import { STEP_ROUTES } from './parts/profile/wearerSteps'
 
 export const query = { device_id: '' }
@@ -10,11 +10,8 @@ export const sampleQuery = { device_id: '86001234567800' }
 
 export type WearerOverview = Record<string, unknown>
 
-export const deviceUserInfo: Endpoint<WearerOverview> = {
-  url: '/get_device_user_info',
-  ok: (r) => isStatus(r, 200),
-  read: (r) => recordOf(r.data),
-}
+/** A failed load is told: the server's `msg`. */
+export const deviceUserInfo = recordEndpoint('/get_device_user_info', { quiet: false })
 
 /** The history tabs, in order, over their lists. */
 export const HISTORY_TABS = [

@@ -1,6 +1,5 @@
 // The account's health profile form: what it asks and what it saves.
-import type { Endpoint } from '@/common/public/request'
-import { isStatus, msgOf } from '@/common/public/reply'
+import { saveEndpoint } from '../parts/profile/profile'
 import type { UserDetail } from '../parts/profile/userDetail'
 
 export const query = { device_id: '' }
@@ -10,7 +9,7 @@ export function loadBody(q: Partial<typeof query>): { device_id?: string } {
   return q.device_id ? { device_id: q.device_id } : {}
 }
 
-export const setUserDetail: Endpoint<string> = { url: '/set_user_detail', ok: (r) => isStatus(r, 200), read: msgOf }
+export const setUserDetail = saveEndpoint('/set_user_detail')
 
 /** The whole record in its current state: no field is checked, none left out. */
 export const saveBody = (detail: UserDetail): { info: UserDetail } => ({ info: detail })

@@ -1,7 +1,23 @@
 // What the health profile of the account and the wearer records of a device share: the option
 // lists the server supplies, the prompt pickers, the chips with codes and the list headings.
-import { isRecord, listOf, numberOf, sameNumber, textOf } from '@/common/public/reply'
+import type { Endpoint, FailWhy } from '@/common/public/request'
+import { isRecord, isStatus, listOf, msgOf, numberOf, recordOf, sameNumber, textOf } from '@/common/public/reply'
 import type { Check } from '@/common/formChecker'
+
+const EVERY_FAILURE: readonly FailWhy[] = ['refused', 'http', 'network', 'notJson']
+
+/**
+ * A record these pages load (status 200, the record in `data`, held as it came). Most of them show
+ * their empty or starting values without a word when it cannot be loaded: `quiet`.
+ */
+export function recordEndpoint(url: string, o: { quiet: boolean }): Endpoint<Record<string, unknown>> {
+  return { url, ok: (r) => isStatus(r, 200), read: (r) => recordOf(r.data), quiet: o.quiet ? EVERY_FAILURE : [] }
+}
+
+/** A save of these pages: status 200, its `msg` shown either way. */
+export function saveEndpoint(url: string): Endpoint<string> {
+  return { url, ok: (r) => isStatus(r, 200), read: msgOf }
+}
 
 /** One option of a server-supplied list; its other fields travel back as they came. */
 export interface ProfileOption {

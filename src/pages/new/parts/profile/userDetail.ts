@@ -1,19 +1,13 @@
 // The account's health profile as the form and the view share it: the record's endpoint, the
 // choice rows and their codes, the three-highs marks and which rows depend on which answer.
-import type { Endpoint } from '@/common/public/request'
-import { isStatus, recordOf, sameNumber } from '@/common/public/reply'
-import type { Chip } from './profile'
+import { sameNumber } from '@/common/public/reply'
+import { recordEndpoint, type Chip } from './profile'
 
 /** The profile as the server sent it; every field goes back, also those no row shows. */
 export type UserDetail = Record<string, unknown>
 
-export const userDetail: Endpoint<UserDetail> = {
-  url: '/get_user_detail',
-  ok: (r) => isStatus(r, 200),
-  read: (r) => recordOf(r.data),
-  // A profile that cannot be loaded leaves the form empty without a word.
-  quiet: ['refused', 'http', 'network', 'notJson'],
-}
+/** A profile that cannot be loaded leaves the form empty without a word. */
+export const userDetail = recordEndpoint('/get_user_detail', { quiet: true })
 
 export interface ChoiceRow {
   field: string
@@ -72,3 +66,9 @@ export const shows = {
 
 /** Only the number 0 in `is_update` keeps name and ID card as they are ("0" as text does not). */
 export const nameLocked = (d: UserDetail): boolean => d.is_update === 0
+
+/** The choice rows followed by an amount, asked only while the answer calls for one. */
+export const AMOUNT_ROWS = [
+  { choice: CHOICES.is_smoke, field: 'smoke_num', placeholder: '请输入您的日吸烟量/支', shown: shows.smokeNum },
+  { choice: CHOICES.is_drink, field: 'drink_num', placeholder: '请输入您的日饮酒量/两', shown: shows.drinkNum },
+] as const

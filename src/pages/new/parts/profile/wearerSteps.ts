@@ -1,10 +1,10 @@
 // The three steps of a wearer's health record: their endpoints, the mode they run in, the
 // buttons of a mode, the range checks and where a finished step leads.
 import type { Endpoint } from '@/common/public/request'
-import { isStatus, msgOf, recordOf, textOf } from '@/common/public/reply'
+import { textOf } from '@/common/public/reply'
 import type { Check } from '@/common/formChecker'
 import type { RoutePath } from '@/framework/route'
-import { firstRefusal } from './profile'
+import { firstRefusal, recordEndpoint, saveEndpoint } from './profile'
 
 export type StepNo = 1 | 2 | 3
 
@@ -21,14 +21,9 @@ export const stepQuery = { type: '', device_id: '' }
 /** A step as the wizard opens it, for the route smoke test. */
 export const stepSample = { type: 'add', device_id: '86001234567800' }
 
-const record = (url: string): Endpoint<Record<string, unknown>> => ({
-  url,
-  ok: (r) => isStatus(r, 200),
-  read: (r) => recordOf(r.data),
-  // A step that cannot be loaded shows its starting values without a word.
-  quiet: ['refused', 'http', 'network', 'notJson'],
-})
-const save = (url: string): Endpoint<string> => ({ url, ok: (r) => isStatus(r, 200), read: msgOf })
+// A step that cannot be loaded shows its starting values without a word.
+const record = (url: string) => recordEndpoint(url, { quiet: true })
+const save = saveEndpoint
 
 export const STEP_ENDPOINTS: Record<StepNo, { get: Endpoint<Record<string, unknown>>; set: Endpoint<string> }> = {
   1: { get: record('/get_info_one'), set: save('/set_info_one') },
