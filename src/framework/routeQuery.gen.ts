@@ -27,8 +27,14 @@ export interface DeclaredQuery {
   'pages/member/device/list': { source: string }
   'pages/member/study/study': { id: string }
   'pages/member/study/study_details': { id: string }
+  'pages/new/add_info': { device_id: string }
+  'pages/new/add_info_new': { type: string; device_id: string }
+  'pages/new/add_info_news': { type: string; device_id: string }
+  'pages/new/add_info_newss': { type: string; device_id: string }
   'pages/new/bt_device_sub': { data: string }
   'pages/new/device': { device_id: string }
+  'pages/new/health_aim': { device_id: string }
+  'pages/new/health_record': { device_id: string }
   'pages/new/notice_detail': { id: string }
   'pages/new/organ': { id: string }
   'pages/new/three_warning/auto_heart_rate': { device_id: string }
@@ -42,6 +48,8 @@ export interface DeclaredQuery {
   'pages/new/three_warning/temp': { device_id: string }
   'pages/new/three_warning/temp_high': { device_id: string }
   'pages/new/three_warning/temp_low': { device_id: string }
+  'pages/new/ud/add': { device_id: string }
+  'pages/new/user_info': { device_id: string }
   'pages/new/warning_alarm': { device_id: string }
   'pages/new/web_view/web_view': { url: string }
   'pages/new/yy': { aed: string }

@@ -4,7 +4,7 @@ import { setItem } from '@/common/public/comfun'
 import { StorageKeys } from '@/common/keys'
 import {
   STEP_ENDPOINTS, afterSave, deviceOf, nextStep, stepButtons, stepMode, stepProblem, type StepButton, type StepMove, type StepNo,
-  type stepQuery,
+  stepQuery,
 } from './wearerSteps'
 
 /**
@@ -12,9 +12,9 @@ import {
  * the query's), its mode and buttons, and the button presses, each one action at a time.
  */
 export function useWearerStep(step: StepNo, start: () => Record<string, unknown> = () => ({})) {
-  const q = useQuery<typeof stepQuery>()
+  const q = useQuery(stepQuery)
   const mode = stepMode(q.type, step)
-  const deviceId = ref(q.device_id ?? '')
+  const deviceId = ref(q.device_id)
   const record = ref<Record<string, unknown>>(start())
   const req = usePageRequest()
 
