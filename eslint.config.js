@@ -24,6 +24,12 @@ const globalTimers = rawTimers.map(({ name, message }) => ({ object: 'globalThis
 
 const noCapacitor = { paths: [{ name: '@capacitor/core', message: 'Only src/platform registers plugins.' }] }
 
+// A page component takes the kit in one import: what `@/kit` re-exports is not imported from its home.
+const kitHomes = [
+  '@/framework', '@/platform/dialogs', '@/common/public/request', '@/common/public/reply', '@/common/public/pagedList',
+  '@/common/public/step', '@/common/public/commonPay', '@/common/public/watchTask', '@/common/public/pageOverlay',
+].map((name) => ({ name, message: 'A page imports the kit from @/kit.' }))
+
 // Which folder may import which. Paths from the repository root; "dir/" is the folder's contents only,
 // "dir/name" the file of that name and its folder. Tests are free to reach in.
 const noPages = { deny: ['src/pages/'], message: 'Nothing outside a page imports a page.' }
@@ -97,6 +103,10 @@ export default tseslint.config(
     files: ['src/pages/**/*.{ts,vue}'],
     ignores: testFiles,
     rules: { 'no-restricted-properties': ['error', ...globalTimers, ...handOverlays] },
+  },
+  {
+    files: ['src/pages/**/*.vue'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...noCapacitor.paths, ...kitHomes] }] },
   },
   // What a page reads of a reply is its endpoint's reader's (or refusal reader's) to say.
   {

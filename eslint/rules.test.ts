@@ -91,6 +91,23 @@ describe('replies', () => {
   })
 })
 
+describe('one kit import', () => {
+  it.each([
+    ["import { onLoad } from '@/framework'\nonLoad(() => undefined)"],
+    ["import { usePageRequest } from '@/common/public/request'\nvoid usePageRequest"],
+    ["import { dialogs } from '@/platform/dialogs'\nvoid dialogs"],
+  ])('refuses a page component taking the kit from its home: %s', async (code) => {
+    const found = await problems('src/pages/new/kefu.vue', script(code))
+    expect(found.some((p) => p.includes('A page imports the kit from @/kit')), found.join('\n')).toBe(true)
+  })
+
+  it('lets a page component take it from @/kit, and a rules file from its home', async () => {
+    const page = await problems('src/pages/new/kefu.vue', script("import { onLoad, usePageRequest } from '@/kit'\nonLoad(() => void usePageRequest)"))
+    const rules = await problems('src/pages/new/kefu.rules.ts', "import type { Endpoint } from '@/common/public/request'\nexport type E = Endpoint<null>")
+    expect([...page, ...rules].filter((p) => p.includes('@/kit'))).toEqual([])
+  })
+})
+
 describe('page-bound timers', () => {
   it.each([
     ['src/pages/new/kefu.vue', script('setTimeout(() => {}, 1000)')],

@@ -28,7 +28,7 @@ export function useCategoryPage<D, R>(endpoint: Endpoint<D>, categoriesIn: (data
   const rows = computed(() => rowsOf(categories.value, chosen.value))
 
   onReady(async () => {
-    const r = await req.run(endpoint, { hiding: storedGate(kv.getItem(StorageKeys.hiding)) }, { loading: '加载中..', key: 'list' })
+    const r = await req.load(endpoint, { hiding: storedGate(kv.getItem(StorageKeys.hiding)) }, { loading: '加载中..', key: 'list' })
     if (!r?.ok) return
     const list = categoriesIn(r.data)
     chosen.value = chosenCategory(chosen.value, list)

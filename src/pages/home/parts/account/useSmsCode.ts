@@ -24,7 +24,7 @@ export function useSmsCode(rules: SmsCodeRules) {
     const problem = rules.check(phone)
     if (problem) return showToast(problem)
     if (rules.kind === 'fromTap') countdown.start()
-    const r = await req.run(sendSms, { phone: smsPhone(phone) })
+    const r = await req.act(sendSms, { phone: smsPhone(phone) })
     if (!r) return
     if (!r.ok) return showToast(r.msg)
     const msg = r.data.msg

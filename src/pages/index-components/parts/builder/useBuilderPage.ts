@@ -11,7 +11,7 @@ export function useBuilderPage() {
   const q = useQuery(query)
 
   onLoad(async () => {
-    const r = await req.run(builderPageRecord, { page_id: pageIdOf(q) }, { key: 'page' })
+    const r = await req.load(builderPageRecord, { page_id: pageIdOf(q) }, { key: 'page' })
     // A failed request leaves the page empty.
     if (!r?.ok) return
     items.value = r.data.items

@@ -14,7 +14,7 @@ export function useAlarmRecord() {
 
   /** Loads into the page; runs with one key replace each other, runs with different keys apply as they arrive. */
   async function load(endpoint: Endpoint<LoadedRecord>, data: object, key: string): Promise<void> {
-    const r = await req.run(endpoint, data, { key })
+    const r = await req.load(endpoint, data, { key })
     if (!r?.ok) return
     info.value = r.data.info
     device_id.value = r.data.device_id

@@ -36,7 +36,7 @@ export function useDayWarning() {
 
   /** Asks for the assessment (the Bluetooth watch home passes its `device_mac`); the newest ask decides. */
   async function load(data: Record<string, unknown> = {}): Promise<void> {
-    const r = await req.run(dayWarningEndpoint, data, { key: 'day_warning' })
+    const r = await req.load(dayWarningEndpoint, data, { key: 'day_warning' })
     // Without an answer (transport failure, expired login) nothing changes; any answer but a
     // success, an error page too, marks the record as failed with the outcome's text.
     if (!r || (!r.ok && r.quiet)) return
