@@ -4,7 +4,7 @@ import { splitTarget } from '@/framework/query'
 import { fixtureReply } from '../../server/fixtures/index'
 import { installService } from '@/platform/registry'
 import { createFakePermissions, type FakePermissions } from '@/platform/fakes/permissions'
-import { appEvents } from '@/framework'
+import { appEvents, navigateBack } from '@/framework'
 import { tabBar } from '@/framework/testing'
 import { failWith } from '@/platform/fakes/http'
 import { flush as ticks, installAppFakes, type FakePlatform } from '@/test/fakes'
@@ -199,11 +199,44 @@ describe('the configuration step', () => {
     f.http.script('/app_renew', { status: 200, is_renew: 1, data: { appVersion: '1.3.0' } })
     launchApp({ startLinkLayer })
     await flush()
+    await navigateBack()
     appEvents.emit(AppEvents.getTabbarEvent)
     await flush()
     expect(f.http.sent('/get_overall_situation_config')).toHaveLength(2)
     expect(startLinkLayer).toHaveBeenCalledTimes(2)
     expect(openedUrls().filter((u) => u.startsWith('pages/update/update'))).toHaveLength(2)
+  })
+
+  it.each([
+    ['while the first check still asks', '/app_renew'],
+    ['while the first check asks for a resource update', '/get_app_version_number_s'],
+  ])('opens one update dialog when the home tab refreshes %s', async (_what, held) => {
+    phone()
+    f.http.script('/get_overall_situation_config', config({ is_audit: 0 }))
+    f.http.script('/app_renew', held === '/app_renew' ? { status: 200, is_renew: 1, data: { appVersion: '1.3.0' } } : { status: 200, is_renew: 0 })
+    f.http.script('/get_app_version_number_s', { code: 200, data: { data: 1, update_content: '优化' } })
+    const wait = f.http.hold(held)
+    launchApp({ startLinkLayer })
+    await flush()
+    appEvents.emit(AppEvents.getTabbarEvent)
+    await flush()
+    await wait.release()
+    await flush()
+    expect(f.http.sent(held)).toHaveLength(1)
+    expect(openedUrls()).toHaveLength(1)
+  })
+
+  it('opens no second update dialog while the first is open', async () => {
+    phone()
+    f.http.script('/get_overall_situation_config', config({ is_audit: 0 }))
+    f.http.script('/app_renew', { status: 200, is_renew: 1, data: { appVersion: '1.3.0' } })
+    launchApp({ startLinkLayer })
+    await flush()
+    appEvents.emit(AppEvents.getTabbarEvent)
+    await flush()
+    expect(startLinkLayer).toHaveBeenCalledTimes(2)
+    expect(f.http.sent('/app_renew')).toHaveLength(1)
+    expect(stack.moves).toEqual([{ push: expect.stringMatching(/^pages\/update\/update\?/) }])
   })
 })
 

@@ -1,7 +1,7 @@
 // The app's launch handler: loads the overall configuration, decides between review mode and
 // normal mode, starts the watch link layer, checks for updates, explains Android permissions and
 // listens to three app events for the whole run.
-import { appEvents, getCurrentPages, navigateTo, reportError, route, setTabBarItem, switchTab, type RoutePath } from '@/framework'
+import { appEvents, getCurrentPages, isOnTopOrOpening, navigateTo, reportError, route, setTabBarItem, switchTab, type RoutePath } from '@/framework'
 import { kv } from '@/platform/kv'
 import { system } from '@/platform/system'
 import { AppEvents, StorageKeys } from '@/common/keys'
@@ -53,17 +53,37 @@ const appRenew: Endpoint<Record<string, unknown>> = {
   read: (r) => recordOf(r.data),
 }
 
+const UPDATE_DIALOGS: UpdateDialogRoute[] = ['pages/update/update', 'pages/update/hot_update']
+
+function updateDialogShown(): boolean {
+  return UPDATE_DIALOGS.some((d) => isOnTopOrOpening(d) || getCurrentPages().some((p) => p.route === d))
+}
+
+// A start answers the configuration twice (the launch, then the home tab's own first refresh):
+// a second check while the first is still asking, or while its dialog is open, would stack a
+// second dialog over the first.
+let checking = false
+
 /**
- * Offers a full update, else a resource update; skipped while a full update downloads. Any answer
- * but a full offer (a refusal, an error page) leads to the resource check; no answer, or an expired
- * login, to nothing.
+ * Offers a full update, else a resource update; skipped while a full update downloads, while
+ * another check runs and while an update dialog is open. Any answer but a full offer (a refusal,
+ * an error page) leads to the resource check; no answer, or an expired login, to nothing.
  */
 async function checkForUpdate(): Promise<void> {
   if (isTrue(kv.getItem(StorageKeys.downloadingNewVersion))) return
-  const info = system.info()
-  const r = await request(appRenew, { appVersion: String(info.appVersion), appPlatform: info.osName })
-  if (r.ok) return checkLogin(() => offerFullUpdate(r.data))
-  if (r.why !== 'network' && r.why !== 'expired') checkLogin(() => void checkResourceUpdate(info.appVersionCode))
+  if (checking || updateDialogShown()) return
+  checking = true
+  try {
+    const info = system.info()
+    const r = await request(appRenew, { appVersion: String(info.appVersion), appPlatform: info.osName })
+    if (r.ok) return checkLogin(() => offerFullUpdate(r.data))
+    if (r.why === 'network' || r.why === 'expired') return
+    let resource: Promise<void> | undefined
+    checkLogin(() => void (resource = checkResourceUpdate(info.appVersionCode)))
+    await resource
+  } finally {
+    checking = false
+  }
 }
 
 /** Review mode: iOS shows the shop in place of the service tabs; Android only hides the AI tab. */

@@ -160,4 +160,18 @@ describe('the home tab', () => {
     expect(page.sees('科技赋能 · 守护心跳')).toBe(false)
     expect(page.sees('查看附近AED除颤仪')).toBe(true)
   })
+
+  it('opens one update dialog, with the offer, at a start whose launch and first refresh both check for updates', async () => {
+    const page = await t.open({}, {
+      clock: true,
+      kv: kv(),
+      system: { appVersion: '0.9.0' },
+      replies: { get_overall_situation_config: { code: 200, data: normal } },
+      before: () => launchApp(),
+    })
+    await page.advance(1000)
+    expect(page.sent('get_overall_situation_config')).toHaveLength(2)
+    expect(page.routes().filter((r) => r.startsWith('pages/update/'))).toEqual(['pages/update/update'])
+    expect(page.sees('应用版本：1.0.0')).toBe(true)
+  })
 })
