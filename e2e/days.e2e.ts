@@ -77,6 +77,31 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: 'with the S8 synced, the steps page shows a plausible calorie figure for today\'s steps',
+    timeout: 60_000,
+    async run(ctx: E2eContext) {
+      const { expect, eventually, page } = ctx
+      const base = await ctx.devUrl()
+      // 20:00 of today in China, so the watch has walked most of a day whenever the test runs.
+      const evening = new Date(Date.now() + 8 * 3600_000)
+      evening.setUTCHours(12, 0, 0, 0)
+      await page.clock.setSystemTime(evening)
+      await skipUpdateCheck(page)
+      await page.goto(`${base}/`)
+      await waitForApp(page)
+      await pairAndSync(ctx, S8)
+      await page.evaluate(async () => (await import('/src/framework/index.ts' as string)).navigateTo({ url: '/pages/device/step_counting' }))
+      const rows = page.locator('.page--top .steps__rows')
+      await eventually(async () => expect(await rows.innerText()).toMatch(/步数：[1-9]\d*步/), 10_000)
+      const text = await rows.innerText()
+      const steps = Number(/步数：(\d+)步/.exec(text)?.[1])
+      const calories = Number(/消耗：(\d+)卡/.exec(text)?.[1])
+      // Walking burns some 30 to 60 kcal per thousand steps; the page shows cal ("卡").
+      expect(calories).toBeGreaterThan(steps * 30)
+      expect(calories).toBeLessThan(steps * 60)
+    },
+  },
+  {
     name: 'without a watch shows the server day of blood pressure and uploads a typed reading',
     timeout: 30_000,
     async run(ctx) {

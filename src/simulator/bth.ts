@@ -231,7 +231,7 @@ export class SimBTH extends WatchPlugin implements BTHModulePlugin {
   readSportStep(cb: Cb<{ step?: number; dis?: number; kcal?: number }>, _heightCm: number): void {
     this.answerWhenLinked(cb, 150, (w) => {
       const t = todayTotals(w.seed, this.core.now())
-      return { step: t.step, dis: round(t.distance / 1000, 3), kcal: round(t.calorie / 1000, 3) }
+      return { step: t.step, dis: round(t.distance / 1000, 3), kcal: t.calorie }
     })
   }
 

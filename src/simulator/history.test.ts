@@ -53,7 +53,7 @@ describe('historyRows', () => {
     const sport = sportRows(7, r)
     expect(sport).toHaveLength(6 * 24 + 15)
     expect(sport.at(-1)!.sportStartTime).toBe(new Date(2024, 4, 10, 14, 0).getTime())
-    expect(sport.every((s) => s.sportEndTime - s.sportStartTime === 59 * MINUTE)).toBe(true)
+    expect(sport.every((s) => s.sportEndTime === s.sportStartTime)).toBe(true)
   })
 
   it('keeps every value in a believable range', () => {
@@ -66,12 +66,14 @@ describe('historyRows', () => {
     expect(h.ecg_data.every((r) => r.ecgData.length === 7500 && r.bloodPressure.includes('/'))).toBe(true)
   })
 
-  it('walks between 5000 and 14000 steps a full day', () => {
+  it('walks between 5000 and 14000 steps a full day, burning 200 to 560 kcal', () => {
     for (let d = 0; d < 6; d++) {
       const end = addDays(FROM, d + 1) - 1
-      const total = todayTotals(7, end).step
-      expect(total).toBeGreaterThan(5000)
-      expect(total).toBeLessThan(14000)
+      const total = todayTotals(7, end)
+      expect(total.step).toBeGreaterThan(5000)
+      expect(total.step).toBeLessThan(14000)
+      expect(total.calorie).toBeGreaterThan(200)
+      expect(total.calorie).toBeLessThan(560)
     }
   })
 })

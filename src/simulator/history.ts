@@ -69,7 +69,7 @@ export function stepsInHour(seed: number, t: number): number {
 export const stepDistance = (steps: number) => Math.round(steps * 0.7)
 export const stepCalories = (steps: number) => Math.round(steps * 0.04)
 
-/** Steps per hour; an hour is reported once it is over. */
+/** Steps per hour, each row timed at its hour's start as the class-2 and class-3 records are; an hour is reported once it is over. */
 export function sportRows(seed: number, r: Range): SportRow[] {
   const rows: SportRow[] = []
   slots({ from: r.from, to: r.to - HOUR + 1 }, HOUR, 0, (t) => {
@@ -79,20 +79,20 @@ export function sportRows(seed: number, r: Range): SportRow[] {
       sportStep: steps,
       sportCalorie: stepCalories(steps),
       sportDistance: stepDistance(steps),
-      sportEndTime: t + HOUR - MINUTE,
+      sportEndTime: t,
     })
   })
   return rows
 }
 
-/** Steps, distance (m) and calories (cal) from local midnight up to `now`, the running hour pro rata. */
+/** Steps, distance (m) and calories (kcal, as the watches count them) from local midnight up to `now`, the running hour pro rata. */
 export function todayTotals(seed: number, now: number): { step: number; distance: number; calorie: number } {
   let step = 0
   for (let t = startOfDay(now); t <= now; t += HOUR) {
     const share = Math.min(1, (now - t) / HOUR)
     step += Math.floor(stepsInHour(seed, t) * share)
   }
-  return { step, distance: stepDistance(step), calorie: stepCalories(step) * 1000 }
+  return { step, distance: stepDistance(step), calorie: stepCalories(step) }
 }
 
 /** Stage per minute: 0 deep, 1 light, 2 REM, 3 awake. */

@@ -108,7 +108,8 @@ describe('class-3 two-stage connect', () => {
     await pair()
     await wait(300)
     const w = bed.sim.watches.find((x) => x.model.name === 'H5 Pro')!
-    expect(health().todayStepData).toEqual(todayTotals(w.seed, Date.now()))
+    const t = todayTotals(w.seed, Date.now())
+    expect(health().todayStepData).toEqual({ step: t.step, distance: t.distance, calorie: t.calorie * 1000 })
     expect(health().battery_value).toBeGreaterThan(0)
   })
 })

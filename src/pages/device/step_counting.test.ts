@@ -3,6 +3,7 @@ import { usePageTest } from '@/test/pageTest'
 import { lastOption } from '@/components/kit/charts/testing'
 import { moveDataReply } from '../../../server/vitals'
 import { at, onWatch, seriesOf } from '@/test/watch'
+import { historyRows, todayTotals } from '@/simulator/history'
 
 const t = usePageTest('pages/device/step_counting')
 const NOW = new Date(2025, 0, 3, 20, 0)
@@ -45,5 +46,24 @@ describe('the steps page', () => {
     expect(gauges(lastOption(page.charts.live()[1]))).toEqual([0.5, 0.5, 0.5])
     const today = lastOption(page.charts.live()[2]) as { xAxis: { data: string[] } }
     expect([today.xAxis.data, seriesOf(today)]).toEqual([['00:10', '09:40'], [[1000, 3500]]])
+  })
+
+  it('over a simulated watch\'s day, shows the calories as the watch counts them and labels each bar by its hour', async () => {
+    const seed = 5
+    const now = NOW.getTime()
+    const totals = todayTotals(seed, now)
+    const page = await t.open({}, {
+      clock: NOW,
+      replies: { get_move_data: () => moveDataReply(now) },
+      before: onWatch({ sport: historyRows({ seed, now }).sport }, totals),
+    })
+    expect(totals.step).toBeGreaterThan(3000)
+    const calories = Number(/消耗：(\d+)卡/.exec(page.text())?.[1])
+    // About 40 kcal per thousand steps, shown in 卡 (cal).
+    expect(calories / totals.step).toBeGreaterThan(30)
+    expect(calories / totals.step).toBeLessThan(50)
+    expect(gauges(lastOption(page.charts.live()[1]))[1]).toBeLessThan(1.5)
+    const today = lastOption(page.charts.live()[2]) as { xAxis: { data: string[] } }
+    expect(today.xAxis.data).toEqual(Array.from({ length: 20 }, (_, h) => `${String(h).padStart(2, '0')}:00`))
   })
 })
