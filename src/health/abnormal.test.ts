@@ -95,8 +95,9 @@ describe('the kinds with one value', () => {
 
   it.each([
     [[{ tempIntValue: 37, tempFloatValue: 9 }], '0'], [[{ tempIntValue: 38, tempFloatValue: 0 }], '1'], [[{ tempIntValue: 35, tempFloatValue: 9 }], '1'],
-    // A watch that stores the whole reading in the whole-degree field is judged on its whole degrees.
-    [[{ tempIntValue: 37.5, tempFloatValue: 0 }], '0'], [[{ tempIntValue: 0, tempFloatValue: 5, OOValue: 97 }], '0'],
+    // A watch that stores the whole reading in the whole-degree field is judged on that field as stored.
+    [[{ tempIntValue: 37.5, tempFloatValue: 0 }], '1'], [[{ tempIntValue: 37.2, tempFloatValue: 0 }], '1'],
+    [[{ tempIntValue: 37, tempFloatValue: 5 }], '0'], [[{ tempIntValue: 0, tempFloatValue: 5, OOValue: 97 }], '0'],
   ])('temperature %j: %s abnormal', (rows, abnormal) => {
     expect(day('temperature', rows).abnor.abnormal).toBe(abnormal)
   })

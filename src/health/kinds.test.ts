@@ -63,8 +63,10 @@ describe('abnormal readings', () => {
   })
 
   it.each([
-    [37, 9, false], [38, 0, true], [35, 9, true], [36, 0, false], [37.9, 0, false], [38.2, 0, true],
-  ])('temperature %s with %s abnormal by whole degrees: %s', (whole, fraction, abnormal) => {
+    [37, 9, false], [38, 0, true], [35, 9, true], [36, 0, false], [37, 2, false], [37, 3, false], [37, 5, false],
+    // A class-3 watch keeps the whole reading in the whole-degree field, which is compared as stored.
+    [37.2, 0, true], [37.3, 0, true], [37.5, 0, true], [37.9, 0, true], [38.2, 0, true], [35.9, 0, true], [36.8, 0, false],
+  ])('temperature %s with %s abnormal by the stored whole-degree field: %s', (whole, fraction, abnormal) => {
     expect(flags('temperature', [{ tempIntValue: whole, tempFloatValue: fraction }], 'startTime')).toEqual([abnormal])
   })
 })

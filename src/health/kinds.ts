@@ -31,6 +31,8 @@ export interface Reading {
   scaled: number
   /** Blood pressure: the diastolic value. */
   low?: number
+  /** Temperature: the whole-degree field as stored (a class-3 watch may keep the whole reading there, 37.5). */
+  whole?: number
 }
 
 interface KindRule {
@@ -86,7 +88,7 @@ export const KINDS: Record<ReadingKind, KindRule> = {
       const whole = n(row.cholesterolInteger)
       if (!(whole > 0)) return null
       const value = Number(cholesterolValue(whole, n(row.cholesterolFloat)))
-      return Number.isFinite(value) ? { time, value, scaled: Math.round(value * 100) } : null
+      return Number.isFinite(value) ? { time, value, scaled: Math.round(value * 100), whole } : null
     },
   },
   uric_acid: {
@@ -106,7 +108,7 @@ export const KINDS: Record<ReadingKind, KindRule> = {
       const whole = n(row.tempIntValue)
       if (!(whole > 0)) return null
       const value = Number(temperatureValue(whole, n(row.tempFloatValue)))
-      return Number.isFinite(value) ? { time, value, scaled: Math.round(value * 100) } : null
+      return Number.isFinite(value) ? { time, value, scaled: Math.round(value * 100), whole } : null
     },
   },
   breath_rate: { table: 'all_health', columns: ['startTime'], reading: positive('respiratoryRateValue') },
@@ -161,8 +163,11 @@ function isAbnormal(kind: ReadingKind, r: Reading): boolean {
     case 'blood_lipid': return r.scaled >= 620
     case 'heart_rate': return r.value > 100
     case 'blood_oxygen': return r.value > 0 && r.value < 95
-    // Whole degrees only, so a class-3 reading held as 37.9 agrees with 37 and 9.
-    case 'temperature': return Math.trunc(r.value) > 37 || Math.trunc(r.value) < 36
+    // The stored whole-degree field as written: 37 with 9 is normal, a class-3 37.5 held there is not.
+    case 'temperature': {
+      const whole = r.whole ?? r.value
+      return whole > 37 || whole < 36
+    }
     case 'breath_rate': return r.value > 20 || r.value < 16
     default: return false
   }
