@@ -57,10 +57,12 @@ describe('the blood-pressure day page', () => {
     expect(page.toast()).toBe('提交成功')
   })
 
-  it('hides the form, the reminder and the abnormal card for a Bluetooth-bound device', async () => {
-    const page = await t.open({ is_bluetooth: '1' }, { clock: NOW, replies: { get_user_xya_data: reminder({ is_high_bp: 1 }) } })
+  it.each([
+    ['1', false], ['true', false], ['2', false], ['0', true], ['', true],
+  ])('with is_bluetooth "%s" shows the form, the reminder and the abnormal card: %s', async (flag, shown) => {
+    const page = await t.open({ is_bluetooth: flag }, { clock: NOW, replies: { get_user_xya_data: reminder({ is_high_bp: 1 }) } })
     expect([page.sees('手动上传'), page.sees('喝药提醒'), page.sees('血压失常分析'), page.sees('血压档案'), page.sees('血压健康科普')])
-      .toEqual([false, false, false, true, true])
+      .toEqual([shown, shown, shown, true, true])
   })
 
   it('on a watch computes the day locally, shows the server reminder but no form', async () => {

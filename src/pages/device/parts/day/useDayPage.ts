@@ -4,6 +4,7 @@ import { computed, reactive, ref } from 'vue'
 import { navigateBack, onLoad, onReady, usePageTimers, useQuery } from '@/framework'
 import { usePageRequest } from '@/common/public/request'
 import { showToast } from '@/common/public/comfun'
+import { isTrue } from '@/common/public/reply'
 import { dialogs } from '@/platform/dialogs'
 import { readsLocally, useDayReadings, type DayRead } from '@/health/readings'
 import { dayChartOption, emptyDayChart, type DayChartData } from '@/components/kit/charts/options'
@@ -17,7 +18,7 @@ import {
 export function useDayPage(def: DayPageDef) {
   const query = useQuery(dayQuery)
   /** Opened from the server view of a Bluetooth-bound device: no form, reminder or abnormal card. */
-  const isBluetooth = query.is_bluetooth === '1'
+  const isBluetooth = isTrue(query.is_bluetooth)
   const local = computed(readsLocally)
   const timers = usePageTimers()
   const readings = useDayReadings(def.kind)
