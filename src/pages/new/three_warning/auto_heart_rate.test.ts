@@ -32,6 +32,14 @@ describe('the automatic heart-rate page', () => {
     expect(page.sent('set_alarm')[0].info).toEqual({ ...record(), status: false, hr_high: 100, hr_high_k: 0, hr_low: 40, hr_low_k: 0 })
   })
 
+  it.each([
+    [1, true], ['1', true], [true, true], [2, true], ['on', true],
+    [0, false], ['0', false], [false, false], ['', false], [null, false], [undefined, false],
+  ])('shows the continuous measurement on for status %j: %s', async (status, on) => {
+    const page = await t.open({ device_id: DEVICE }, { replies: { get_alarm_info: { status: 200, data: { ...record(), status } } } })
+    expect(page.find('[role="switch"]').attributes('aria-checked')).toBe(String(on))
+  })
+
   it('sends one save and opens one list for a double tap', async () => {
     const page = await t.open({ device_id: DEVICE }, { hold: ['set_alarm'] })
     await page.tap('保存')
