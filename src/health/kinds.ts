@@ -33,6 +33,8 @@ export interface Reading {
   low?: number
   /** Temperature: the whole-degree field as stored (a class-3 watch may keep the whole reading there, 37.5). */
   whole?: number
+  /** Lipid: the value as composed from its fields, its digits kept (6 and 50 give "6.50"). */
+  text?: string
 }
 
 interface KindRule {
@@ -87,8 +89,9 @@ export const KINDS: Record<ReadingKind, KindRule> = {
     reading(row, time) {
       const whole = n(row.cholesterolInteger)
       if (!(whole > 0)) return null
-      const value = Number(cholesterolValue(whole, n(row.cholesterolFloat)))
-      return Number.isFinite(value) ? { time, value, scaled: Math.round(value * 100), whole } : null
+      const text = String(cholesterolValue(whole, n(row.cholesterolFloat)))
+      const value = Number(text)
+      return Number.isFinite(value) ? { time, value, scaled: Math.round(value * 100), text } : null
     },
   },
   uric_acid: {

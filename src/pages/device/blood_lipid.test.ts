@@ -29,7 +29,7 @@ describe('the blood-lipid day page', () => {
         comprehensivemeasure: [[6, 20], [6, 2], [0, 40]].map(([cholesterolInteger, cholesterolFloat], i) => ({ time: at('2025-01-03', 9, i), cholesterolInteger, cholesterolFloat, uricAcid: 300 })),
       }),
     })
-    for (const text of ['6.11mmol/L', '1次', '6.02-6.2mmol/L', '01-03 09:00']) expect(page.sees(text), text).toBe(true)
+    for (const text of ['6.11mmol/L', '1次', '6.02-6.20mmol/L', '01-03 09:00']) expect(page.sees(text), text).toBe(true)
     await page.tap('前一天')
     expect(page.sees('---mmol/L')).toBe(true)
     expect(page.sent('get_user_xz_data')).toEqual([])

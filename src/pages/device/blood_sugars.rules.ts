@@ -11,7 +11,7 @@ export const bloodSugar: DayPageDef = {
   day: dayEndpoint('/get_user_xt_data'),
   // "mmo/L" on the tiles is the page's own spelling.
   tiles: [{ label: '血糖平均值', unit: 'mmo/L' }, countTile, { label: '血糖范围', unit: 'mmo/L' }],
-  figures: { avg: meanShape('blood_sugar', 1), range: rangeShape('-', (v) => v.toFixed(1)) },
+  figures: { avg: meanShape('blood_sugar', 1), range: rangeShape('-', (r) => r.value.toFixed(1)) },
   form: {
     upload: savedEndpoint('/blood_sugar_upload', '提交失败'),
     values: [{ key: 'amount', label: '测量结果：', unit: 'mmol/L' }],

@@ -122,14 +122,19 @@ export function meanShape(kind: ReadingKind, decimals: number, o: { zeroIsNone?:
   }
 }
 
-/** Shortest form of a number: 36.5, 36, 6.05. */
-const shortest = (v: number) => String(v)
+/** A reading as composed from its fields (6.50), else its shortest form: 36.5, 36, 6.05. */
+const asStored = (r: Reading) => r.text ?? String(r.value)
 
-export function rangeShape(none: string, write: (v: number) => string = shortest): FigureShape['range'] {
+export function rangeShape(none: string, write: (r: Reading) => string = asStored): FigureShape['range'] {
   return (readings) => {
     if (readings.length === 0) return `${none}-${none}`
-    const values = readings.map((r) => r.value)
-    return `${write(Math.min(...values))}-${write(Math.max(...values))}`
+    let low = readings[0]
+    let high = readings[0]
+    for (const r of readings) {
+      if (r.value < low.value) low = r
+      if (r.value > high.value) high = r
+    }
+    return `${write(low)}-${write(high)}`
   }
 }
 
