@@ -5,7 +5,9 @@ describe('the width of a bar', () => {
   it.each([
     ['35%', '35%'], ['100%', '100%'], ['12px', '12px'], ['0', '0'], ['0%', '0%'], ['42.5%', '42.5%'], [' 30% ', '30%'],
     ['35%;background:red', '0'], ['30%;background:url(http://x/y.png)', '0'], ['calc(1px)', '0'], [35, '0'], ['35', '0'],
-    ['-5%', '0'], ['', '0'], [undefined, '0'], ['50em', '0'],
+    ['-5%', '0'], ['', '0'], [undefined, '0'],
+    ['30rpx', 'calc(30 * var(--rpx))'], ['12.5rpx', 'calc(12.5 * var(--rpx))'], ['40vw', '40vw'], ['2.5em', '2.5em'],
+    ['3rem', '0'], ['10pt', '0'], ['30rpx;color:red', '0'], ['rpx', '0'], ['1e3px', '0'], ['-30rpx', '0'],
   ])('%j fills %s', (rate, width) => {
     expect(barWidth(rate)).toBe(width)
   })

@@ -15,7 +15,7 @@ export interface AlarmRow {
   label: string
   /** The count as sent. */
   num: string
-  /** The filled width: a length the bar takes as it is ("42%", "12px", "0"), or "0" for anything else. */
+  /** The filled width: a length the bar takes ("42%", "12px", "3vw", "2em", "0", rpx as the app's unit), or "0" for anything else. */
   width: string
 }
 
@@ -25,14 +25,18 @@ export interface AlarmStat {
 }
 
 /**
- * A `_rate` as the filled part's width. Only a plain length passes: a number with "%" or "px", or
- * "0"; anything else (a bare number, a style text with more declarations) draws an empty bar, so
- * a reply cannot write into the page's styles.
+ * A `_rate` as the filled part's width. Only a plain length passes: a number with "%", "px", "vw",
+ * "em" or "rpx" (the app's 1/750 of its width, which a style only knows through `--rpx`), or "0";
+ * anything else (a bare number, a style text with more declarations) draws an empty bar, so a
+ * reply cannot write into the page's styles.
  */
 export function barWidth(rate: unknown): string {
   if (typeof rate !== 'string') return '0'
   const text = rate.trim()
-  return /^(\d+(\.\d+)?(%|px)|0)$/.test(text) ? text : '0'
+  if (text === '0') return text
+  const m = /^(\d+(?:\.\d+)?)(%|px|vw|em|rpx)$/.exec(text)
+  if (!m) return '0'
+  return m[2] === 'rpx' ? `calc(${m[1]} * var(--rpx))` : text
 }
 
 export function statOf(data: unknown): AlarmStat {
