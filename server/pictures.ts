@@ -258,7 +258,21 @@ const cross = (c: string, x = 30, y = 22, r = 8) => `<path d="M${x - 3} ${y - r}
 const bolt = (c: string, x = 30, y = 22) => `<path d="M${x + 2} ${y - 11} l-9 13 h6 l-3 10 l10 -14 h-6z" fill="${c}"/>`
 const heart = (c: string) => '<path d="M40 70 C 10 48, 4 30, 18 18 C 28 10, 38 14, 40 24 C 42 14, 52 10, 62 18 C 76 30, 70 48, 40 70z" fill="' + c + '"/>'
 
+// A section heading of the device tab: the title between two fading strokes.
+function heading(title: string): Picture {
+  return svg(400, 56, '<defs><linearGradient id="l" x1="0" x2="1"><stop offset="0" stop-color="#3a7bfd" stop-opacity="0"/><stop offset="1" stop-color="#3a7bfd"/></linearGradient>'
+    + '<linearGradient id="r" x1="0" x2="1"><stop offset="0" stop-color="#3a7bfd"/><stop offset="1" stop-color="#3a7bfd" stop-opacity="0"/></linearGradient></defs>'
+    + '<rect x="70" y="26" width="64" height="4" rx="2" fill="url(#l)"/><rect x="266" y="26" width="64" height="4" rx="2" fill="url(#r)"/>'
+    + '<circle cx="144" cy="28" r="4" fill="#3a7bfd"/><circle cx="256" cy="28" r="4" fill="#3a7bfd"/>'
+    + label(200, 39, 30, '#2b3a55', title, 'font-weight="bold" text-anchor="middle"'))
+}
+
+const caption = (text: string) => svg(400, 28, label(200, 20, 16, '#8a97ad', text, 'letter-spacing="4" text-anchor="middle"'))
+
 const hostPictures: Record<string, () => Picture> = {
+  'new/device_title1.png': () => heading('健康分析'),
+  'new/device_title2.png': () => caption('HEALTH ANALYSIS'),
+  'new/device_title3.png': () => heading('日常监测'),
   'new/notice.png': () => svg(40, 40, '<circle cx="20" cy="20" r="19" fill="#fff4e5"/>'
     + '<path d="M10 16 h5 l8 -6 v20 l-8 -6 h-5z" fill="#f2994a"/><path d="M26 14 q5 6 0 12" stroke="#f2994a" stroke-width="2.4" fill="none"/>'),
   'new/index_top.png': () => svg(750, 420, gradient('g', ['#2f80ed', '#56ccf2'])

@@ -150,6 +150,14 @@ describe('the 管理 tab', () => {
     expect(page.toasts()).toEqual([])
   })
 
+  it('draws its section headings as pictures', async () => {
+    const page = await t.open()
+    const headings = page.findAll('.heading img').map((i) => i.attributes('src') ?? '')
+    expect(headings.map((src) => src.replace(/^.*\/uploads\//, ''))).toEqual(['new/device_title1.png', 'new/device_title2.png', 'new/device_title3.png'])
+    expect(page.sees('健康分析')).toBe(false)
+    expect(page.sees('日常监测')).toBe(false)
+  })
+
   it('opens the day pages with the device id and name, id first', async () => {
     const page = await t.open()
     await page.tap('血压')
