@@ -150,6 +150,13 @@ describe('the 管理 tab', () => {
     expect(page.toasts()).toEqual([])
   })
 
+  it('covers the page with an overlay without text while the device loads', async () => {
+    const page = await t.open({}, { hold: ['get_device_info'] })
+    expect(page.platform.dialogs.loading?.title).toBe('')
+    await page.hold('get_device_info').release()
+    expect(page.platform.dialogs.loading).toBeNull()
+  })
+
   it('draws its section headings as pictures', async () => {
     const page = await t.open()
     const headings = page.findAll('.heading img').map((i) => i.attributes('src') ?? '')
