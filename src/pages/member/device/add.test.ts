@@ -154,6 +154,16 @@ describe('the watch binding form', () => {
     expect(page.sent('get_device_type')).toEqual([expect.objectContaining({ device_id: number })])
   })
 
+  it('refuses a scanned link whose imei is empty, binding nothing', async () => {
+    const page = await t.open({ d_type: '0' })
+    await page.fill('请输入您的姓名', '张三')
+    await page.tap('阅读并同意')
+    page.platform.scanner.next = { result: 'https://d.example/bind?imei=', scanType: 'QR_CODE' }
+    await page.tap('扫码绑定')
+    expect(page.toast()).toBe('请输入设备号！')
+    expect(page.sent('get_device_type')).toEqual([])
+  })
+
   it('refuses a one-dimensional barcode', async () => {
     const page = await t.open({ d_type: '0' })
     page.platform.scanner.next = { result: '6901234567892', scanType: 'EAN_13' }

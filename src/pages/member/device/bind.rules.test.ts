@@ -79,7 +79,9 @@ describe('the number a scanned text gives the watch form', () => {
     ['862104050001234', '862104050001234'],
     ['https://d.example/bind?sn=9', 'https://d.example/bind?sn=9'],
     ['https://d.example/bind?imei=%E4%', 'https://d.example/bind?imei=%E4%'],
-    ['https://d.example/bind?imei=', 'https://d.example/bind?imei='],
+    ['https://d.example/bind?imei=', ''],
+    ['https://d.example/bind?imei&sn=9', ''],
+    ['https://d.example/bind?sn=9&imei=&imei=862104050001234', ''],
   ])('%s → %s', (text, number) => {
     expect(scannedWatchNumber(text)).toBe(number)
   })

@@ -66,9 +66,12 @@ export function getQueryParam(text: string, name: string): string | null {
   return null
 }
 
-/** The device number a scanned text gives the watch form: its `imei` parameter, else the whole text. */
+/**
+ * The device number a scanned text gives the watch form: its `imei` parameter, else the whole text.
+ * An `imei` given empty gives no number, which the bind check then refuses.
+ */
 export function scannedWatchNumber(text: string): string {
-  return getQueryParam(text, 'imei') || text
+  return getQueryParam(text, 'imei') ?? text
 }
 
 export interface DeviceModel {
