@@ -29,7 +29,8 @@ describe('the body-scale page', () => {
     expect(page.sees('已经搜索到蓝牙智能秤，请确认绑定')).toBe(true)
     expect(page.sees('测重为：')).toBe(false)
     for (let i = 0; i < 4; i++) await second(page, [MINE, 65.3])
-    expect(page.sees('测重为：65.3公斤')).toBe(true)
+    expect(page.sees('测重为：65.3')).toBe(true)
+    expect(page.sees('公斤')).toBe(false)
 
     await page.tap('确认绑定')
     expect(page.sent('bind_bml_device')).toEqual([expect.objectContaining({ device_id: MINE })])
