@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- options are read back loosely */
 import { describe, expect, it } from 'vitest'
-import { abnormalColumnOption, dayChartOption, pieOption, ringOption, SAMPLING_ABOVE, temperatureColor, todayStepsOption, weekStepsOption } from './options'
+import { abnormalColumnOption, axisTop, dayChartOption, isEmptyChart, pieOption, ringOption, SAMPLING_ABOVE, temperatureColor, todayStepsOption, weekStepsOption, type ChartOption } from './options'
 
 const labels = (n: number) => Array.from({ length: n }, (_, i) => `${String(i).padStart(2, '0')}:00`)
 const any = (v: unknown) => v as any
@@ -60,6 +60,29 @@ describe('day chart options', () => {
     const o = any(dayChartOption('blood_pressure', { categories: [], series: [] }))
     expect(o.series.map((s: any) => s.data)).toEqual([[], []])
     expect([o.dataZoom[0].disabled, o.dataZoom[1].show]).toEqual([true, false])
+  })
+
+  it.each([
+    // The tops the pages showed before: the data maximum itself.
+    ['heart rate up to 95', 20, 20, [[62, 95]], 100],
+    ['heart rate up to 80, on a line', 20, 20, [[62, 80]], 80],
+    ['blood pressure 145 over 62', 40, 40, [[120, 145], [80, 62]], 160],
+    ['blood oxygen 99', 80, 5, [[96, 99]], 100],
+    ['blood sugar 7.9', 3, 2, [[4.5, 7.9]], 9],
+    ['lipid 6.2', 2, 1, [[5.1, 6.2]], 7],
+    ['uric acid 420', 140, 50, [[310, 420]], 440],
+    ['temperature 36.9', 35, 1, [[36.5, 36.9]], 37],
+    ['temperature 37.9, whose difference is a hair under 3', 35, 1, [[37.9]], 38],
+    ['breath rate 18 with a gap', 10, 2, [[null, 18]], 18],
+    ['values below the minimum', 80, 5, [[0, 60]], 85],
+    ['a day without values', 20, 20, [[], [null]], 100],
+  ] as const)('tops the y axis of %s at a grid line', (_what, min, interval, series, top) => {
+    expect(axisTop(min, interval, series)).toBe(top)
+  })
+
+  it('hands the rounded top to the day chart', () => {
+    const o = any(dayChartOption('uric_acid', { categories: ['08:00', '09:00'], series: [[310, 420]] }))
+    expect(o.yAxis).toMatchObject({ min: 140, max: 440, interval: 50 })
   })
 
   it('samples a series only above its limit', () => {
@@ -123,5 +146,21 @@ describe('pie options', () => {
     expect([pie.type, pie.left, pie.right, pie.top, pie.bottom, pie.startAngle]).toEqual(['pie', 5, 5, 5, 5, 0])
     expect(pie.itemStyle).toEqual({ borderColor: '#FFFFFF', borderWidth: 3 })
     expect([pie.selectedMode, pie.selectedOffset, pie.select.itemStyle.opacity, pie.labelLine.length]).toEqual(['single', 10, 0.5, 15])
+  })
+})
+
+describe('empty charts', () => {
+  it.each([
+    ['a day without points', dayChartOption('heart_rate', { categories: [], series: [] }), true],
+    ['a day whose values are all gaps', dayChartOption('heart_rate', { categories: ['08:00'], series: [[null]] }), true],
+    ['a day with a value', dayChartOption('heart_rate', { categories: ['08:00'], series: [[72]] }), false],
+    ['temperature bars by band', dayChartOption('temperature', { categories: ['08:00'], series: [[36.5]] }), false],
+    ['a day of zero steps', todayStepsOption(['08:00'], [0]), false],
+    ['an abnormal day without columns', abnormalColumnOption(['失常数值'], { categories: [], series: [[]] }), true],
+    ['a pie without slices', pieOption([], ['#91CB74']), true],
+    ['a ring of empty bands', ringOption([{ value: 0, color: '#FC8B0A' }]), false],
+    ['an option without series', {} as ChartOption, true],
+  ])('%s is empty: %s', (_what, option, empty) => {
+    expect(isEmptyChart(option)).toBe(empty)
   })
 })

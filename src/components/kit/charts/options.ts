@@ -94,6 +94,23 @@ function daySeries(style: DayChartStyle, values: readonly (number | null)[], s: 
   return { type: 'bar', name: s.name, data, barMaxWidth: 12, itemStyle: { color: s.color }, ...sampled(values.length) }
 }
 
+/** Grid lines an empty day chart shows above its minimum. */
+const EMPTY_DAY_LINES = 4
+
+/**
+ * The top of a day chart's y axis: the first grid line (`min` plus whole `interval`s) at or above
+ * the largest value, so the top line is a grid line and no second line is drawn just under it; one
+ * line above `min` when every value lies below it, four for a day without values.
+ */
+export function axisTop(min: number, interval: number, series: readonly (readonly (number | null)[])[]): number {
+  let top = -Infinity
+  for (const s of series) for (const v of s) if (typeof v === 'number' && Number.isFinite(v) && v > top) top = v
+  if (top === -Infinity) return min + EMPTY_DAY_LINES * interval
+  // A hair below a whole step counts as on it: (37.9 - 35) / 1 is 2.8999999999999986.
+  const steps = Math.ceil((top - min) / interval - 1e-9)
+  return min + Math.max(1, steps) * interval
+}
+
 /** The day chart of a kind: its series, colours, y axis, legend, axis tooltip and zoom from the labels. */
 export function dayChartOption(kind: DayChartKind, chart: DayChartData): ChartOption {
   const style = DAY_CHART_STYLES[kind]
@@ -104,7 +121,7 @@ export function dayChartOption(kind: DayChartKind, chart: DayChartData): ChartOp
     legend: { data: style.series.map((s) => s.name), top: 0 },
     tooltip: { trigger: 'axis' },
     xAxis: categoryAxis(chart.categories),
-    yAxis: { type: 'value', min: style.yMin, interval: style.yInterval },
+    yAxis: { type: 'value', min: style.yMin, max: axisTop(style.yMin, style.yInterval, chart.series), interval: style.yInterval },
     dataZoom: zoom,
     series: style.series.map((s, i) => daySeries(style, chart.series[i] ?? [], s)),
   }
@@ -202,6 +219,17 @@ export function abnormalColumnOption(names: readonly string[], chart: DayChartDa
     dataZoom: [{ type: 'inside', startValue: 0, endValue: ABNORMAL_LABELS_IN_VIEW - 1, zoomLock: true, disabled: !dragged }],
     series: names.map((name, i): BarSeriesOption => ({ type: 'bar', name, data: [...(chart.series[i] ?? [])], barWidth: 10, barGap: '0%' })),
   }
+}
+
+const hasValue = (d: unknown): boolean => {
+  const v = d !== null && typeof d === 'object' && !Array.isArray(d) ? (d as { value?: unknown }).value : d
+  return typeof v === 'number' && Number.isFinite(v)
+}
+
+/** A chart with nothing to draw: every line, bar and pie series without a value (gauges always draw). */
+export function isEmptyChart(option: ChartOption): boolean {
+  const list = option.series === undefined ? [] : Array.isArray(option.series) ? option.series : [option.series]
+  return list.every((s) => s.type !== 'gauge' && !(Array.isArray(s.data) && (s.data as unknown[]).some(hasValue)))
 }
 
 /** One slice of a pie. */
