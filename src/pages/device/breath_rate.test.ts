@@ -22,9 +22,9 @@ describe('the breath-rate day page', () => {
     expect(page.sees('呼吸率档案')).toBe(false)
   })
 
-  it('opened for a Bluetooth-bound device on a watch, keeps only the heading of "更多数据"', async () => {
+  it('opened for a Bluetooth-bound device on a watch, has no card under "更多数据" and so no heading', async () => {
     const page = await t.open({ is_bluetooth: '1' }, { clock: NOW, replies: { get_user_breath_data: day }, before: onWatch() })
-    expect(page.sees('更多数据')).toBe(true)
+    expect(page.sees('更多数据')).toBe(false)
     expect([page.sees('呼吸率失常分析'), page.sees('呼吸率档案'), page.sees('手动上传')]).toEqual([false, false, false])
   })
 })
