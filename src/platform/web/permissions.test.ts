@@ -104,12 +104,12 @@ describe('the permission dialog', () => {
   // The first dialog loads the UI kit's dialog module, which can take seconds on a busy machine.
   const loaded = { timeout: 5000 }
 
-  it('shows the tip\'s title as a 40 px heading with its text, and answers allow and deny', async () => {
+  it('shows the tip\'s title as a heading of 40 device px (20 CSS px) with its text, and answers allow and deny', async () => {
     const allowed = askWithDialog({ title: '定位权限说明', content: '便于您使用该功能为您提供附近的医院' })
     await vi.waitFor(() => expect(document.querySelector('.platform-permission-tip')).not.toBeNull(), loaded)
     const heading = document.querySelector<HTMLElement>('.platform-permission-tip > div')!
     expect(heading.textContent).toBe('定位权限说明')
-    expect(heading.style.fontSize).toBe('40px')
+    expect(heading.style.fontSize).toBe('20px')
     expect(document.querySelector('.platform-permission-tip')!.textContent).toContain('便于您使用该功能为您提供附近的医院')
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     expect(await allowed).toBe(true)

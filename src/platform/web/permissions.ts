@@ -24,7 +24,8 @@ type Answer = 'granted' | number
 export function askWithDialog(q: PermissionQuestion): Promise<boolean> {
   return queueDialog({
     message: () => h('div', { class: 'platform-permission-tip' }, [
-      h('div', { style: { fontSize: '40px', fontWeight: 'bold', lineHeight: 1.2, marginBottom: '12px' } }, q.title),
+      // The tip's 40 px are a phone's device pixels: 20 CSS px, one line in the dialog.
+      h('div', { style: { fontSize: '20px', fontWeight: 'bold', lineHeight: 1.2, marginBottom: '12px' } }, q.title),
       h('div', { style: { textAlign: 'left' } }, q.content),
     ]),
     width: '90%',
