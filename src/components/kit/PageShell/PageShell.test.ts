@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { onBackPress, setNavigationBarTitle } from '@/framework'
+import { onBackPress, reLaunch, setNavigationBarTitle } from '@/framework'
 import { usePageTest } from '@/test/pageTest'
 import PageShell from './PageShell.vue'
 
@@ -54,6 +54,21 @@ describe('PageShell', () => {
     await page.tap('返回')
     expect(asked).toEqual([{ from: 'backbutton' }])
     expect(page.routes()).toEqual(['pages/tabBar/index', ...left])
+  })
+
+  it.each([
+    ['back, over another page', false, '返回'],
+    ['home, alone on the stack', true, '首页'],
+  ])('draws its %s control as an icon in the bar\'s text colour', async (_what, alone, name) => {
+    const page = await t.open({}, { page: shellPage({ color: '#ffffff', background: '#3a7bfd' }) })
+    if (alone) {
+      await reLaunch({ url: `/${route}` })
+      await page.flush()
+    }
+    const control = page.find(`button[aria-label="${name}"]`)
+    expect(control.text()).toBe('')
+    expect(control.find('svg path').attributes('stroke')).toBe('currentColor')
+    expect(page.find('.page-shell__bar').attributes('style')).toContain('color: #ffffff')
   })
 
   it('lets the page take the back action over', async () => {
