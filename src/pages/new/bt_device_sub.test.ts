@@ -30,6 +30,13 @@ describe('the server view of a Bluetooth-bound device', () => {
     expect(page.platform.kv.getItem('day_warning')).toMatchObject({ num: '06' })
   })
 
+  it('shows a record without today\'s figures as empty texts beside their units, never "undefined" or "NaN"', async () => {
+    const page = await t.open({ data: JSON.stringify({ device_info: { device_id: S8, name: 'S8 Watch', is_bluetooth: 1, d_type: 8 } }) })
+    expect(page.sees('S8 Watch')).toBe(true)
+    expect(page.text()).not.toMatch(/undefined|NaN/)
+    for (const text of ['步数:', '公里', '深睡:小时分', '时分', 'bpm', '更新时间:']) expect(page.sees(text), text).toBe(true)
+  })
+
   it('takes the record of a link query, and "刷新" then asks for the current device', async () => {
     const record = device(S8).data
     const page = await t.open({ data: JSON.stringify(record) })
