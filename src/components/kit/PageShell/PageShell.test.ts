@@ -71,6 +71,15 @@ describe('PageShell', () => {
     expect(page.find('.page-shell__bar').attributes('style')).toContain('color: #ffffff')
   })
 
+  it.each([
+    ['a transparent bar over the page', { overlay: true, opacity: 0 }, true],
+    ['the same bar once opaque', { overlay: true, opacity: 1 }, false],
+    ['a bar above the page', {}, false],
+  ])('sets its control on a light disc on %s: %s', async (_what, props, disc) => {
+    const page = await t.open({}, { page: shellPage(props) })
+    expect(page.find('button[aria-label="返回"]').classes('page-shell__back--disc')).toBe(disc)
+  })
+
   it('lets the page take the back action over', async () => {
     const onBack = vi.fn()
     const page = await t.open({}, { page: shellPage({ onBack }) })
