@@ -3,6 +3,7 @@
 import type { Page, Response } from 'playwright-core'
 import { skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
 import { pairAndSync, S8 } from './watch'
+import { createDemoServer } from '../server/app'
 
 // A name ECharts itself sets on the elements it draws in: only its code carries the text.
 const ENGINE_MARK = '_echarts_instance_'
@@ -99,6 +100,37 @@ export const tests: E2eTest[] = [
       // Walking burns some 30 to 60 kcal per thousand steps; the page shows cal ("卡").
       expect(calories).toBeGreaterThan(steps * 30)
       expect(calories).toBeLessThan(steps * 60)
+    },
+  },
+  {
+    name: 'a server on UTC at 01:00 China time gives the heart-rate day page today\'s readings',
+    timeout: 30_000,
+    async run(ctx) {
+      const { expect, eventually, page } = ctx
+      const DAY = 86_400_000
+      // 01:00 in China of today (of yesterday when the demo leaves today empty, as every fifth day).
+      let day = Math.floor((Date.now() + 8 * 3_600_000) / DAY)
+      if (day % 5 === 0) day -= 1
+      const at = day * DAY - 7 * 3_600_000
+      const zone = process.env.TZ
+      process.env.TZ = 'UTC'
+      const started = Date.now()
+      const server = await createDemoServer({ port: 0, log: () => {}, now: () => at + (Date.now() - started) })
+      try {
+        await page.clock.setSystemTime(at)
+        await skipUpdateCheck(page)
+        await page.goto(`${server.url}/#/pages/device/heart_rate`)
+        await waitForApp(page)
+        const d = new Date(day * DAY)
+        const label = `${String(d.getUTCMonth() + 1).padStart(2, '0')}月${String(d.getUTCDate()).padStart(2, '0')}日`
+        await eventually(async () => expect(await dayLabel(page)).toMatch(new RegExp(`^${label}`)), 10_000)
+        await eventually(async () => expect((await tileTexts(page))[0]).toMatch(/^\d+次\/分$/), 10_000)
+        await eventually(async () => expect(await chartPainted(page)).toBe(true), 10_000)
+      } finally {
+        await server.close()
+        if (zone === undefined) delete process.env.TZ
+        else process.env.TZ = zone
+      }
     },
   },
   {

@@ -21,8 +21,8 @@ import { mediaReply } from './media.ts'
 import { learningHandlers } from './learning.ts'
 import { healthyPicture } from './livePictures.ts'
 import { vitalHandlers } from './vitals.ts'
-import { warningHandlers } from './handlers.ts'
-import { updatePackage } from './updatePackage.ts'
+import { archiveHandlers, warningHandlers } from './handlers.ts'
+import { withCurrentDates } from './days.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
@@ -40,6 +40,8 @@ export interface DemoServerOptions {
   handlers?: Record<string, EndpointHandler>
   /** Path under which the app-server endpoints answer. */
   apiBase?: string
+  /** The server's clock (ms), for "today" and the dates of the sample replies. */
+  now?: () => number
   log?: (line: string) => void
 }
 
@@ -57,7 +59,10 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   const login = options.login ?? loginRules
   const apiBase = (options.apiBase ?? '/api').replace(/\/+$/, '')
   const log = options.log ?? ((line: string) => console.log(`[demo] ${line}`))
-  const handlers = new Map(Object.entries({ ...deviceHandlers(), ...learningHandlers(), ...vitalHandlers, ...warningHandlers(), ...options.handlers }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
+  const now = options.now ?? Date.now
+  const handlers = new Map(Object.entries({
+    ...deviceHandlers(), ...learningHandlers(), ...vitalHandlers(now), ...warningHandlers(now), ...archiveHandlers(now), ...options.handlers,
+  }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
   const state = createState()
   const uploads = createUploadStore()
   const app = new Hono()
@@ -155,9 +160,12 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     if (login.requiresToken.includes(endpoint) && !signedIn(state, token)) return c.json(loginRequiredReply, 401)
 
     const handler = handlers.get(endpoint)
-    const fixture = () => fixtureReply(endpoint, body, fixturesDir)
-    const fixtureFor = (other: string, otherBody: Record<string, unknown>) => fixtureReply(other, otherBody, fixturesDir)
-    let reply = handler ? await handler({ endpoint, body, token, state, fixture, fixtureFor }) : demoReply(endpoint, body, fixturesDir, missing)
+    // Sample replies are dated to the server's today; a handler's own dates are its own, and the
+    // weather service's sample keeps its days, whose texts name their weekdays.
+    const current = (reply: unknown) => (endpoint.startsWith('weather/') ? reply : withCurrentDates(reply, now()))
+    const fixture = () => current(fixtureReply(endpoint, body, fixturesDir))
+    const fixtureFor = (other: string, otherBody: Record<string, unknown>) => current(fixtureReply(other, otherBody, fixturesDir))
+    let reply = handler ? await handler({ endpoint, body, token, state, fixture, fixtureFor }) : current(demoReply(endpoint, body, fixturesDir, missing))
     if (reply === undefined) return c.json(missing(endpoint))
     const tokenPath = login.issuesToken[endpoint]
     // A fixture reply is read anew on each call; a handler's may be an object it keeps, so the token goes into a copy.

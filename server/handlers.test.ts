@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { fixtureReply } from './fixtures/index'
-import { warningHandlers } from './handlers'
+import { archiveHandlers, warningHandlers } from './handlers'
 import type { EndpointCall } from './state'
 
-const handlers = warningHandlers(() => new Date(2027, 0, 5, 9, 30))
+const handlers = warningHandlers(() => new Date(2027, 0, 5, 9, 30).getTime())
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function ask(endpoint: string, body: Record<string, unknown>): any {
@@ -32,5 +32,41 @@ describe('the demo answers of the risk pages', () => {
     [{ id: '', date: '' }, '2027-01-05'],
   ])('gives the organ report of %j the day %s', (body, day) => {
     expect(ask('get_organ_info', body).data.date).toBe(day)
+  })
+})
+
+describe('the demo answers of the archives', () => {
+  // 10:30 on 2026-12-30 in China.
+  const archives = archiveHandlers(() => Date.UTC(2026, 11, 30, 2, 30))
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const archive = (endpoint: string, body: Record<string, unknown>): any =>
+    archives[endpoint]({ endpoint, body, token: '', fixture: () => fixtureReply(endpoint, body), fixtureFor: fixtureReply } as unknown as EndpointCall)
+  const times = (reply: { data: { record_list: { time: string }[] } }) => reply.data.record_list.map((r) => r.time)
+
+  it.each(['xya', 'heart', 'temp', 'xz'])('dates the %s readings on the asked day', (suffix) => {
+    const reply = archive(`get_user_document_${suffix}_data`, { new_date: '2026-11-02' })
+    expect(times(reply).length).toBeGreaterThan(3)
+    expect(times(reply).every((t: string) => t.startsWith('2026-11-02 '))).toBe(true)
+  })
+
+  it('lists today\'s readings up to now, and none on a day after today', () => {
+    expect(times(archive('get_user_document_heart_data', { new_date: '2026-12-30' }))).toEqual(['2026-12-30 08:05', '2026-12-30 09:40'])
+    const later = archive('get_user_document_heart_data', { new_date: '2026-12-31' })
+    expect([later.data.record_list, later.data.isinfo]).toEqual([[], 0])
+  })
+
+  it.each([
+    ['a past month, on its days', '2026-11', ['11-01', '11-24']],
+    ['a month after this one, on none', '2027-01', []],
+  ])('lists the monthly steps of %s', (_what, month, ends) => {
+    const list = times(archive('get_user_document_movement_data', { date: month }))
+    expect(list.filter((_t: string, i: number) => i === 0 || i === list.length - 1)).toEqual(ends)
+  })
+
+  it('lists this month\'s steps up to today', () => {
+    const early = archiveHandlers(() => Date.UTC(2026, 11, 10, 2, 0))
+    const body = { date: '2026-12' }
+    const reply = early.get_user_document_movement_data({ endpoint: '', body, token: '', fixture: () => fixtureReply('get_user_document_movement_data', body) } as unknown as EndpointCall)
+    expect(times(reply as never).at(-1)).toBe('12-10')
   })
 })

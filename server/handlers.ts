@@ -2,9 +2,7 @@
 // month) they are asked about, so stepping days in the demo moves the page's reference day along.
 import { isRecord } from './fixtures/index.ts'
 import type { EndpointHandler } from './state.ts'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-const localDay = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
+import { chinaDay, chinaMinute, dayOfText, dayText } from './days.ts'
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 const MONTH = /^\d{4}-\d{2}$/
@@ -21,7 +19,7 @@ function dayOfId(id: string): string {
 /** `text` with its leading "YYYY-MM-DD" (or "YYYY-MM") put in place by `day`. */
 const movedTo = (text: unknown, day: string) => textOf(text).replace(/^\d{4}-\d{2}(-\d{2})?/, day)
 
-export function warningHandlers(now: () => Date = () => new Date()): Record<string, EndpointHandler> {
+export function warningHandlers(now: () => number = Date.now): Record<string, EndpointHandler> {
   return {
     get_heart_record({ body, fixture }) {
       const reply = fixture()
@@ -42,7 +40,7 @@ export function warningHandlers(now: () => Date = () => new Date()): Record<stri
           return { ...e, id: Number(day.replace(/-/g, '')), day, create_time: movedTo(e.create_time, day) }
         })
         // The 29th to 31st of a shorter month are left out.
-        .filter((e) => localDay(new Date(Number(month.slice(0, 4)), Number(month.slice(5)) - 1, Number(e.day.slice(8)))) === e.day)
+        .filter((e) => dayOfText(e.day) !== null)
       return { ...reply, time: month, list: rows }
     },
 
@@ -50,8 +48,55 @@ export function warningHandlers(now: () => Date = () => new Date()): Record<stri
       const reply = fixture()
       if (!isRecord(reply) || !isRecord(reply.data)) return reply
       const asked = textOf(body.date)
-      const date = DAY.test(asked) ? asked : dayOfId(textOf(body.id)) || localDay(now())
+      const date = DAY.test(asked) ? asked : dayOfId(textOf(body.id)) || dayText(chinaDay(now()))
       return { ...reply, data: { ...reply.data, date } }
     },
+  }
+}
+
+/** The day archives, `get_user_document_<suffix>_data`, that list one day's readings. */
+export const ARCHIVE_DAY_SUFFIXES = ['xya', 'xt', 'xz', 'ns', 'heart', 'oxy', 'temp', 'breath', 'hrv', 'pl', 'pressure'] as const
+
+const listOf = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : []).filter(isRecord)
+
+const minuteOf = (time: unknown) => {
+  const m = /(\d{2}):(\d{2})/.exec(textOf(time).slice(10))
+  return m ? Number(m[1]) * 60 + Number(m[2]) : 0
+}
+
+/**
+ * The archives answer for the day or month asked: a day archive's readings are dated that day (a
+ * day after today has none, today none after now), the monthly steps' rows are days of the asked
+ * month up to today.
+ */
+export function archiveHandlers(now: () => number = Date.now): Record<string, EndpointHandler> {
+  const day: EndpointHandler = ({ body, fixture }) => {
+    const reply = fixture()
+    const asked = dayOfText(body.new_date)
+    if (!isRecord(reply) || !isRecord(reply.data) || asked === null) return reply
+    const today = chinaDay(now())
+    const until = asked === today ? chinaMinute(now()) : Infinity
+    const text = dayText(asked)
+    const rows = asked > today ? [] : listOf(reply.data.record_list)
+      .filter((r) => minuteOf(r.time) <= until)
+      .map((r) => ({ ...r, time: movedTo(r.time, text) }))
+    return { ...reply, data: { ...reply.data, record_list: rows, ...(rows.length ? {} : { isinfo: 0 }) } }
+  }
+  const month: EndpointHandler = ({ body, fixture }) => {
+    const reply = fixture()
+    const asked = textOf(body.date)
+    if (!isRecord(reply) || !isRecord(reply.data) || !MONTH.test(asked)) return reply
+    const today = chinaDay(now())
+    const rows = listOf(reply.data.record_list)
+      .map((r) => ({ ...r, time: `${asked.slice(5)}-${textOf(r.time).slice(-2)}` }))
+      .filter((r) => {
+        const d = dayOfText(`${asked.slice(0, 4)}-${r.time}`)
+        return d !== null && d <= today
+      })
+    return { ...reply, data: { ...reply.data, record_list: rows, ...(rows.length ? {} : { isinfo: 0 }) } }
+  }
+  return {
+    ...Object.fromEntries(ARCHIVE_DAY_SUFFIXES.map((s) => [`get_user_document_${s}_data`, day])),
+    get_user_document_movement_data: month,
   }
 }

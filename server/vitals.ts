@@ -1,8 +1,7 @@
 // The demo server's day records of the vital-sign pages and the steps summary: made from the asked
 // day with a seed of its own, so every day has its own readings and the same day always the same.
 import type { EndpointHandler } from './state.ts'
-
-const DAY = 86_400_000
+import { chinaDay, chinaMinute, dayOfText, dayParts } from './days.ts'
 
 /** A small seeded generator (mulberry32): the same seed gives the same readings. */
 function seeded(text: string): () => number {
@@ -36,6 +35,8 @@ interface KindSample {
   cards: [Card, Card]
   /** Reminder fields beside the figures (blood pressure and sugar). */
   extra?: Record<string, unknown>
+  /** Measured by the watch through the night as well, from just after midnight; else from 06:00. */
+  allDay?: boolean
 }
 
 interface Card {
@@ -124,63 +125,59 @@ const KINDS: Record<string, KindSample> = {
     ...single(58, 108, 0),
     abnormal: ([v]) => v > 100,
     cards: KNOWLEDGE_CARDS.heart_rate,
+    allDay: true,
   },
   get_user_oxy_data: {
     ...single(92, 99, 0),
     abnormal: ([v]) => v > 0 && v < 95,
     cards: KNOWLEDGE_CARDS.blood_oxygen,
+    allDay: true,
   },
   get_user_temp_data: {
     ...single(36.1, 37.6, 1),
     abnormal: ([v]) => Math.trunc(v) > 37 || Math.trunc(v) < 36,
     cards: KNOWLEDGE_CARDS.temperature,
+    allDay: true,
   },
   get_user_breath_data: {
     ...single(14, 22, 0),
     abnormal: ([v]) => v > 20 || v < 16,
     cards: KNOWLEDGE_CARDS.breath_rate,
+    allDay: true,
   },
 }
 
 export const DAY_ENDPOINTS = Object.keys(KINDS)
 
-/** "2024-05-01" as a day number (days since 1970-01-01), or null for anything else. */
-function dayNumber(text: unknown): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text ?? ''))
-  if (!m) return null
-  const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-  return Number.isNaN(ms) ? null : Math.floor(ms / DAY)
-}
-
-function todayNumber(now: number): number {
-  const d = new Date(now)
-  return Math.floor(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY)
-}
-
 /**
- * The day record of a `get_user_*_data` endpoint for `new_date`: 12 to 30 readings on today and
- * earlier days, none after today and on every fifth day. Undefined for another endpoint.
+ * The day record of a `get_user_*_data` endpoint for `new_date` (the app's calendar day): 12 to 30
+ * readings on earlier days and on today up to now (China time), none after today and on every
+ * fifth day. Undefined for another endpoint.
  */
 export function vitalDayReply(endpoint: string, body: Record<string, unknown>, now = Date.now()): unknown {
   const kind = KINDS[endpoint]
   if (!kind) return undefined
-  const day = dayNumber(body.new_date)
+  const day = dayOfText(body.new_date)
   if (day === null) return { status: 0, msg: '日期格式错误' }
   const [left, right] = kind.cards
   const data: Record<string, unknown> = { avg: '-', abnormal: 0, range: '--', time: '', left, right, ...kind.extra }
   const chart: Record<string, unknown[]> = { categories: [], series: [], ...(endpoint === 'get_user_xya_data' ? { series1: [] } : {}) }
-  if (day > todayNumber(now) || day % 5 === 0) return { status: 1, msg: '获取成功', data, chart }
+  const today = chinaDay(now)
+  if (day > today || day % 5 === 0) return { status: 1, msg: '获取成功', data, chart }
 
+  // No reading lies after now.
+  const until = day === today ? chinaMinute(now) : 24 * 60 - 1
   const r = seeded(`${endpoint}:${day}`)
   const count = 12 + Math.floor(r() * 19)
   const points: Point[] = []
-  let minute = 6 * 60 + Math.floor(r() * 60)
-  for (let i = 0; i < count && minute < 24 * 60; i++) {
+  let minute = (kind.allDay ? 0 : 6 * 60) + Math.floor(r() * (kind.allDay ? 20 : 60))
+  for (let i = 0; i < count && minute <= until; i++) {
     points.push({ minute, values: kind.make(r) })
     minute += 20 + Math.floor(r() * 40)
   }
-  const date = new Date(day * DAY)
-  const md = `${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
+  if (!points.length) return { status: 1, msg: '获取成功', data, chart }
+  const { month, date } = dayParts(day)
+  const md = `${pad(month)}-${pad(date)}`
   const abnormal = points.filter((p) => kind.abnormal(p.values))
   const last = abnormal.at(-1)
   const hm = (m: number) => `${pad(Math.floor(m / 60))}:${pad(m % 60)}`
@@ -195,26 +192,32 @@ export function vitalDayReply(endpoint: string, body: Record<string, unknown>, n
   return { status: 1, msg: '获取成功', data, chart }
 }
 
-/** The steps of the last seven days and of today, as `/get_move_data` answers them. */
+/** The steps of the last seven days and of today (China time, today's hours up to now), as `/get_move_data` answers them. */
 export function moveDataReply(now = Date.now()): unknown {
-  const today = new Date(now)
-  const r = seeded(`move:${todayNumber(now)}`)
+  const today = chinaDay(now)
+  const r = seeded(`move:${today}`)
   const days: string[] = []
   const steps: number[] = []
   for (let back = 6; back >= 0; back--) {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back)
-    days.push(`${pad(d.getMonth() + 1)}/${pad(d.getDate())}`)
+    const { month, date } = dayParts(today - back)
+    days.push(`${pad(month)}/${pad(date)}`)
     steps.push(3000 + Math.floor(r() * 9000))
   }
   const todayLabels: string[] = []
   const todaySteps: number[] = []
+  // An hour is counted once it is over.
+  const hoursOver = Math.floor(chinaMinute(now) / 60)
   for (let h = 7; h <= 21; h++) {
+    const walked = h % 4 === 0 ? 0 : 80 + Math.floor(r() * 900)
+    if (h >= hoursOver) continue
     todayLabels.push(`${pad(h)}:00`)
-    todaySteps.push(h % 4 === 0 ? 0 : 80 + Math.floor(r() * 900))
+    todaySteps.push(walked)
   }
   const amount = todaySteps.reduce((s, x) => s + x, 0)
-  const first = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 6)
-  const dateText = (d: Date, year: boolean) => `${year ? `${d.getFullYear()}年` : ''}${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`
+  const dateText = (day: number, year: boolean) => {
+    const d = dayParts(day)
+    return `${year ? `${d.year}年` : ''}${pad(d.month)}月${pad(d.date)}日`
+  }
   const calorie = Math.round(amount * 0.04)
   const distance = Math.round(amount * 0.7)
   return {
@@ -222,7 +225,7 @@ export function moveDataReply(now = Date.now()): unknown {
     msg: '获取成功',
     data: {
       step: Math.trunc(steps.reduce((s, x) => s + x, 0) / steps.length),
-      time: `${dateText(first, true)}至${dateText(today, false)}`,
+      time: `${dateText(today - 6, true)}至${dateText(today, false)}`,
       amount,
       sportcalorie: calorie,
       sportdistance: distance,
@@ -242,7 +245,9 @@ export function moveDataReply(now = Date.now()): unknown {
   }
 }
 
-export const vitalHandlers: Record<string, EndpointHandler> = {
-  ...Object.fromEntries(DAY_ENDPOINTS.map((endpoint) => [endpoint, ({ body }: { body: Record<string, unknown> }) => vitalDayReply(endpoint, body)])),
-  get_move_data: () => moveDataReply(),
+export function vitalHandlers(now: () => number = Date.now): Record<string, EndpointHandler> {
+  return {
+    ...Object.fromEntries(DAY_ENDPOINTS.map((endpoint) => [endpoint, ({ body }: { body: Record<string, unknown> }) => vitalDayReply(endpoint, body, now())])),
+    get_move_data: () => moveDataReply(now()),
+  }
 }

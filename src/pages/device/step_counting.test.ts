@@ -7,15 +7,17 @@ import { historyRows, todayTotals } from '@/simulator/history'
 
 const t = usePageTest('pages/device/step_counting')
 const NOW = new Date(2025, 0, 3, 20, 0)
+// Midday, so the phone's day and the demo server's (China time) agree whatever zone the tests run in.
+const NOON = new Date(2025, 0, 3, 12, 0)
 const gauges = (option: unknown) => (option as { series: { data: { value: number }[] }[] }).series.map((s) => s.data[0].value)
 
 describe('the steps page', () => {
   it('asks for the opener\'s device only when it names one, and shows the server summary and charts', async () => {
-    let page = await t.open({}, { clock: NOW, replies: { get_move_data: () => moveDataReply(NOW.getTime()) } })
+    let page = await t.open({}, { clock: NOON, replies: { get_move_data: () => moveDataReply(NOON.getTime()) } })
     expect(page.sent('get_move_data')[0]).not.toHaveProperty('deviceid')
     for (const text of ['步数', '平均步数', '2024年12月28日至01月03日', '今日运动展示', '合理运动建议', '每天步行30分钟']) expect(page.sees(text), text).toBe(true)
     expect(seriesOf(lastOption(page.charts.live()[0]))[0]).toHaveLength(7)
-    page = await t.open({ deviceid: '12' }, { clock: NOW, replies: { get_move_data: () => moveDataReply(NOW.getTime()) } })
+    page = await t.open({ deviceid: '12' }, { clock: NOON, replies: { get_move_data: () => moveDataReply(NOON.getTime()) } })
     expect(page.sent('get_move_data')[0]).toMatchObject({ deviceid: '12' })
   })
 
