@@ -43,9 +43,9 @@ export const tests: E2eTest[] = [
       ctx.expect(await map.locator('.entry__distance').first().innerText()).toMatch(/^\d+米$/)
 
       const first = await map.locator('.entry__title').first().innerText()
-      await map.getByText('妈妈的手环', { exact: true }).click()
+      await map.getByText('妈妈的手表', { exact: true }).click()
       await ctx.eventually(async () => ctx.expect(await map.locator('.entry__title').first().innerText()).not.toBe(first))
-      ctx.expect(await map.locator('.chip--on').innerText()).toBe('妈妈的手环')
+      ctx.expect(await map.locator('.chip--on').innerText()).toBe('妈妈的手表')
 
       const sent: string[] = []
       page.on('request', (r) => sent.push(new URL(r.url()).pathname))

@@ -24,7 +24,7 @@ describe('the hospital map', () => {
   it('draws the chips, the map around the default device at zoom 12 and the list with distances', async () => {
     const page = await t.open()
     expect(chipOn(page)).toEqual(['爸爸的手表'])
-    expect(page.findAll('.chip').map((c) => c.text())).toEqual(['爸爸的手表', '妈妈的手环', '爷爷的手表'])
+    expect(page.findAll('.chip').map((c) => c.text())).toEqual(['爸爸的手表', '妈妈的手表', '爷爷的手表'])
     expect(map(page)).toMatchObject({ centre: { latitude: 30.274085, longitude: 120.15507 }, zoom: 12, ownPosition: null })
     expect(map(page).markers).toHaveLength(6)
     expect(page.findAll('.entry')).toHaveLength(6)
@@ -80,8 +80,8 @@ describe('the hospital map', () => {
   it('moves the highlight at once, asks for the chip\'s device and replaces centre, list and markers', async () => {
     const page = await t.open({}, { hold: [] })
     const held = page.hold('get_nearby')
-    await page.tap('妈妈的手环')
-    expect(chipOn(page)).toEqual(['妈妈的手环'])
+    await page.tap('妈妈的手表')
+    expect(chipOn(page)).toEqual(['妈妈的手表'])
     await held.release()
     expect(page.sent('get_nearby').at(-1)).toMatchObject({ device_id: 102 })
     expect(map(page).centre).toEqual({ latitude: 30.24591, longitude: 120.21052 })
@@ -132,7 +132,7 @@ describe('the hospital map', () => {
     // Taps without waiting for every reply: the first one is still on its way.
     const chip = (name: string) => page.findAll('.chip').find((c) => c.text() === name)!.trigger('click')
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-    await chip('妈妈的手环')
+    await chip('妈妈的手表')
     await chip('爸爸的手表')
     for (let i = 0; i < 3; i++) await settle()
     expect(rows(page)[0]).toBe(firstRow(101))
@@ -145,7 +145,7 @@ describe('the hospital map', () => {
 
   it('switches to the defibrillators around the default device, the highlight from the new reply', async () => {
     const page = await t.open()
-    await page.tap('妈妈的手环')
+    await page.tap('妈妈的手表')
     await page.tap('附近AED')
     expect(page.sent('get_aed')).toEqual([expect.not.objectContaining({ device_id: expect.anything() })])
     expect(chipOn(page)).toEqual(['爸爸的手表'])
