@@ -13,7 +13,7 @@ describe('the 30-day warning statistics', () => {
     await page.hold('get_alarm_stat').release()
     expect(page.sent('get_alarm_stat')).toEqual([{ store_id: expect.anything(), client_type: 1, clinic_id: expect.anything() }])
     expect(page.find('.page-shell__title').text()).toBe('健康预警')
-    expect(page.sees('评估时间：2024-06-03 09:30')).toBe(true)
+    expect(page.sees('评估时间：2026-12-29 09:30')).toBe(true)
     expect(page.sees('30天健康预警')).toBe(true)
     expect(page.findAll('.stat__row')).toHaveLength(12)
     const row = (key: string) => page.find(`[data-kind="${key}"]`)

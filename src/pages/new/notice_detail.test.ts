@@ -9,7 +9,7 @@ describe('the notice page', () => {
     const page = await t.open({ id: '1' })
     expect(page.sent('get_notice_detail')).toEqual([expect.objectContaining({ id: '1' })])
     expect(page.sees('关于手表固件升级的通知')).toBe(true)
-    expect(page.sees('2025-01-03 10:00:00')).toBe(true)
+    expect(page.sees('2026-11-21 10:00:00')).toBe(true)
     expect(page.sees('新版手表固件已发布')).toBe(true)
   })
 

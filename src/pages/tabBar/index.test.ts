@@ -65,7 +65,7 @@ describe('the home tab', () => {
       'http://{host}/uploads/demo/banner/1.svg', 'http://{host}/uploads/demo/banner/4.svg', 'http://{host}/uploads/demo/banner/6.svg',
     ])
     for (const text of ['关于手表固件升级的通知', '春节期间客服安排', '附近AED电子地图上线啦', '智能监测，时刻关注您的身体健康', '点击查看附近所有医院',
-      '"黄金四分钟”内快速利用心肺复苏和AED紧急救援', '附近AED电子地图', '作者:李医生', '2025-01-12', '睡眠不足会影响心率变异性吗？一文读懂HRV']) {
+      '"黄金四分钟”内快速利用心肺复苏和AED紧急救援', '附近AED电子地图', '作者:李医生', '2026-11-03', '睡眠不足会影响心率变异性吗？一文读懂HRV']) {
       expect(page.sees(text), text).toBe(true)
     }
     expect(page.findAll('img[alt="推荐"]')).toHaveLength(1)

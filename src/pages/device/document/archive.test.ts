@@ -22,7 +22,7 @@ describe('the blood-pressure archive', () => {
       expect(page.sees(text), text).toBe(true)
     }
     await page.tap('数据详情')
-    for (const text of ['时间mmHg上传类型', '2024-06-03 15:20128/82设备上传', '手动上传']) expect(page.sees(text), text).toBe(true)
+    for (const text of ['时间mmHg上传类型', '2026-12-29 15:20128/82设备上传', '手动上传']) expect(page.sees(text), text).toBe(true)
     expect(page.sees('收缩压')).toBe(false)
     expect(page.sent('get_user_document_xya_data')).toHaveLength(1)
   })
@@ -151,10 +151,10 @@ describe('the blood-pressure archive', () => {
 })
 
 describe.each([
-  ['heart', 'get_user_document_heart_data', '心率档案', ['心率5811276', '监测次数24次'], ['时间次/分上传类型', '2024-06-03 08:0562设备上传']],
+  ['heart', 'get_user_document_heart_data', '心率档案', ['心率5811276', '监测次数24次'], ['时间次/分上传类型', '2026-12-29 08:0562设备上传']],
   ['blood_sugar', 'get_user_document_xt_data', '血糖档案', ['血糖4.87.95.9'], ['时间mmo/L上传类型', '7.9']],
   ['breath', 'get_user_document_breath_data', '呼吸率档案', ['呼吸率122216'], ['时间次/分上传类型']],
-  ['pressure', 'get_user_document_pressure_data', '压力档案', ['压力187642'], ['时间次/分', '2024-06-03 08:0532']],
+  ['pressure', 'get_user_document_pressure_data', '压力档案', ['压力187642'], ['时间次/分', '2026-12-29 08:0532']],
 ])('the %s archive', (kind, endpoint, title, overview, records) => {
   const t = usePageTest(`pages/device/document/${kind}` as 'pages/device/document/heart')
 

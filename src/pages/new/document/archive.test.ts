@@ -8,10 +8,10 @@ const NOW = new Date(2024, 5, 3, 10, 0)
 const rows = (page: { findAll(s: string): { text(): string }[] }) => page.findAll('.archive-list__row').map((r) => r.text())
 
 describe.each([
-  ['hrv', 'get_user_document_hrv_data', 'HRV档案', 'HRV档案', 'HRV288652', 'ms', '2024-06-03 08:0548'],
-  ['ns', 'get_user_document_ns_data', '尿酸档案', '尿酸档案', '尿酸286452362', 'μmol/L', '2024-06-03 08:05318'],
-  ['pl', 'get_user_document_pl_data', '疲劳值档案', '疲劳度档案', '疲劳值126835', '', '2024-06-03 08:0522'],
-  ['xz', 'get_user_document_xz_data', '血脂档案', '血脂档案', '血脂3.65.84.5', '', '2024-06-03 08:054.2'],
+  ['hrv', 'get_user_document_hrv_data', 'HRV档案', 'HRV档案', 'HRV288652', 'ms', '2026-12-29 08:0548'],
+  ['ns', 'get_user_document_ns_data', '尿酸档案', '尿酸档案', '尿酸286452362', 'μmol/L', '2026-12-29 08:05318'],
+  ['pl', 'get_user_document_pl_data', '疲劳值档案', '疲劳度档案', '疲劳值126835', '', '2026-12-29 08:0522'],
+  ['xz', 'get_user_document_xz_data', '血脂档案', '血脂档案', '血脂3.65.84.5', '', '2026-12-29 08:054.2'],
 ])('the %s archive', (kind, endpoint, bar, declared, overview, unit, first) => {
   const t = usePageTest(`pages/new/document/${kind}` as 'pages/new/document/hrv')
 
