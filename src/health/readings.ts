@@ -99,9 +99,10 @@ export interface ReadOptions {
 
 export interface DayReadings {
   /**
-   * Reads a day by the phone's source, the server's with the overlay "加载中..." unless `quiet`; without a
-   * `server` (a kind the server does not analyse) the watch's database whatever the source: the file of
-   * the last watch, whose name survives a disconnection. Answers null for a read overtaken by a newer
+   * Reads a day by the phone's source, the server's with the overlay "加载中..." unless `quiet` (without a
+   * mask: the user may step on to another day meanwhile); without a `server` (a kind the server does not
+   * analyse) the watch's database whatever the source: the file of the last watch, whose name survives a
+   * disconnection. Answers null for a read overtaken by a newer
    * one (its day is no longer shown), after the page unloaded, and after an expired login (whose
    * prompt is already up).
    */
@@ -125,7 +126,8 @@ export function useDayReadings(kind: ReadingKind): DayReadings {
       const readings = o.keep ? await localDay(kind, day) : await readLocalDay(kind, day)
       return readings && { ok: true, source: 'local', readings }
     }
-    const r = await req.load(server, { ...data, new_date: day }, { loading: o.quiet ? undefined : '加载中...', key: kind })
+    // Without a mask: the user may step on to another day while this one is on its way.
+    const r = await reads.run(server, { ...data, new_date: day }, { loading: o.quiet ? undefined : '加载中...', key: kind, mask: false })
     return r && (r.ok ? { ok: true, source: 'server', data: r.data } : { ok: false, source: 'server', why: r.why, msg: r.msg })
   }
 
@@ -135,7 +137,7 @@ export function useDayReadings(kind: ReadingKind): DayReadings {
       return gone ? null : out
     },
     ask<T>(day: DayText, server: Endpoint<T>, data: object = {}) {
-      return req.load(server, { ...data, new_date: day }, { loading: readsLocally() ? undefined : '加载中...', key: `${kind}:ask` })
+      return asks.run(server, { ...data, new_date: day }, { loading: readsLocally() ? undefined : '加载中...', key: `${kind}:ask`, mask: false })
     },
   }
 }

@@ -65,6 +65,26 @@ describe('the blood-pressure day page', () => {
       .toEqual([shown, shown, shown, true, true])
   })
 
+  it('asks each of three quick steps back under an overlay that leaves the arrows free, and shows the third day', async () => {
+    const averages: Record<string, string> = { '2025-01-02': '121/80', '2025-01-01': '122/81', '2024-12-31': '123/82' }
+    const page = await t.open({}, {
+      clock: NOW,
+      replies: {
+        get_user_xya_data: (body: Record<string, unknown>) => {
+          const reply = vitalDayReply('get_user_xya_data', body, NOW.getTime()) as { data: object }
+          return { ...reply, data: { ...reply.data, avg: averages[String(body.new_date)] ?? '120/79' } }
+        },
+      },
+    })
+    const held = page.hold('get_user_xya_data')
+    for (let i = 0; i < 3; i++) await page.tap('前一天')
+    expect(page.platform.dialogs.loading).toMatchObject({ title: '加载中...', mask: false })
+    expect(page.sent('get_user_xya_data').map((b) => b.new_date)).toEqual(['2025-01-03', '2025-01-02', '2025-01-01', '2024-12-31'])
+    await held.release()
+    expect([page.sees('12月31日'), page.sees('123/82mmHg')]).toEqual([true, true])
+    expect(page.platform.dialogs.loading).toBeNull()
+  })
+
   it('on a watch computes the day locally, shows the server reminder but no form', async () => {
     const page = await t.open({}, {
       clock: NOW,
