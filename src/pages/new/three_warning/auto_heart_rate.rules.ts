@@ -1,7 +1,5 @@
 // The device's continuous heart-rate measurement and its two static reminder thresholds.
-import { recordEndpoint, writeEndpoint, type PickerFields } from '../parts/alarm/alarm'
-
-export { alarmQuery as query } from '../parts/alarm/alarm'
+import { recordEndpoint, writeEndpoint, type DeviceId, type PickerFields } from '../parts/alarm/alarm'
 
 export const alarmInfo = recordEndpoint('/get_alarm_info')
 export const setAlarm = writeEndpoint('/set_alarm')
@@ -13,3 +11,9 @@ export const REMINDERS: readonly { label: string; hint: string; fields: PickerFi
 ]
 
 export const ILLUSTRATION = '/image/new/auto_heart_rate.png'
+
+/** The settings list opened after a save: for the record's device, or the server's pick when it has none. */
+export function settingsListQuery(deviceId: DeviceId): { device_id?: string } {
+  const id = String(deviceId ?? '').trim()
+  return id ? { device_id: id } : {}
+}

@@ -10,16 +10,26 @@ const saveButton = (page: TestPage) => page.findAll('button').find((b) => b.text
 describe('the automatic heart-rate page', () => {
   const t = usePageTest('pages/new/three_warning/auto_heart_rate')
 
-  it('without a query loads with the empty text, saves for the reply device and opens the settings list above without a query', async () => {
+  it('without a query loads with the empty text, saves for the reply device and opens the settings list of that device above', async () => {
     const page = await t.open({})
     expect(page.sent('get_alarm_info')).toEqual([expect.objectContaining({ device_id: '' })])
     expect(page.sees('心率过高提醒设备监测到心率数据超过设定阀值，将及时提醒120')).toBe(true)
     expect(page.sees('心率过低提醒设备监测到心率数据低于设定阀值，将及时提醒50')).toBe(true)
     await page.tap('保存')
     expect(page.sent('set_alarm')).toEqual([expect.objectContaining({ device_id: DEVICE, info: record() })])
-    expect(page.navigations.at(-1)).toBe('pages/new/warning_alarm')
+    expect(page.navigations.at(-1)).toBe(`pages/new/warning_alarm?device_id=${DEVICE}`)
     expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/three_warning/auto_heart_rate', 'pages/new/warning_alarm'])
+    expect(page.sent('get_alarm_detail').at(-1)).toMatchObject({ device_id: DEVICE })
     expect(page.events).toEqual([])
+  })
+
+  it.each([
+    ['an empty', ''],
+    ['a blank', '  '],
+  ])('opens the settings list without a query for a record with %s device', async (_what, id) => {
+    const page = await t.open({}, { replies: { get_alarm_info: { status: 200, data: { ...record(), device_id: id } } } })
+    await page.tap('保存')
+    expect(page.navigations.at(-1)).toBe('pages/new/warning_alarm')
   })
 
   it('writes the switch and the picked thresholds into the record it saves', async () => {
