@@ -78,6 +78,8 @@ export interface MapService {
    * { errMsg } when it cannot open.
    */
   openLocation(o: MapLocation): Promise<void>
+  /** Leaves the open location view as its back control does (the phone's back key); false when none is open. */
+  closeLocation(): boolean
 }
 
 export const map = forward<MapService>('map')

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { systemBack } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
 
@@ -63,6 +64,20 @@ describe('the hospital map', () => {
     expect(typeof entry.latitude).toBe('number')
     // The route button is not the row's tap: nothing is selected.
     expect(page.findAll('.entry--on')).toHaveLength(0)
+  })
+
+  it('closes the location view on the phone\'s back key, and leaves the page on the next one', async () => {
+    const page = await t.open({}, { beneath: ['pages/new/kefu'] })
+    page.platform.map.locationStays = true
+    await page.findAll('.entry')[0].find('.entry__btn--route').trigger('click')
+    await page.flush()
+    expect(page.platform.map.locationOpen()).toBe(true)
+    await systemBack()
+    await page.flush()
+    expect([page.platform.map.locationOpen(), page.route()]).toEqual([false, 'pages/new/yy'])
+    await systemBack()
+    await page.flush()
+    expect(page.route()).toBe('pages/new/kefu')
   })
 
   it('only logs a location view that cannot open', async () => {

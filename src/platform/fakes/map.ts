@@ -21,19 +21,32 @@ export interface FakeMap extends MapService {
   locations: MapLocation[]
   /** Set: the next location views fail to open with this errMsg. */
   locationFails: string | null
+  /** Set: a location view stays open until `closeLocation` (else the user leaves it at once). */
+  locationStays: boolean
+  /** A location view is open now. */
+  locationOpen(): boolean
 }
 
 export function createFakeMap(): FakeMap {
   const views: FakeMapView[] = []
+  let leave: (() => void) | null = null
   const fake: FakeMap = {
     views,
     current: () => views.filter((v) => !v.destroyed).at(-1),
     locations: [],
     locationFails: null,
-    // The user leaves the view at once.
+    locationStays: false,
+    locationOpen: () => leave !== null,
     async openLocation(o) {
       fake.locations.push({ ...o })
       if (fake.locationFails !== null) throw { errMsg: fake.locationFails }
+      if (fake.locationStays) await new Promise<void>((resolve) => (leave = resolve))
+    },
+    closeLocation() {
+      const left = leave
+      leave = null
+      left?.()
+      return left !== null
     },
     async open(el: HTMLElement, o: MapOpenOptions): Promise<MapHandle> {
       const view: FakeMapView = {

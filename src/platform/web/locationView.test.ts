@@ -133,4 +133,17 @@ describe('the location view of the browser map', () => {
     await shown
     expect(document.querySelector('.location-view')).toBeNull()
   })
+
+  it('leaves the open view on closeLocation (the phone\'s back key), once, and says whether one was open', async () => {
+    installService('dialogs', createFakeDialogs())
+    installService('system', createFakeSystem({ osName: 'android' }))
+    const web = createWebMap({ tileUrl: '' })
+    expect(web.closeLocation()).toBe(false)
+    const shown = web.openLocation(place)
+    await vi.waitFor(() => expect(document.querySelector('.location-view .leaflet-marker-icon')).not.toBeNull(), { timeout: 5000 })
+    expect(web.closeLocation()).toBe(true)
+    await shown
+    expect(document.querySelector('.location-view')).toBeNull()
+    expect(web.closeLocation()).toBe(false)
+  })
 })

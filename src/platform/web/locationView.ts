@@ -11,6 +11,8 @@ export interface LocationViewDeps {
   drawMap(el: HTMLElement, o: MapOpenOptions): MapHandle
   /** The route button: lets the user pick a map app for the place. */
   offerRoute(place: MapAppPlace): Promise<void>
+  /** Told how to leave the view from outside it (the phone's back key). */
+  opened?(close: () => void): void
 }
 
 const DEFAULT_SCALE = 18
@@ -73,6 +75,8 @@ export function openLocationView(o: MapLocation, deps: LocationViewDeps): Promis
       console.warn('openLocation: the map could not be drawn', err)
       remove()
       reject({ errMsg: 'openLocation:fail the map could not be drawn' })
+      return
     }
+    deps.opened?.(close)
   })
 }

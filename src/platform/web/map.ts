@@ -12,6 +12,7 @@ const loadLeaflet = () => import('./leafletMap')
 
 /** The map view on Leaflet, fetched on the first map a page opens. */
 export function createWebMap(settings: WebMapSettings): MapService {
+  let closeOpen: (() => void) | null = null
   return {
     async open(el, o) {
       let leaflet: typeof import('./leafletMap')
@@ -31,11 +32,25 @@ export function createWebMap(settings: WebMapSettings): MapService {
       } catch {
         throw { errMsg: 'openLocation:fail the map could not be loaded' }
       }
-      return view.openLocationView(o, {
-        host: overlayHost(),
-        drawMap: (el, m) => leaflet.openLeafletMap(el, m, settings),
-        offerRoute: (place) => offerMapApps(place, settings.tencentMapKey ?? ''),
-      })
+      let close: (() => void) | null = null
+      try {
+        return await view.openLocationView(o, {
+          host: overlayHost(),
+          drawMap: (el, m) => leaflet.openLeafletMap(el, m, settings),
+          offerRoute: (place) => offerMapApps(place, settings.tencentMapKey ?? ''),
+          opened: (c) => (closeOpen = close = c),
+        })
+      } finally {
+        if (closeOpen === close) closeOpen = null
+      }
+    },
+
+    closeLocation() {
+      const close = closeOpen
+      if (!close) return false
+      closeOpen = null
+      close()
+      return true
     },
   }
 }
