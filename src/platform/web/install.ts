@@ -90,7 +90,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('audio', createWebAudio())
   installService('media', createWebMedia({ document, createObjectURL: (b) => URL.createObjectURL(b) }))
   installService('share', createWebShare())
-  installService('scanner', createWebScanner())
+  installService('scanner', createWebScanner({ document, mediaDevices: navigator.mediaDevices }))
   installService('ble', createWebBle(config.webBle))
   installService('weather', createWebWeather(undefined, timeouts.request))
   installService('wechat', createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') }))
