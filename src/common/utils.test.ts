@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { store, AuthKeys } from '@/store'
 import { installAppFakes } from '@/test/fakes'
 import { freshStack } from '@/test/stack'
@@ -253,5 +255,12 @@ describe('watchPicture', () => {
     [{}, settings.defaultDeviceImage],
   ])('gives %j the picture %j', (device, picture) => {
     expect(watchPicture(device)).toBe(picture)
+  })
+
+  it('has a picture of its own in the app for every class-2 and class-3 model', () => {
+    const names = { 2: ['K21', 'K22', 'K23', 'K24'], 3: ['K25', 'K26', 'K27'] }
+    const pictures = Object.entries(names).flatMap(([cls, list]) => list.map((n) => watchPicture({ device_class: Number(cls), device_name: n })))
+    expect(new Set(pictures).size).toBe(7)
+    for (const p of pictures) expect(existsSync(join(process.cwd(), 'src', p.slice(1))), p).toBe(true)
   })
 })
