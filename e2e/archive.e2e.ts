@@ -62,10 +62,12 @@ export const tests: E2eTest[] = [
       await eventually(async () => expect(flat(await rows(page, '.archive__tr'))).toContain('HRV288652'), 5000)
 
       await open('/pages/device/document/movement')
-      await eventually(async () => expect((await rows(page, '.archive-list__row')).length).toBe(25), 10_000)
-      const listed = flat(await rows(page, '.archive-list__row'))
-      expect(listed.slice(0, 2)).toEqual(['时间步', '06-018421'])
       const month = await localDay(page, 0)
+      // The demo's month holds 24 days of steps, dated in the month shown and none after today.
+      const days = Math.min(24, Number(month.day.slice(8)))
+      await eventually(async () => expect((await rows(page, '.archive-list__row')).length).toBe(days + 1), 10_000)
+      const listed = flat(await rows(page, '.archive-list__row'))
+      expect(listed.slice(0, 2)).toEqual(['时间步', `${month.day.slice(5, 7)}-018421`])
       expect(posts.filter((p) => p.endpoint === '/get_user_document_movement_data').map((p) => [p.body.date, p.body.device_id]))
         .toEqual([[month.day.slice(0, 7), S8.deviceMac]])
     },

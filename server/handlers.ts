@@ -2,7 +2,7 @@
 // month) they are asked about, so stepping days in the demo moves the page's reference day along.
 import { isRecord } from './fixtures/index.ts'
 import type { EndpointHandler } from './state.ts'
-import { chinaDay, chinaMinute, dayOfText, dayText } from './days.ts'
+import { chinaDay, dayOfText, dayText } from './days.ts'
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 const MONTH = /^\d{4}-\d{2}$/
@@ -59,27 +59,17 @@ export const ARCHIVE_DAY_SUFFIXES = ['xya', 'xt', 'xz', 'ns', 'heart', 'oxy', 't
 
 const listOf = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : []).filter(isRecord)
 
-const minuteOf = (time: unknown) => {
-  const m = /(\d{2}):(\d{2})/.exec(textOf(time).slice(10))
-  return m ? Number(m[1]) * 60 + Number(m[2]) : 0
-}
-
 /**
  * The archives answer for the day or month asked: a day archive's readings are dated that day (a
- * day after today has none, today none after now), the monthly steps' rows are days of the asked
- * month up to today.
+ * day after today has none), the monthly steps' rows are days of the asked month up to today.
  */
 export function archiveHandlers(now: () => number = Date.now): Record<string, EndpointHandler> {
   const day: EndpointHandler = ({ body, fixture }) => {
     const reply = fixture()
     const asked = dayOfText(body.new_date)
     if (!isRecord(reply) || !isRecord(reply.data) || asked === null) return reply
-    const today = chinaDay(now())
-    const until = asked === today ? chinaMinute(now()) : Infinity
     const text = dayText(asked)
-    const rows = asked > today ? [] : listOf(reply.data.record_list)
-      .filter((r) => minuteOf(r.time) <= until)
-      .map((r) => ({ ...r, time: movedTo(r.time, text) }))
+    const rows = asked > chinaDay(now()) ? [] : listOf(reply.data.record_list).map((r) => ({ ...r, time: movedTo(r.time, text) }))
     return { ...reply, data: { ...reply.data, record_list: rows, ...(rows.length ? {} : { isinfo: 0 }) } }
   }
   const month: EndpointHandler = ({ body, fixture }) => {
