@@ -22,6 +22,7 @@ import { learningHandlers } from './learning.ts'
 import { healthyPicture } from './livePictures.ts'
 import { vitalHandlers } from './vitals.ts'
 import { archiveHandlers, warningHandlers } from './handlers.ts'
+import { updatePackage } from './updatePackage.ts'
 import { withCurrentDates } from './days.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')

@@ -127,7 +127,7 @@ export function useDayReadings(kind: ReadingKind): DayReadings {
       return readings && { ok: true, source: 'local', readings }
     }
     // Without a mask: the user may step on to another day while this one is on its way.
-    const r = await reads.run(server, { ...data, new_date: day }, { loading: o.quiet ? undefined : '加载中...', key: kind, mask: false })
+    const r = await req.load(server, { ...data, new_date: day }, { loading: o.quiet ? undefined : '加载中...', key: kind, mask: false })
     return r && (r.ok ? { ok: true, source: 'server', data: r.data } : { ok: false, source: 'server', why: r.why, msg: r.msg })
   }
 
@@ -137,7 +137,7 @@ export function useDayReadings(kind: ReadingKind): DayReadings {
       return gone ? null : out
     },
     ask<T>(day: DayText, server: Endpoint<T>, data: object = {}) {
-      return asks.run(server, { ...data, new_date: day }, { loading: readsLocally() ? undefined : '加载中...', key: `${kind}:ask`, mask: false })
+      return req.load(server, { ...data, new_date: day }, { loading: readsLocally() ? undefined : '加载中...', key: `${kind}:ask`, mask: false })
     },
   }
 }

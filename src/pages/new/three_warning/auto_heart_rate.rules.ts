@@ -1,6 +1,8 @@
 // The device's continuous heart-rate measurement and its two static reminder thresholds.
 import { recordEndpoint, writeEndpoint, type DeviceId, type PickerFields } from '../parts/alarm/alarm'
 
+export { alarmQuery as query } from '../parts/alarm/alarm'
+
 export const alarmInfo = recordEndpoint('/get_alarm_info')
 export const setAlarm = writeEndpoint('/set_alarm')
 
