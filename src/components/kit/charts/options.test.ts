@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- options are read back loosely */
 import { describe, expect, it } from 'vitest'
-import { abnormalColumnOption, axisTop, dayChartOption, isEmptyChart, pieOption, ringOption, SAMPLING_ABOVE, temperatureColor, todayStepsOption, weekStepsOption, type ChartOption } from './options'
+import {
+  abnormalColumnOption, axisTop, dayChartOption, isEmptyChart, pieOption, ringOption, SAMPLING_ABOVE, stackedColumnOption, temperatureColor, todayStepsOption,
+  weekStepsOption, type ChartOption,
+} from './options'
 
 const labels = (n: number) => Array.from({ length: n }, (_, i) => `${String(i).padStart(2, '0')}:00`)
 const any = (v: unknown) => v as any
@@ -134,6 +137,36 @@ describe('abnormal column options', () => {
     const none = any(abnormalColumnOption(['失常数值'], { categories: [], series: [] }))
     expect([none.series[0].data, none.yAxis.min, none.yAxis.max]).toEqual([[], 0, 100])
     expect(few.yAxis.max).toBeUndefined()
+  })
+})
+
+describe('stacked column options', () => {
+  const SLEEP = ['#0FA978', '#C5EFE2', '#FFC150']
+  const night = (n: number) => ({
+    categories: labels(n),
+    series: [{ name: '深睡', data: labels(n).map(() => 2.5) }, { name: '浅睡', data: labels(n).map(() => 4) }, { name: '清醒', data: labels(n).map(() => 0.5) }],
+  })
+
+  it('stacks every series of a column in the given colours, without value labels, on a y axis from 0 named h', () => {
+    const o = any(stackedColumnOption(night(3), SLEEP))
+    expect(o.series.map((s: any) => [s.type, s.name, s.stack, s.label.show, s.data])).toEqual([
+      ['bar', '深睡', 'total', false, [2.5, 2.5, 2.5]],
+      ['bar', '浅睡', 'total', false, [4, 4, 4]],
+      ['bar', '清醒', 'total', false, [0.5, 0.5, 0.5]],
+    ])
+    expect(o.color).toEqual(SLEEP)
+    expect(o.legend.data).toEqual(['深睡', '浅睡', '清醒'])
+    expect([o.yAxis.min, o.yAxis.name, o.backgroundColor]).toEqual([0, 'h', 'transparent'])
+    expect(o.xAxis.data).toEqual(labels(3))
+  })
+
+  it.each([[7, true], [8, false]])('with %i columns the view holds seven, dragged beyond (still: %s)', (n, still) => {
+    expect(any(stackedColumnOption(night(n), SLEEP)).dataZoom).toEqual([{ type: 'inside', startValue: 0, endValue: 6, zoomLock: true, disabled: still }])
+  })
+
+  it('draws an empty chart for a reply without series', () => {
+    const o = any(stackedColumnOption({ categories: [], series: [] }, SLEEP))
+    expect([o.series, o.legend.data]).toEqual([[], []])
   })
 })
 

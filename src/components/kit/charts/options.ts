@@ -198,7 +198,6 @@ export const ABNORMAL_LABELS_IN_VIEW = 7
  * legend; no y axis but dashed horizontal grid lines; a touched column gets a light black shadow.
  */
 export function abnormalColumnOption(names: readonly string[], chart: DayChartData): ChartOption {
-  const dragged = chart.categories.length > ABNORMAL_LABELS_IN_VIEW
   // A day without abnormal readings still draws its grid lines, on a range of its own.
   const empty = chart.series.every((s) => s.length === 0)
   return {
@@ -216,7 +215,7 @@ export function abnormalColumnOption(names: readonly string[], chart: DayChartDa
       splitLine: { show: true, lineStyle: { type: 'dashed', color: '#E4E7ED' } },
       ...(empty ? { min: 0, max: 100 } : {}),
     },
-    dataZoom: [{ type: 'inside', startValue: 0, endValue: ABNORMAL_LABELS_IN_VIEW - 1, zoomLock: true, disabled: !dragged }],
+    dataZoom: dragSideways(chart.categories.length),
     series: names.map((name, i): BarSeriesOption => ({ type: 'bar', name, data: [...(chart.series[i] ?? [])], barWidth: 10, barGap: '0%' })),
   }
 }
@@ -230,6 +229,45 @@ const hasValue = (d: unknown): boolean => {
 export function isEmptyChart(option: ChartOption): boolean {
   const list = option.series === undefined ? [] : Array.isArray(option.series) ? option.series : [option.series]
   return list.every((s) => s.type !== 'gauge' && !(Array.isArray(s.data) && (s.data as unknown[]).some(hasValue)))
+}
+
+/** Seven columns in view, the rest reached by dragging sideways; never zoomed. */
+function dragSideways(columns: number): DataZoomComponentOption[] {
+  return [{ type: 'inside', startValue: 0, endValue: ABNORMAL_LABELS_IN_VIEW - 1, zoomLock: true, disabled: columns <= ABNORMAL_LABELS_IN_VIEW }]
+}
+
+/** One named series of a chart as the server sends it. */
+export interface NamedSeries {
+  name: string
+  data: readonly (number | null)[]
+}
+
+/** A chart in the server's form: the column labels and one named series per stacked part. */
+export interface StackedChartData {
+  categories: readonly string[]
+  series: readonly NamedSeries[]
+}
+
+/**
+ * Columns whose series stack on each other (the sleep kinds of a night), coloured in order by
+ * `colors`; seven columns in view, dragged sideways beyond; no value labels; a legend; a y axis
+ * from 0 named "h"; a transparent background.
+ */
+export function stackedColumnOption(chart: StackedChartData, colors: readonly string[]): ChartOption {
+  return {
+    ...motion,
+    backgroundColor: 'transparent',
+    color: [...colors],
+    grid: { left: 12, right: 16, top: 48, bottom: 8, containLabel: true },
+    legend: { data: chart.series.map((s) => s.name), top: 4 },
+    tooltip: { trigger: 'axis', axisPointer: { type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.05)' } } },
+    xAxis: { type: 'category', data: [...chart.categories], axisLabel: { interval: 0, fontSize: 11 }, axisTick: { show: false } },
+    yAxis: { type: 'value', min: 0, name: 'h', splitLine: { lineStyle: { type: 'dashed', color: '#E4E7ED' } } },
+    dataZoom: dragSideways(chart.categories.length),
+    series: chart.series.map((s): BarSeriesOption => ({
+      type: 'bar', name: s.name, stack: 'total', data: [...s.data], label: { show: false }, barMaxWidth: 22,
+    })),
+  }
 }
 
 /** One slice of a pie. */
