@@ -92,3 +92,6 @@ export const updateAllowHttpHosts: readonly string[] = list('VITE_UPDATE_ALLOW_H
 
 /** Provider app id of the live-broadcast player plugin. */
 export const livePlayerProvider: string = text('VITE_LIVE_PLAYER_PROVIDER', '')
+
+/** The ad unit of the records tab's rewarded videos. */
+export const rewardedAdUnitId: string = text('VITE_REWARDED_AD_UNIT_ID', '')

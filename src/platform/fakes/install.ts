@@ -15,6 +15,7 @@ import { createFakeShare } from './share'
 import { createFakeWeather } from './weather'
 import { createFakeWechat } from './wechat'
 import { createFakeLivePlayer } from './livePlayer'
+import { createFakeRewardedAds } from './rewardedAd'
 import { createFakeInstaller } from './installer'
 import { createNodeSql } from '../sql/node'
 import { createFakePageLocation } from './pageLocation'
@@ -65,6 +66,7 @@ function makeFakes(o: FakePlatformOptions) {
     weather: createFakeWeather(),
     wechat: createFakeWechat(),
     livePlayer: createFakeLivePlayer(),
+    rewardedAd: createFakeRewardedAds(),
     installer: createFakeInstaller(),
     scanner: createFakeScanner(),
     ble: createFakeBle(),

@@ -3,7 +3,7 @@ import { pageConfig } from '@/pages.config'
 import { installService } from '../registry'
 import type { NetworkTimeout } from '@/framework/routes'
 import { backButtonOf, createWebAddress, type AppPlugin } from './address'
-import { createWebDialogs, loadDialogKit } from './dialogs'
+import { createWebDialogs, loadDialogKit, overlayHost } from './dialogs'
 import { createWebHttp } from './http'
 import { createKv, localStorageBacking, preferencesBacking, type PreferencesPlugin } from './kv'
 import { warn } from './kv-backing'
@@ -20,6 +20,7 @@ import { createWebShare } from './share'
 import { createWebWeather } from './weather'
 import { createWebWechat } from './wechat'
 import { createWebLivePlayer } from './livePlayer'
+import { createWebRewardedAds } from './rewardedAd'
 import { createWebInstaller } from './installer'
 import { createWebSql } from '../sql/web'
 import { createWebPageLocation } from './pageLocation'
@@ -95,6 +96,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   installService('weather', createWebWeather(undefined, timeouts.request))
   installService('wechat', createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') }))
   installService('livePlayer', createWebLivePlayer())
+  installService('rewardedAd', createWebRewardedAds({ host: overlayHost }))
   installService('installer', createWebInstaller({
     identity: { packageId: '', signature: '', appId: '', ...config.identity },
     readTemp: async (path) => (await fetch(path)).blob(),
