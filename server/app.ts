@@ -17,6 +17,7 @@ import { deviceHandlers } from './devices.ts'
 import { createUploadStore, isInlineType, maxUploadBytes } from './uploads.ts'
 import { contentPicture, demoPicture, hostPicture, type Picture } from './pictures.ts'
 import { bindPicture } from './bindPictures.ts'
+import { recordPicture } from './recordPictures.ts'
 import { mediaReply } from './media.ts'
 import { learningHandlers } from './learning.ts'
 import { healthyPicture } from './livePictures.ts'
@@ -95,11 +96,11 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     return pictureReply(c, await demoPicture(c.req.param('kind'), c.req.param('file'), c.req.query('text')))
   })
 
-  // Fixed pictures of the binding, health content and health-service pages on the image host.
+  // Fixed pictures of the binding, health content, health-service and records pages on the image host.
   for (const folder of ['/uploads/device', '/image/member', '/image/healthy', '/image/new']) {
     app.get(`${folder}/:file`, (c) => {
       const path = `${folder}/${c.req.param('file')}`
-      return pictureReply(c, bindPicture(path) ?? contentPicture(path) ?? healthyPicture(path))
+      return pictureReply(c, bindPicture(path) ?? contentPicture(path) ?? healthyPicture(path) ?? recordPicture(path))
     })
   }
 

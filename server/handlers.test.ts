@@ -70,3 +70,25 @@ describe('the demo answers of the archives', () => {
     expect(times(reply as never).at(-1)).toBe('12-10')
   })
 })
+
+describe('the demo month lists of reports', () => {
+  const list = (body: Record<string, unknown>) => ask('get_health_report_record', body)
+  const days = (reply: { data: { create_time: string }[] }) => reply.data.map((e) => e.create_time.slice(0, 10))
+
+  it('answers this month for an empty month, its rows up to today', () => {
+    const reply = list({ date: '' })
+    expect(reply).toMatchObject({ status: 200, time: '2027-01' })
+    expect(days(reply)).toEqual(['2027-01-01'])
+    expect(reply.data[0].id).toBe('20270101')
+  })
+
+  it('moves the rows into last month, each id naming its day', () => {
+    const reply = list({ date: '2026-12' })
+    expect(days(reply)).toEqual(['2026-12-29', '2026-12-22', '2026-12-15', '2026-12-08', '2026-12-01'])
+    expect(reply.data.map((e: { id: string }) => e.id)).toEqual(['20261229', '20261222', '20261215', '20261208', '20261201'])
+  })
+
+  it.each(['2026-11', '2027-02'])('has no reports in %s, and names the month', (month) => {
+    expect(list({ date: month })).toEqual({ status: 0, msg: '暂无报告记录', time: month })
+  })
+})

@@ -1,8 +1,9 @@
-// Small code answers over fixtures: the risk day views and the organ report answer for the day (or
-// month) they are asked about, so stepping days in the demo moves the page's reference day along.
+// Small code answers over fixtures: the risk day views, the organ report and the month lists of
+// reports answer for the day (or month) they are asked about, so stepping days in the demo moves
+// the page's reference day along.
 import { isRecord } from './fixtures/index.ts'
 import type { EndpointHandler } from './state.ts'
-import { chinaDay, dayOfText, dayText } from './days.ts'
+import { chinaDay, dayOfText, dayParts, dayText } from './days.ts'
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 const MONTH = /^\d{4}-\d{2}$/
@@ -18,6 +19,33 @@ function dayOfId(id: string): string {
 
 /** `text` with its leading "YYYY-MM-DD" (or "YYYY-MM") put in place by `day`. */
 const movedTo = (text: unknown, day: string) => textOf(text).replace(/^\d{4}-\d{2}(-\d{2})?/, day)
+
+/**
+ * The month lists of reports: `time` is the asked month (this month for ""); this and last month list
+ * the fixture's rows (in `field`) moved into that month, this month only up to today, each id naming
+ * its day; any other month has none.
+ */
+export function monthList(field: string, now: () => number = Date.now): EndpointHandler {
+  return ({ body, fixture }) => {
+    const reply = fixture()
+    if (!isRecord(reply)) return reply
+    const today = chinaDay(now())
+    const thisMonth = dayText(today).slice(0, 7)
+    // The day before the first of this month lies in last month.
+    const lastMonth = dayText(today - dayParts(today).date).slice(0, 7)
+    const asked = textOf(body.date)
+    const month = MONTH.test(asked) ? asked : thisMonth
+    if (month !== thisMonth && month !== lastMonth) return { status: 0, msg: '暂无报告记录', time: month }
+    const rows = (Array.isArray(reply[field]) ? reply[field] : []).filter(isRecord).flatMap((e) => {
+      // The 29th to 31st of a shorter month are left out.
+      const day = dayOfText(`${month}-${textOf(e.create_time).slice(8, 10)}`)
+      if (day === null || day > today) return []
+      const text = dayText(day)
+      return [{ ...e, id: text.replace(/-/g, ''), create_time: movedTo(e.create_time, text) }]
+    })
+    return { ...reply, time: month, [field]: rows }
+  }
+}
 
 export function warningHandlers(now: () => number = Date.now): Record<string, EndpointHandler> {
   return {
@@ -51,6 +79,8 @@ export function warningHandlers(now: () => number = Date.now): Record<string, En
       const date = DAY.test(asked) ? asked : dayOfId(textOf(body.id)) || dayText(chinaDay(now()))
       return { ...reply, data: { ...reply.data, date } }
     },
+
+    get_health_report_record: monthList('data', now),
   }
 }
 

@@ -3,6 +3,7 @@
 // puts the image host before a path that contains "/uploads" (the demo's image host is its own origin).
 import QRCode from 'qrcode'
 import { livePicture } from './livePictures.ts'
+import { reportPoster } from './recordPictures.ts'
 
 export interface Picture {
   bytes: Uint8Array
@@ -79,6 +80,7 @@ export const pictureNames = {
   course: 6,
   food: 6,
   cover: banners.length,
+  report: 1,
 }
 
 export const font = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
@@ -358,6 +360,7 @@ export async function demoPicture(kind: string, file: string, text?: string): Pr
   if (kind === 'food') return food(n)
   if (kind === 'cover') return cover(n)
   if (kind === 'live' || kind === 'camera') return livePicture(kind, n)
+  if (kind === 'report') return reportPoster(n)
   return undefined
 }
 
