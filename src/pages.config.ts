@@ -292,8 +292,8 @@ export const pageConfig = {
     {
       root: 'pages/health_records',
       pages: [
-        { path: 'health_report', style: { navigationStyle: 'custom' } },
-        { path: 'health_report_history', style: {} },
+        { path: 'health_report', style: { navigationBarTitleText: '健康报告', navigationStyle: 'custom' } },
+        { path: 'health_report_history', style: { navigationBarTitleText: '健康报告记录' } },
         { path: 'ecg_file', style: { navigationStyle: 'custom' } },
         { path: 'person_info', style: { navigationStyle: 'custom' } },
         { path: 'examination_report', style: { navigationStyle: 'custom' } },

@@ -20,6 +20,8 @@ export interface FakeRewardedAds extends RewardedAds {
   available: boolean
   /** So many of the next `show` calls fail. */
   failShows: number
+  /** So many of the next `load` calls fail, each telling the error listeners first. */
+  failLoads: number
   /** Every video made, newest last. */
   ads: FakeRewardedVideoAd[]
 }
@@ -28,6 +30,7 @@ export function createFakeRewardedAds(): FakeRewardedAds {
   const fake: FakeRewardedAds = {
     available: true,
     failShows: 0,
+    failLoads: 0,
     ads: [],
     create(unitId) {
       if (!fake.available) return null
@@ -39,6 +42,12 @@ export function createFakeRewardedAds(): FakeRewardedAds {
         showing: false,
         async load() {
           ad.loads++
+          if (fake.failLoads > 0) {
+            fake.failLoads--
+            const e = { errMsg: 'rewardedVideoAd:fail 1004', errCode: 1004 }
+            ;[...on.error].forEach((fn) => fn(e))
+            throw e
+          }
           on.load.forEach((fn) => fn())
         },
         async show() {
