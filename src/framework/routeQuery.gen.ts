@@ -35,6 +35,9 @@ export interface DeclaredQuery {
   'pages/new/add_info_newss': { type: string; device_id: string }
   'pages/new/bt_device_sub': { data: string }
   'pages/new/device': { device_id: string }
+  'pages/new/diagnosis': { time: number; data: string }
+  'pages/new/ecg_detail': { ecgData: string }
+  'pages/new/exponent': { title: string; type: string }
   'pages/new/health_aim': { device_id: string }
   'pages/new/health_record': { device_id: string }
   'pages/new/notice_detail': { id: string }

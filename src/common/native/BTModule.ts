@@ -14,6 +14,7 @@ import { BTFModule } from './BTFModule'
 import { BTHModule } from './BTHModule'
 import { BTTModule } from './BTTModule'
 import { T2Module } from './T2Module'
+import { saveEcgRecord } from './ecgRecords'
 import {
   commitConnectedOrDisconnectInfo, commitHealthInfo, isIos, notifySwitchSet, pushNotification, watchNotifySwitch,
 } from './linkServices'
@@ -325,6 +326,7 @@ export const BTModule = {
   pushNotification,
   commitHealthInfo,
   commitConnectedOrDisconnectInfo,
+  saveEcgRecord,
   sport_url,
   sleep_url,
   heart_url,

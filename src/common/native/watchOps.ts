@@ -5,7 +5,9 @@
 // take it. A silent watch settles nothing: the task bounds every wait and aborts `ended` when it
 // stops waiting. The callback forms below stay as they are; these only wrap them.
 import { watch } from 'vue'
-import type { BthContact, BthEcgStatus, Contact, RealDataItem } from '@/platform/plugins'
+import type {
+  BthContact, BthEcgStatus, BtsEcgRecording, Contact, EcgAnalysisInput, EcgIndex, EcgResult, RealDataItem,
+} from '@/platform/plugins'
 import { store } from '@/store'
 import { BLEState } from './Constants'
 import { BTModule, type FavContactList } from './BTModule'
@@ -18,6 +20,7 @@ import { BTTModule } from './BTTModule'
 export type WatchOp<T> = (ended: AbortSignal) => Promise<T>
 
 export type { Contact, BthContact, FavContactList }
+export type { BthEcgStatus, EcgAnalysisInput, EcgIndex, EcgRecord, EcgResult, RealDataItem } from '@/platform/plugins'
 
 /** A watch that has not answered a connect this long after it was asked is given up. */
 export const CONNECT_BOUND_MS = 30_000
@@ -118,6 +121,17 @@ export const watchOps = {
   startBthEcg: (on: { status: (s: BthEcgStatus) => void; samples: (samples: number[]) => void; result: (result: unknown) => void }) =>
     firstOfStream((each) => BTHModule.startECGTest(each, on.samples, on.result), on.status),
   stopBthEcg: () => command(() => BTHModule.stopECGTest()),
+  /** The analysis on the phone (class-1 plugin): its answer, `data` the result when it found one. */
+  ecgResult: (input: EcgAnalysisInput) => answerOf<{ data?: EcgResult } | undefined>((cb) => BTSModule.getECGResult(input, cb)),
+  /** The six indices of the last analysis; not an object when there are none. */
+  ecgHealthIndex: () => answerOf<EcgIndex | false | undefined>((cb) => BTSModule.getECGHealthIndex(cb)),
+  /** The recordings a class-1 watch holds. */
+  deviceEcgList: () => answerOf<{ code: number; data?: { data?: BtsEcgRecording[] } }>((cb) => BTSModule.getDeviceECGData(cb)),
+  /** The samples of one recording on a class-1 watch. */
+  deviceEcgSamples: (collectSN: number) => answerOf<{ code: number; data?: number[] }>((cb) => BTSModule.syncECGList(collectSN, cb)),
+
+  /** Removes a recording from a class-1 watch (no answer). */
+  deleteDeviceEcg: (collectSendTime: number) => command(() => BTSModule.deleteDeviceECGInfo(collectSendTime)),
 
   // ---- settings ----
   /** The class-1 wearer: the watch's code (the link layer closes the overlay, tells the user and goes back on 0). */
