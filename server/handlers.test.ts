@@ -49,6 +49,16 @@ describe('the demo answers of the archives', () => {
     expect(times(reply).every((t: string) => t.startsWith('2026-11-02 '))).toBe(true)
   })
 
+  it('dates the ECG records on the asked day, none after today, and keeps the empty and refused days', () => {
+    const stamps = (reply: { data: { create_time: string }[] }) => reply.data.map((r) => r.create_time)
+    expect(stamps(archive('get_user_document_xd_data', { new_date: '2026-11-02' }))).toEqual(
+      ['2026-11-02 07:42:18', '2026-11-02 09:14:03', '2026-11-02 13:26:51', '2026-11-02 20:05:37'],
+    )
+    expect(archive('get_user_document_xd_data', { new_date: '2026-12-31' }).data).toEqual([])
+    expect(archive('get_user_document_xd_data', { new_date: '2026-12-26' }).data).toEqual([])
+    expect(archive('get_user_document_xd_data', { new_date: '2026-12-25' })).toEqual({ status: 0, msg: '查询失败' })
+  })
+
   it('lists no reading on a day after today', () => {
     expect(times(archive('get_user_document_heart_data', { new_date: '2026-12-30' }))[0]).toBe('2026-12-30 08:05')
     const later = archive('get_user_document_heart_data', { new_date: '2026-12-31' })

@@ -115,8 +115,18 @@ export function archiveHandlers(now: () => number = Date.now): Record<string, En
       })
     return { ...reply, data: { ...reply.data, record_list: rows, ...(rows.length ? {} : { isinfo: 0 }) } }
   }
+  // The ECG archive lists its records themselves as `data`, each dated by `create_time`.
+  const ecg: EndpointHandler = ({ body, fixture }) => {
+    const reply = fixture()
+    const asked = dayOfText(body.new_date)
+    if (!isRecord(reply) || !Array.isArray(reply.data) || asked === null) return reply
+    const text = dayText(asked)
+    const rows = asked > chinaDay(now()) ? [] : listOf(reply.data).map((r) => ({ ...r, create_time: movedTo(r.create_time, text) }))
+    return { ...reply, data: rows }
+  }
   return {
     ...Object.fromEntries(ARCHIVE_DAY_SUFFIXES.map((s) => [`get_user_document_${s}_data`, day])),
     get_user_document_movement_data: month,
+    get_user_document_xd_data: ecg,
   }
 }

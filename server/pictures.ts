@@ -308,6 +308,19 @@ const hostPictures: Record<string, () => Picture> = {
   'new/marker_aed.png': () => markerPin('#27ae60', bolt('#27ae60')),
   'new/legend_yy.png': () => legend('附近医院', '#2f80ed'),
   'new/legend_aed.png': () => legend('附近AED', '#27ae60'),
+  // The ECG archive's banner, its icon and the day arrows.
+  'new/subr2.png': () => svg(702, 120, gradient('g', ['#2f80ed', '#56ccf2'])
+    + '<rect width="702" height="120" rx="16" fill="url(#g)"/><circle cx="640" cy="20" r="90" fill="#fff" opacity="0.1"/>'
+    + '<path d="M360 80 h60 l10 -22 l14 44 l12 -34 l8 12 h80" stroke="#fff" stroke-width="4" fill="none" opacity="0.35" stroke-linejoin="round"/>'),
+  'new/xq1.png': () => svg(40, 40, '<rect x="6" y="4" width="28" height="32" rx="4" fill="#fff"/>'
+    + '<path d="M12 14 h16 M12 21 h16 M12 28 h10" stroke="#2f80ed" stroke-width="3" stroke-linecap="round"/>'),
+  'new/before.png': () => svg(48, 48, '<circle cx="24" cy="24" r="22" fill="#eef4ff"/><path d="M28 14 l-10 10 l10 10" stroke="#2f80ed" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'),
+  'new/after.png': () => svg(48, 48, '<circle cx="24" cy="24" r="22" fill="#eef4ff"/><path d="M20 14 l10 10 l-10 10" stroke="#2f80ed" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'),
+  // The sample ECG report's icons.
+  'xd/result.png': () => svg(48, 48, '<circle cx="24" cy="24" r="22" fill="#e8f1fd"/><path d="M10 26 h8 l4 -10 l6 18 l4 -12 l2 4 h6" stroke="#2f80ed" stroke-width="3" fill="none" stroke-linejoin="round"/>'),
+  ...Object.fromEntries(([['all', '#2f80ed', '全'], ['dxxl', '#27ae60', '窦'], ['zb', '#f2994a', '房'], ['szb', '#eb5757', '室'], ['nsure', '#9b9b9b', '?']] as const)
+    .map(([name, c, mark]) => [`xd/${name}.png`, () => svg(56, 56, `<circle cx="28" cy="28" r="26" fill="${c}" opacity="0.15"/><circle cx="28" cy="28" r="19" fill="${c}"/>`
+      + label(28, 35, 20, '#fff', mark, 'text-anchor="middle"'))])),
 }
 
 /** The image-host paths the demo draws, "new/notice.png" and so on. */

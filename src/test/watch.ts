@@ -9,6 +9,7 @@ export interface WatchRows {
   all_health?: object[]
   comprehensivemeasure?: object[]
   sport?: object[]
+  ecg_data?: object[]
 }
 
 /** A `before` step: a class-3 watch on the phone (its readings local), with these rows stored. */
@@ -22,6 +23,7 @@ export function onWatch(rows: WatchRows = {}, today?: { step: number; calorie: n
     if (rows.all_health) await HDBManager.insertAllData(rows.all_health)
     if (rows.comprehensivemeasure) await HDBManager.insertComprehensiveData(rows.comprehensivemeasure)
     if (rows.sport) await HDBManager.insertSportData(rows.sport)
+    if (rows.ecg_data) await HDBManager.insertEcgData(rows.ecg_data)
   }
 }
 
