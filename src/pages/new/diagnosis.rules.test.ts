@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { BLUE, GREEN, RED, YELLOW, bands, diagnosisOf, indexTiles, looks, oneDecimal, type IndexKey } from './diagnosis.rules'
 
 const index = { HRV_norm: 6.42, body: 5, pressure: 2.18, respRate: 16, sympatheticParasympathetic: -9.04, heavy_load: 3.96 }
-const record = (result: object, extra: object = {}) => ({ ecgData: [], ecgResult: result, ecgIndex: index, heartValue: 72, bloodPressure: '78/121', ...extra })
+const record = (result: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({ ecgData: [], ecgResult: result, ecgIndex: index, heartValue: 72, bloodPressure: '78/121', ...extra })
 
 describe('the colour bands, on the shown value', () => {
   it.each<[IndexKey, number | string, string]>([
