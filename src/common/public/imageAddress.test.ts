@@ -1,11 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 
-let fullImage: (path?: unknown) => string
+type Rule = (path?: unknown) => string
+let fullImage: Rule
+let httpUpload: Rule
+let uploadsOrServe: Rule
 
 beforeAll(async () => {
   vi.stubEnv('VITE_PELKO_IMG', 'https://img.example.com')
   vi.resetModules()
-  ;({ fullImage } = await import('./imageAddress'))
+  ;({ fullImage, httpUpload, uploadsOrServe } = await import('./imageAddress'))
   vi.unstubAllEnvs()
 })
 
@@ -22,5 +25,20 @@ describe('fullImage', () => {
     ['a record from a malformed reply', { url: 'a.png' }, ''],
   ])('completes %s', (_what, path, expected) => {
     expect(fullImage(path)).toBe(expected)
+  })
+})
+
+describe('the menu icon and order picture rules', () => {
+  it.each([
+    ['a web address', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['an upload path', '/uploads/demo/icon/shop.svg', 'https://img.example.com/uploads/demo/icon/shop.svg', 'https://img.example.com/uploads/demo/icon/shop.svg'],
+    // Only the icons take a path holding "upload" without "/uploads/" as the image host's.
+    ['an older upload path', '/upload/a.png', 'https://img.example.com/upload/a.png', 'https:///upload/a.png'],
+    ['an image path', '/image/a.png', 'https:///image/a.png', 'https:///image/a.png'],
+    ['a host and path without a scheme', 'cdn.example.com/a.png', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['an empty path', '', '', ''],
+    ['a record from a malformed reply', { url: 'a.png' }, '', ''],
+  ])('completes %s', (_what, path, icon, order) => {
+    expect([httpUpload(path), uploadsOrServe(path)]).toEqual([icon, order])
   })
 })
