@@ -27,6 +27,7 @@ export interface DeclaredQuery {
   'pages/member/device/add': { d_type: string }
   'pages/member/device/add_old': { d_type: string }
   'pages/member/device/list': { source: string }
+  'pages/member/set/license_info': { src: string }
   'pages/member/study/study': { id: string }
   'pages/member/study/study_details': { id: string }
   'pages/new/add_info': { device_id: string }
