@@ -18,8 +18,10 @@ import { createUploadStore, isInlineType, maxUploadBytes } from './uploads.ts'
 import { contentPicture, demoPicture, hostPicture, type Picture } from './pictures.ts'
 import { bindPicture } from './bindPictures.ts'
 import { recordPicture } from './recordPictures.ts'
+import { memberPicture } from './memberPictures.ts'
 import { mediaReply } from './media.ts'
 import { learningHandlers } from './learning.ts'
+import { shopOrderHandlers } from './shopOrders.ts'
 import { healthyPicture } from './livePictures.ts'
 import { vitalHandlers } from './vitals.ts'
 import { archiveHandlers, warningHandlers } from './handlers.ts'
@@ -63,7 +65,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   const log = options.log ?? ((line: string) => console.log(`[demo] ${line}`))
   const now = options.now ?? Date.now
   const handlers = new Map(Object.entries({
-    ...deviceHandlers(), ...learningHandlers(), ...vitalHandlers(now), ...warningHandlers(now), ...archiveHandlers(now), ...options.handlers,
+    ...deviceHandlers(), ...learningHandlers(), ...shopOrderHandlers(), ...vitalHandlers(now), ...warningHandlers(now), ...archiveHandlers(now), ...options.handlers,
   }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
   const state = createState()
   const uploads = createUploadStore()
@@ -96,11 +98,11 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     return pictureReply(c, await demoPicture(c.req.param('kind'), c.req.param('file'), c.req.query('text')))
   })
 
-  // Fixed pictures of the binding, health content, health-service and records pages on the image host.
-  for (const folder of ['/uploads/device', '/image/member', '/image/healthy', '/image/new']) {
+  // Fixed pictures of the binding, health content, health-service, records and member pages on the image host.
+  for (const folder of ['/uploads/device', '/image/member', '/image/healthy', '/image/new', '/uploads/member', '/uploads/comm_img/20221207']) {
     app.get(`${folder}/:file`, (c) => {
       const path = `${folder}/${c.req.param('file')}`
-      return pictureReply(c, bindPicture(path) ?? contentPicture(path) ?? healthyPicture(path) ?? recordPicture(path))
+      return pictureReply(c, bindPicture(path) ?? contentPicture(path) ?? healthyPicture(path) ?? recordPicture(path) ?? memberPicture(path))
     })
   }
 
