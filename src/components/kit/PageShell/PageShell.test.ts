@@ -30,6 +30,15 @@ describe('PageShell', () => {
     expect(page.routes()).toEqual(after)
   })
 
+  it.each([
+    ['a transparent bar over the page leaves the taps to the page beneath', { overlay: true, opacity: 0 }, true],
+    ['a bar faded in takes them', { overlay: true, opacity: 0.5 }, false],
+    ['a bar above the page takes them', { opacity: 0 }, false],
+  ])('%s', async (_what, props, through) => {
+    const page = await t.open({}, { page: shellPage(props) })
+    expect(page.find('.page-shell__bar').classes().includes('page-shell__bar--through')).toBe(through)
+  })
+
   it('takes the route\'s title unless given one, and follows a title set at run time', async () => {
     const page = await t.open({}, { page: shellPage({ title: undefined }) })
     expect(page.find('.page-shell__title').text()).toBe('客服')
