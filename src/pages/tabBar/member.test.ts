@@ -43,6 +43,12 @@ describe('the member tab', () => {
     expect(page.sent(CENTER)).toHaveLength(2)
   })
 
+  it('gives its share card the title "Merivo" and the answer\'s share path', async () => {
+    const page = await t.open({}, { kv: normal })
+    const vm = page.wrapper.findComponent({ name: 'member' }).vm as unknown as { share: Record<string, string> }
+    expect(vm.share).toEqual({ title: 'Merivo', path: '/pages/tabBar/index?parent_uid=10086', imageUrl: '' })
+  })
+
   it('asks with the platform on iOS', async () => {
     const page = await t.open({}, { kv: normal, system: { osName: 'ios' } })
     expect(page.sent(CENTER)).toEqual([expect.objectContaining({ hiding: 1, platform: 'ios' })])
@@ -168,12 +174,15 @@ describe('paying the unpaid order', () => {
 
   it('pays by WeChat on 200, says "支付成功" and asks again, so the paid card goes', async () => {
     const page = await t.open({}, { kv: normal, replies: { pay_order_btn: { status: 200, data: { info } }, [CENTER]: inTurn(sample(), paidOff()) } })
+    const written = page.platform.kv.writes.length
     await page.tap('立即支付')
     expect(page.platform.pay.orders).toEqual([{ appid: 'wxa', noncestr: 'n', package: 'Sign=WXPay', partnerid: 'p', prepayid: 'wx1', timestamp: '17', sign: 's' }])
     expect(page.platform.dialogs.toasts.at(-1)).toMatchObject({ title: '支付成功', icon: 'success' })
     expect(page.sent(CENTER)).toHaveLength(2)
     expect(page.sees('立即支付')).toBe(false)
     expect(page.find('.orders__triangle').exists()).toBe(false)
+    // The tab keeps nothing on the phone.
+    expect(page.platform.kv.writes.slice(written)).toEqual([])
   })
 
   it.each([
