@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { fixtureReply } from './fixtures/index'
-import { archiveHandlers, warningHandlers } from './handlers'
+import { archiveHandlers, clockHandlers, warningHandlers } from './handlers'
 import type { EndpointCall } from './state'
 
 const handlers = warningHandlers(() => new Date(2027, 0, 5, 9, 30).getTime())
@@ -100,5 +100,24 @@ describe('the demo month lists of reports', () => {
 
   it.each(['2026-11', '2027-02'])('has no reports in %s, and names the month', (month) => {
     expect(list({ date: month })).toEqual({ status: 0, msg: '暂无报告记录', time: month })
+  })
+})
+
+describe('the demo answers of the daily check-in', () => {
+  // 09:05:07 on 2026-12-30 in China.
+  const clock = () => clockHandlers(() => Date.UTC(2026, 11, 30, 1, 5, 7))
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const call = (h: ReturnType<typeof clock>, endpoint: string, token: string): any =>
+    h[endpoint]({ endpoint, body: {}, token, fixture: () => fixtureReply(endpoint, {}), fixtureFor: fixtureReply } as unknown as EndpointCall)
+
+  it('grants the points once a session, then refuses; the info then shows the day checked in and its row', () => {
+    const h = clock()
+    expect(call(h, 'get_clock_info', 'a').data.user_info.is_clock).toBe(0)
+    expect(call(h, 'set_clock', 'a')).toMatchObject({ status: 200, data: { inregral_now: 5 } })
+    expect(call(h, 'set_clock', 'a')).toEqual({ status: 0, msg: '今日已打卡' })
+    const info = call(h, 'get_clock_info', 'a').data
+    expect(info.user_info).toMatchObject({ is_clock: 1, device_integral: 133 })
+    expect(info.list[0]).toEqual({ msg: '每日健康打卡', create_time: '2026-12-30 09:05:07', num: 5 })
+    expect(call(h, 'get_clock_info', 'b').data.user_info.is_clock).toBe(0)
   })
 })

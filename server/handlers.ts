@@ -130,3 +130,39 @@ export function archiveHandlers(now: () => number = Date.now): Record<string, En
     get_user_document_xd_data: ecg,
   }
 }
+
+/**
+ * The daily check-in, per session: the first `set_clock` earns its points (the fixture's), a later one
+ * is refused; `get_clock_info` then shows the day checked in, the points added and the new history row.
+ */
+export function clockHandlers(now: () => number = Date.now): Record<string, EndpointHandler> {
+  const checkedIn = new Map<string, number>()
+  return {
+    set_clock({ token, fixture }) {
+      const reply = fixture()
+      if (checkedIn.has(token)) return { status: 0, msg: '今日已打卡' }
+      if (!isRecord(reply) || reply.status !== 200) return reply
+      const earned = isRecord(reply.data) ? Number(reply.data.inregral_now) || 0 : 0
+      checkedIn.set(token, earned)
+      return reply
+    },
+
+    get_clock_info({ token, fixture }) {
+      const reply = fixture()
+      const earned = checkedIn.get(token)
+      if (earned === undefined || !isRecord(reply) || !isRecord(reply.data) || !isRecord(reply.data.user_info)) return reply
+      const user = reply.data.user_info
+      const list = Array.isArray(reply.data.list) ? reply.data.list : []
+      const at = new Date(now() + 8 * 3600_000).toISOString()
+      const row = { msg: '每日健康打卡', create_time: `${at.slice(0, 10)} ${at.slice(11, 19)}`, num: earned }
+      return {
+        ...reply,
+        data: {
+          ...reply.data,
+          user_info: { ...user, is_clock: 1, device_integral: (Number(user.device_integral) || 0) + earned },
+          list: [row, ...list],
+        },
+      }
+    },
+  }
+}

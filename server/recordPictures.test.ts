@@ -13,10 +13,10 @@ const files = (dir: string): string[] => readdirSync(dir, { withFileTypes: true 
 const svgText = (bytes?: Uint8Array) => new TextDecoder().decode(bytes)
 
 describe('the pictures of the records pages', () => {
-  it('draws every /uploads/device picture that a records page or a health block names', () => {
+  it('draws every /uploads/device and /uploads/member picture that a records or questionnaire page or a health block names', () => {
     const named = new Set<string>()
-    for (const file of [...files(join(src, 'pages', 'health_records')), ...files(join(src, 'components', 'health'))]) {
-      for (const m of readFileSync(file, 'utf8').matchAll(/\/(uploads\/device\/[\w.-]+\.png)/g)) named.add(m[1])
+    for (const file of [...files(join(src, 'pages', 'health_records')), ...files(join(src, 'pages', 'problem')), ...files(join(src, 'components', 'health'))]) {
+      for (const m of readFileSync(file, 'utf8').matchAll(/\/(uploads\/(?:device|member)\/[\w.-]+\.png)/g)) named.add(m[1])
     }
     expect(named.size).toBeGreaterThanOrEqual(9)
     for (const path of named) expect(recordPictureNames, path).toContain(path)

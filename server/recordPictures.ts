@@ -1,5 +1,6 @@
 // Pictures of the records pages: the fixed ones they name on the image host (/uploads/device/<file>:
-// wearer portraits, the switch marks, the empty state and the rating stars) and the demo's health
+// wearer portraits, the switch marks, the empty state and the rating stars; /uploads/member/<file>:
+// member portraits, the ranking medals, the check-in mark and a questionnaire's result chart) and the demo's health
 // report poster (/uploads/demo/report/<n>.svg). Drawn as SVG whatever the extension.
 import { escapeXml, font, gradient, svg, type Picture } from './pictures.ts'
 
@@ -21,6 +22,13 @@ function portrait(colors: [string, string], woman: boolean): Picture {
     + '<path d="M90 108 q10 8 20 0" stroke="#c9795c" stroke-width="3" fill="none" stroke-linecap="round"/>')
 }
 
+// A ranking medal: a ribbon and a round face with the place on it.
+function medal(face: string, rim: string, place: string): Picture {
+  return svg(80, 96, '<path d="M22 0 h14 l8 30 h-14z" fill="#e54d42"/><path d="M58 0 h-14 l-8 30 h14z" fill="#3d8bff"/>'
+    + `<circle cx="40" cy="60" r="32" fill="${rim}"/><circle cx="40" cy="60" r="25" fill="${face}"/>`
+    + text(40, 71, 30, '#fff', place, 'text-anchor="middle" font-weight="bold"'))
+}
+
 const STAR = 'M50 6 l13 27 30 4 -22 21 5 30 -26 -14 -26 14 5 -30 -22 -21 30 -4z'
 
 const pictures: Record<string, () => Picture> = {
@@ -38,6 +46,25 @@ const pictures: Record<string, () => Picture> = {
     + text(200, 172, 64, '#9bb7e6', '?', 'text-anchor="middle" font-weight="bold"')
     + '<circle cx="300" cy="90" r="26" fill="#ffe3c2"/><path d="M300 78 v24 M288 90 h24" stroke="#f5a623" stroke-width="6" stroke-linecap="round"/>'),
   'uploads/device/star_l.png': () => svg(100, 100, `<path d="${STAR}" fill="#ffb400" stroke="#f59a00" stroke-width="3" stroke-linejoin="round"/>`),
+  'uploads/member/m1.png': () => portrait(['#9fd4ff', '#2f6fed'], false),
+  'uploads/member/m2.png': () => portrait(['#ffc9de', '#f06292'], true),
+  'uploads/member/jkbd2.png': () => medal('#ffcf3f', '#f5a300', '1'),
+  'uploads/member/jkbd3.png': () => medal('#e3e8ef', '#a9b3c1', '2'),
+  'uploads/member/jkbd4.png': () => medal('#f3b98a', '#c9773f', '3'),
+  'uploads/member/clock_ok.png': () => svg(300, 220, '<ellipse cx="150" cy="200" rx="110" ry="12" fill="#000" opacity="0.06"/>'
+    + '<circle cx="150" cy="105" r="86" fill="#e6f7f0"/><circle cx="150" cy="105" r="66" fill="#0fa978"/>'
+    + '<path d="M118 106 l22 22 l42 -44" stroke="#fff" stroke-width="14" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'
+    + '<circle cx="52" cy="54" r="8" fill="#ffcf3f"/><circle cx="250" cy="44" r="6" fill="#5fcfa6"/><circle cx="262" cy="150" r="9" fill="#ffcf3f"/>'
+    + '<path d="M40 150 l8 8 M48 150 l-8 8" stroke="#5fcfa6" stroke-width="4" stroke-linecap="round"/>'),
+  'uploads/member/result_sleep.png': () => svg(690, 300, '<rect width="690" height="300" rx="24" fill="#f2faf6"/>'
+    + text(40, 60, 30, '#333', '睡眠维持评分', 'font-weight="bold"')
+    + [['入睡', 62], ['维持', 86], ['日间', 48]].map(([name, v], i) => {
+      const y = 110 + i * 60
+      return text(40, y + 22, 24, '#666', String(name))
+        + `<rect x="120" y="${y}" width="460" height="28" rx="14" fill="#dfeee7"/>`
+        + `<rect x="120" y="${y}" width="${(Number(v) * 460) / 100}" height="28" rx="14" fill="#0fa978"/>`
+        + text(600, y + 22, 24, '#0fa978', `${v}分`)
+    }).join('')),
   'uploads/device/star.png': () => svg(100, 100, `<path d="${STAR}" fill="#e3e7ee" stroke="#d3d8e0" stroke-width="3" stroke-linejoin="round"/>`),
 }
 

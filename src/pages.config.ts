@@ -255,10 +255,10 @@ export const pageConfig = {
     {
       root: 'pages/problem',
       pages: [
-        { path: 'index', style: {} },
-        { path: 'paper', style: {} },
-        { path: 'report', style: {} },
-        { path: 'storage', style: {} },
+        { path: 'index', style: { navigationBarTitleText: '健康测评' } },
+        { path: 'paper', style: { navigationBarTitleText: '健康测评' } },
+        { path: 'report', style: { navigationBarTitleText: '问卷结果报告' } },
+        { path: 'storage', style: { navigationBarTitleText: '暂存问卷' } },
       ],
     },
     {
@@ -298,8 +298,8 @@ export const pageConfig = {
         { path: 'person_info', style: { navigationStyle: 'custom' } },
         { path: 'examination_report', style: { navigationStyle: 'custom' } },
         { path: 'examination_report_history', style: { navigationStyle: 'custom' } },
-        { path: 'health_list', style: { navigationStyle: 'custom' } },
-        { path: 'health_clock', style: {} },
+        { path: 'health_list', style: { navigationBarTitleText: '健康榜单', navigationStyle: 'custom' } },
+        { path: 'health_clock', style: { navigationBarTitleText: '健康打卡', navigationBarBackgroundColor: '#ffffff', navigationBarTextStyle: 'black' } },
         { path: 'estimate_report_history', style: { navigationStyle: 'custom' } },
         { path: 'estimate_person_info', style: { navigationStyle: 'custom' } },
         { path: 'estimate_report', style: { navigationStyle: 'custom' } },

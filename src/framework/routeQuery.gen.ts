@@ -59,6 +59,8 @@ export interface DeclaredQuery {
   'pages/new/warning_alarm': { device_id: string }
   'pages/new/web_view/web_view': { url: string }
   'pages/new/yy': { aed: string }
+  'pages/problem/paper': { id: string }
+  'pages/problem/report': { id: string }
   'pages/tabBar/device_dtl': { device_id: string }
   'pages/update/hot_update': { data: string }
   'pages/update/update': { data: string }
