@@ -40,7 +40,7 @@ describe('turning', () => {
     ['back on the first', 0, -1, one, null],
     ['back without an answer', 1, -1, one, { to: 0 }],
   ] as const)('%s', (_what, pos, dir, answers, out) => {
-    expect(turnTo(pos, dir, 3, answers as Answers)).toEqual(out)
+    expect(turnTo(pos, dir, 3, answers as unknown as Answers)).toEqual(out)
   })
 })
 
@@ -56,7 +56,7 @@ describe('choosing, saving and what is sent', () => {
     ['a save with one answer', 0, 1, [answer(0)], null],
     ['a submit of a whole paper', 1, 2, [answer(0), answer(1), answer(2)], null],
   ] as const)('%s', (_what, type, pos, answers, out) => {
-    expect(saveProblem(type, pos, answers as Answers)).toBe(out)
+    expect(saveProblem(type, pos, answers as unknown as Answers)).toBe(out)
   })
 
   it('sends a fresh paper keyed by position, a resumed one as a list', () => {
