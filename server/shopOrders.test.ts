@@ -62,6 +62,9 @@ describe('the member centre of a demo session', () => {
     const named = readdirSync(fixturesDir).filter((f) => f.endsWith('.json'))
       .flatMap((f) => [...readFileSync(join(fixturesDir, f), 'utf8').matchAll(/\/uploads\/member\/[\w.-]+/g)].map((m) => m[0]))
     expect(named.length).toBeGreaterThan(3)
-    expect(named.filter((path) => !memberPicture(path))).toEqual([])
+    // Every member picture a fixture names is served, whichever picture module draws it.
+    const missing: string[] = []
+    for (const path of new Set(named)) if ((await fetch(server.url + path)).status !== 200) missing.push(path)
+    expect(missing).toEqual([])
   })
 })
