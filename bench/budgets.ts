@@ -1,9 +1,15 @@
 // The performance budgets of the app, in one place for every benchmark to print beside its figure,
 // and the timing helpers the benchmarks share.
 export const budgets = {
-  entryJsKb: 150,
-  entryCssKb: 12,
+  /** Sizes after gzip: the entry (with every chunk it imports statically) ... */
+  entryJsKb: 70,
+  /** ... with what the home tab loads beyond it before it paints ... */
+  entryHomeJsKb: 85,
+  entryCssKb: 6,
+  /** ... and what any other page adds beyond the chunks it shares with other pages. */
   pageChunkKb: 30,
+  /** Files carried as data URLs in the entry's code. */
+  inlinedPictures: 0,
   /** Cold start to the home tab painted, against a bare Vite + Vue page. */
   startRatio: 1.5,
   /** A sync of seven days of history, against a raw insert of the same rows in one transaction. */

@@ -1,6 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
-import { entryFiles, entryKey, overBudget, pageKeys, pageOwnFiles, staticClosure, type BundleFigures, type Manifest } from './bundle'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
+import { afterAll, describe, expect, it } from 'vitest'
+import { chunkModules } from '../build/chunkModules'
+import { entryFiles, entryKey, homeFiles, isLinkLayer, measureBundle, overBudget, pageKeys, pageOwnFiles, readManifest, staticClosure, type BundleFigures, type Manifest } from './bundle'
 
 // index.html → vendor; page a → vendor, charts (shared with b), onlyA; page b → charts; a dynamic helper.
 const manifest: Manifest = {
@@ -10,7 +16,7 @@ const manifest: Manifest = {
   'src/pages/b.vue': { file: 'assets/b.js', isDynamicEntry: true, imports: ['_charts.js'] },
   '_charts.js': { file: 'assets/charts.js', imports: ['_vendor.js'] },
   '_onlyA.js': { file: 'assets/onlyA.js', css: ['assets/onlyA.css'] },
-  'src/common/lazy.ts': { file: 'assets/lazy.js', isDynamicEntry: true },
+  'src/common/lazy.ts': { file: 'assets/lazy.js', isDynamicEntry: true, imports: ['_onlyA.js'] },
 }
 
 describe('bundle figures', () => {
@@ -33,28 +39,86 @@ describe('bundle figures', () => {
     expect(own.get('src/pages/b.vue')).toEqual({ js: ['assets/b.js'], css: [] })
   })
 
+  it('charges the home tab every chunk its launch modules load beyond the entry, shared ones too, each once', () => {
+    expect(homeFiles(manifest, ['src/pages/a.vue', 'src/common/lazy.ts'])).toEqual({
+      js: ['assets/a.js', 'assets/charts.js', 'assets/onlyA.js', 'assets/lazy.js'],
+      css: ['assets/a.css', 'assets/onlyA.css'],
+    })
+    expect(() => homeFiles(manifest, ['src/pages/gone.vue'])).toThrow(/src\/pages\/gone.vue has no chunk/)
+  })
+
   it.each([
     ['no entry', { a: { file: 'a.js' } }],
     ['two entries', { a: { file: 'a.js', isEntry: true }, b: { file: 'b.js', isEntry: true } }],
   ])('refuses a manifest with %s', (_case, m: Manifest) => {
     expect(() => entryKey(m)).toThrow(/expected one entry/)
   })
+
+  it.each([
+    ['src/common/native/BTModule.ts', true],
+    ['src/platform/plugins.ts', true],
+    ['src/platform/plugins/bridge.ts', true],
+    ['src/simulator/index.ts', true],
+    ['src/platform/pluginLoader.ts', false],
+    ['src/platform/web/install.ts', false],
+  ])('takes %s for the link layer: %s', (module, expected) => {
+    expect(isLinkLayer(module)).toBe(expected)
+  })
 })
 
 describe('size budgets', () => {
-  const b = { entryJsKb: 150, entryCssKb: 12, pageChunkKb: 30 }
+  const b = { entryJsKb: 70, entryHomeJsKb: 85, entryCssKb: 6, pageChunkKb: 30, inlinedPictures: 0 }
   const K = 1024
-  const within: BundleFigures = { entryJs: 100 * K, entryCss: 10 * K, pages: [{ page: 'src/pages/a.vue', js: 20 * K, css: 10 * K }] }
+  const within: BundleFigures = {
+    entryJs: 70 * K,
+    entryCss: 6 * K,
+    home: { js: 15 * K, css: 2 * K },
+    pages: [{ page: 'src/pages/a.vue', js: 20 * K, css: 10 * K }],
+    inlined: [],
+    linkLayer: [],
+  }
+  const picture = { chunk: 'assets/index-1.js', module: 'src/static/a.png', importers: ['src/framework/assets.ts'] }
 
   it.each<[string, BundleFigures, string[]]>([
     ['nothing when every figure is within (a budget is inclusive)', within, []],
-    ['the entry JS, the home tab counted with it', { ...within, home: { js: 51 * K, css: 0 } }, ['entry JS with the home tab: 151.0 KB gzip, budget 150 KB']],
-    ['the entry CSS', { ...within, entryCss: 12 * K + 1 }, ['entry CSS with the home tab: 12.0 KB gzip, budget 12 KB']],
+    ['the entry JS', { ...within, entryJs: 70 * K + 1, home: { js: 0, css: 0 } }, ['entry JS: 70.0 KB gzip, budget 70 KB']],
+    ['the entry with the home tab', { ...within, entryJs: 60 * K, home: { js: 26 * K, css: 0 } }, ['entry + home tab JS: 86.0 KB gzip, budget 85 KB']],
+    ['the entry CSS', { ...within, entryCss: 7 * K }, ['entry CSS: 7.0 KB gzip, budget 6 KB']],
     ['each page over, by name, its JS and CSS together', {
       ...within,
       pages: [{ page: 'src/pages/a.vue', js: 25 * K, css: 6 * K }, { page: 'src/pages/b.vue', js: K, css: 0 }, { page: 'src/pages/c/d.vue', js: 40 * K, css: 0 }],
     }, ['page pages/a.vue (25.0 KB JS + 6.0 KB CSS): 31.0 KB gzip, budget 30 KB', 'page pages/c/d.vue (40.0 KB JS + 0.0 KB CSS): 40.0 KB gzip, budget 30 KB']],
+    ['a picture in the entry, with its chunk and importer', { ...within, inlined: [picture] }, [
+      'pictures inlined in the entry: 1, budget 0',
+      '  src/static/a.png in assets/index-1.js, imported by src/framework/assets.ts',
+    ]],
+    ['each link-layer module before the first paint', {
+      ...within,
+      linkLayer: [{ chunk: 'assets/tabBar-2.js', module: 'src/common/native/BTModule.ts', importers: ['src/pages/tabBar/index.vue', 'src/App.vue'] }],
+    }, ['link layer before the first paint: src/common/native/BTModule.ts in assets/tabBar-2.js, imported by src/pages/tabBar/index.vue, src/App.vue']],
   ])('names %s', (_what, figures, lines) => {
     expect(overBudget(figures, b)).toEqual(lines)
   })
+})
+
+describe('a build that inlines a picture and loads the link layer in its entry', () => {
+  const out = mkdtempSync(join(tmpdir(), 'budget-fixture-'))
+  afterAll(() => rmSync(out, { recursive: true, force: true }))
+
+  it('fails the budgets naming the chunk, the module and its importer', async () => {
+    await build({
+      root: fileURLToPath(new URL('./fixtures/inlined', import.meta.url)),
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [chunkModules()],
+      build: { outDir: out, emptyOutDir: true, manifest: true },
+    })
+    const figures = measureBundle(out)
+    const [entry] = entryFiles(readManifest(out)).js
+    expect(overBudget(figures)).toEqual([
+      'pictures inlined in the entry: 1, budget 0',
+      `  dot.svg in ${entry}, imported by main.ts`,
+      `link layer before the first paint: src/common/native/link.ts in ${entry}, imported by main.ts`,
+    ])
+  }, 60_000)
 })

@@ -1,18 +1,25 @@
-// `npm run budgets`, after `npm run build` (`npm test` runs both): the entry and every page chunk
-// within their size budgets of bench/budgets.ts. The figures are the same on every machine, so an
-// over-budget chunk fails the tests; timings stay in `npm run bench`.
+// `npm run budgets`, after `npm run build` (`npm test` runs both): the entry, the home tab and every
+// page chunk within their size budgets of bench/budgets.ts, no picture inlined in the entry and no
+// file of the link layer loaded before the first paint. The figures are the same on every machine,
+// so a breach fails the tests; timings stay in `npm run bench`.
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { chunkModulesFile } from '../build/chunkModules'
 import { kb, measureBundle, overBudget } from './bundle'
 
-const dist = fileURLToPath(new URL('../dist', import.meta.url))
-if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
-  console.error('budgets: no dist/.vite/manifest.json; run "npm run build" first')
-  process.exit(1)
+const dist = process.argv[2] ?? fileURLToPath(new URL('../dist', import.meta.url))
+for (const file of [join('.vite', 'manifest.json'), chunkModulesFile]) {
+  if (!existsSync(join(dist, file))) {
+    console.error(`budgets: no ${file} in ${dist}; run "npm run build" first`)
+    process.exit(1)
+  }
 }
 const figures = measureBundle(dist)
 const over = overBudget(figures)
 for (const line of over) console.error(`budgets: OVER ${line}`)
 if (over.length) process.exit(1)
-console.log(`budgets: entry ${kb(figures.entryJs + (figures.home?.js ?? 0))} JS, ${kb(figures.entryCss + (figures.home?.css ?? 0))} CSS; ${figures.pages.length} page chunks, all within budget`)
+console.log(
+  `budgets: entry ${kb(figures.entryJs)} JS, ${kb(figures.entryCss)} CSS; with the home tab ${kb(figures.entryJs + figures.home.js)} JS;` +
+    ` no picture inlined, no link-layer file before the first paint; ${figures.pages.length} page chunks, all within budget`,
+)

@@ -1,7 +1,7 @@
-// `npm run lighthouse [-- ROUTE] [--runs N]`: Lighthouse in its mobile profile (a mid-range phone on a
-// slow 4G link, simulated) against the built app as the demo server serves it, on the login page
-// unless a route is given. Prints the median of the runs beside the targets; the reports (HTML and
-// JSON) of the last run go to test-results/lighthouse/.
+// `npm run lighthouse [-- ROUTE...] [--runs N]`: Lighthouse in its mobile profile (a mid-range phone on
+// a slow 4G link, simulated) against the built app as the demo server serves it, on the login page,
+// the home tab and a day page unless routes are given. Prints the median of the runs of each route
+// beside the targets; the reports (HTML and JSON) of each route's last run go to test-results/lighthouse/.
 import { execFile, execFileSync } from 'node:child_process'
 import { promisify } from 'node:util'
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
@@ -11,13 +11,14 @@ import { createDemoServer, defaultDistDir } from '../server/app'
 import { findChromium } from '../e2e/browser'
 import { median, verdict } from './budgets'
 
-const targets = { lcpMs: 2500, accessibility: 95 }
+const targets = { lcpMs: 2500, performance: 95, accessibility: 95 }
+const defaultRoutes = ['pages/home/login/login', 'pages/tabBar/index', 'pages/device/heart_rate']
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url))
 const args = process.argv.slice(2).filter((a) => a !== '--')
 const runsAt = args.indexOf('--runs')
 const runs = runsAt >= 0 ? Math.max(1, Number(args.splice(runsAt, 2)[1]) || 1) : 3
-const route = (args[0] ?? 'pages/home/login/login').replace(/^[#/]+/, '')
+const routes = (args.length ? args : defaultRoutes).map((r) => r.replace(/^[#/]+/, ''))
 const outDir = join(repoRoot, 'test-results', 'lighthouse')
 
 interface Report {
@@ -30,42 +31,51 @@ mkdirSync(outDir, { recursive: true })
 // Lighthouse launches the browser itself; CHROME_PATH names Debian's chromium unless it is set.
 const chromePath = process.env.CHROME_PATH || findChromium()
 const server = await createDemoServer({ port: 0, log: () => {} })
-const reports: Report[] = []
+const byRoute = new Map<string, Report[]>()
 try {
-  // The start-up update check would open the login page over any other route: audit the route as it opens.
-  const url = `${server.url}/#/${route}`
-  for (let i = 0; i < runs; i++) {
-    const base = join(outDir, 'report')
-    // Run without blocking: the demo server answers from this same process.
-    await promisify(execFile)(join(repoRoot, 'node_modules', '.bin', 'lighthouse'), [
-      url,
-      '--only-categories=performance,accessibility',
-      '--output=json', '--output=html', `--output-path=${base}`,
-      // As root, Chromium runs only without its sandbox.
-      '--chrome-flags=--headless=new --no-sandbox',
-      '--quiet',
-    ], { env: { ...process.env, CHROME_PATH: chromePath }, timeout: 180_000 })
-    reports.push(JSON.parse(readFileSync(`${base}.report.json`, 'utf8')) as Report)
+  for (const route of routes) {
+    // Each browser starts afresh, signed out, as a first start is; the start-up's update check would
+    // open the login page over any other route, so the route is audited as it opens.
+    const url = `${server.url}/#/${route}`
+    const reports: Report[] = []
+    for (let i = 0; i < runs; i++) {
+      const base = join(outDir, route.replace(/\//g, '_'))
+      // Run without blocking: the demo server answers from this same process.
+      await promisify(execFile)(join(repoRoot, 'node_modules', '.bin', 'lighthouse'), [
+        url,
+        '--only-categories=performance,accessibility',
+        '--output=json', '--output=html', `--output-path=${base}`,
+        // As root, Chromium runs only without its sandbox.
+        '--chrome-flags=--headless=new --no-sandbox',
+        '--quiet',
+      ], { env: { ...process.env, CHROME_PATH: chromePath }, timeout: 180_000 })
+      reports.push(JSON.parse(readFileSync(`${base}.report.json`, 'utf8')) as Report)
+    }
+    byRoute.set(route, reports)
   }
 } finally {
   await server.close()
 }
 
-const med = (pick: (r: Report) => number) => median(reports.map(pick))
 const score = (cat: string) => (r: Report) => Math.round((r.categories[cat].score ?? 0) * 100)
 const ms = (id: string) => (r: Report) => r.audits[id].numericValue ?? NaN
-const lcp = med(ms('largest-contentful-paint'))
-const a11y = med(score('accessibility'))
-const last = reports[reports.length - 1]
 
-console.log(`Lighthouse, mobile profile, ${route}, median of ${runs} run(s) with ${chromePath}`)
-console.log(`  performance             ${med(score('performance'))}`)
-console.log(`  first contentful paint  ${(med(ms('first-contentful-paint')) / 1000).toFixed(1)} s`)
-console.log(`  largest contentful paint ${(lcp / 1000).toFixed(1)} s   target ≤ ${targets.lcpMs / 1000} s   ${verdict(lcp <= targets.lcpMs)}`)
-console.log(`  total blocking time     ${Math.round(med(ms('total-blocking-time')))} ms`)
-console.log(`  accessibility           ${a11y}   target ≥ ${targets.accessibility}   ${verdict(a11y >= targets.accessibility)}`)
-for (const ref of last.categories.accessibility.auditRefs) {
-  const audit = last.audits[ref.id]
-  if (ref.weight > 0 && audit.score !== null && audit.score < 1) console.log(`    failing: ${ref.id} (${audit.title})`)
+console.log(`Lighthouse, mobile profile, median of ${runs} run(s) per route with ${chromePath}`)
+for (const [route, reports] of byRoute) {
+  const med = (pick: (r: Report) => number) => median(reports.map(pick))
+  const lcp = med(ms('largest-contentful-paint'))
+  const perf = med(score('performance'))
+  const a11y = med(score('accessibility'))
+  const last = reports[reports.length - 1]
+  console.log(`\n${route}`)
+  console.log(`  performance              ${String(perf).padStart(5)}     target ≥ ${targets.performance}     ${verdict(perf >= targets.performance)}`)
+  console.log(`  first contentful paint   ${(med(ms('first-contentful-paint')) / 1000).toFixed(1).padStart(5)} s`)
+  console.log(`  largest contentful paint ${(lcp / 1000).toFixed(1).padStart(5)} s   target ≤ ${targets.lcpMs / 1000} s   ${verdict(lcp <= targets.lcpMs)}`)
+  console.log(`  total blocking time      ${String(Math.round(med(ms('total-blocking-time')))).padStart(5)} ms`)
+  console.log(`  accessibility            ${String(a11y).padStart(5)}     target ≥ ${targets.accessibility}     ${verdict(a11y >= targets.accessibility)}`)
+  for (const ref of last.categories.accessibility.auditRefs) {
+    const audit = last.audits[ref.id]
+    if (ref.weight > 0 && audit.score !== null && audit.score < 1) console.log(`    failing: ${ref.id} (${audit.title})`)
+  }
+  console.log(`  report: ${join(outDir, `${route.replace(/\//g, '_')}.report.html`)}`)
 }
-console.log(`  reports: ${join(outDir, 'report.report.html')}`)

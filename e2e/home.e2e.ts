@@ -1,11 +1,47 @@
 // The home tab's cold start and the map of nearby defibrillators and hospitals, against the demo server.
 import type { Route } from 'playwright-core'
-import type { E2eTest } from './harness'
+import { defaultDistDir } from '../server/app'
+import { entryFiles, isLinkLayer, readChunkModules, readManifest } from '../bench/bundle'
+import { launchModules } from '../build/launchPages'
+import { appReady, type E2eTest } from './harness'
 import { expectTop, signIn, top } from './signIn'
 
 const home = 'pages/tabBar/index'
 
 export const tests: E2eTest[] = [
+  {
+    name: 'a first start preloads the launch pages and fetches no file of the link layer before the home tab is on screen',
+    async run(ctx) {
+      const { page } = ctx
+      await page.addInitScript((selector) => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return
+          ;(window as unknown as { readyAt: number }).readyAt = performance.now()
+          observer.disconnect()
+        }).observe(document, { subtree: true, childList: true, attributes: true })
+      }, appReady)
+      await ctx.open()
+      const fetched = () => page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd })))
+      const readyAt = await page.evaluate(() => (window as unknown as { readyAt: number }).readyAt)
+
+      const chunks = readChunkModules(defaultDistDir)
+      const linkFiles = Object.keys(chunks).filter((f) => Object.keys(chunks[f]).some(isLinkLayer)).map((f) => `/${f}`)
+      const holder = (module: string) => `/${Object.keys(chunks).find((f) => module in chunks[f])}`
+      const early = (await fetched()).filter((r) => r.start < readyAt)
+      ctx.expect(early.filter((r) => linkFiles.includes(r.path)).map((r) => r.path)).toEqual([])
+      // The home tab's chunks are asked for beside the entry (the page's preload links), not once it has run;
+      // the login page's, preloaded at low priority, before the tab is on screen.
+      const entry = early.find((r) => r.path === `/${entryFiles(readManifest(defaultDistDir)).js[0]}`)!
+      for (const module of launchModules.home) {
+        const chunk = early.find((r) => r.path === holder(module))
+        ctx.expect({ module, asked: chunk !== undefined && chunk.start < entry.end }).toEqual({ module, asked: true })
+      }
+      for (const module of launchModules.login) ctx.expect({ module, asked: early.some((r) => r.path === holder(module)) }).toEqual({ module, asked: true })
+      // Once the tab is on screen the device plugins follow.
+      await ctx.eventually(async () => ctx.expect((await fetched()).some((r) => linkFiles.includes(r.path))).toBe(true))
+    },
+  },
   {
     name: 'paints the home tab before its content, then leads to the defibrillator and hospital maps',
     timeout: 45_000,

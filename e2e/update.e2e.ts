@@ -118,7 +118,12 @@ export const tests: E2eTest[] = [
       ctx.expect(await top.textContent()).not.toContain('9.9.9')
       ctx.expect(await top.locator('text=立即下载更新').count()).toBe(0)
       await top.locator('img[alt="关闭"]').click()
-      await ctx.eventually(async () => ctx.expect(await ctx.page.locator('.page.page--top').getAttribute('data-route')).toBe('pages/tabBar/index'))
+      // Back on the home tab, which opens the login page over itself for a signed-out user.
+      await ctx.eventually(async () => {
+        ctx.expect(await ctx.page.locator('.page[data-route="pages/update/update"]').count()).toBe(0)
+        ctx.expect(await ctx.page.locator('.page[data-route="pages/tabBar/index"]').count()).toBe(1)
+        ctx.expect(['pages/tabBar/index', 'pages/home/login/login']).toContain(await ctx.page.locator('.page.page--top').getAttribute('data-route'))
+      })
     },
   },
   {

@@ -1,10 +1,11 @@
 import { createApp } from 'vue'
-import { Capacitor } from '@capacitor/core'
 import App from './App.vue'
 import { installWebPlatform, loadAfterFirstPaint } from '@/platform/web/install'
-import { preloadEntryPage, reportError } from '@/framework'
+import { inNativeShell } from '@/platform/native'
+import { firstPagePainted, loadPageTable, preloadEntryPage, reportError } from '@/framework'
 import type { SettingsScreen } from '@/platform/system'
-import { setupApp } from '@/startup'
+// From its own module: the folder's index would bring the launch handler into the entry (App loads it).
+import { setupApp } from '@/startup/setup'
 import { appId, appPackageId, appSignature } from '@/common/settings'
 import { appParts } from './appParts'
 
@@ -18,7 +19,7 @@ async function start() {
     // ... and the simulated phone's settings screens stand in for the system's.
     phoneSettings: showPhoneSettings,
     // A browser cannot listen to advertisements: the simulated body scales stand in for the radio.
-    webBle: Capacitor.isNativePlatform() ? undefined : () => import('@/simulator/bodyScale').then((m) => m.createSimulatedBle()),
+    webBle: inNativeShell() ? undefined : () => import('@/simulator/bodyScale').then((m) => m.createSimulatedBle()),
     // ... and the simulated phone's address book stands in for the phone's.
     addressBook: () => import('@/simulator').then((m) => m.ensureSimulator().core.phone.addressBook),
   })
@@ -26,9 +27,13 @@ async function start() {
   app.config.errorHandler = (err, _vm, info) => reportError(err, `vue ${info}`)
   setupApp(app, appParts)
   app.mount('#app')
-  loadAfterFirstPaint()
+  void firstPagePainted().then(() => {
+    // The first tap on a link needs the table of pages.
+    loadPageTable()
+    loadAfterFirstPaint()
+  })
   // The simulated watches run only in a browser; `?sim=1` before the hash adds their event panel.
-  if (!Capacitor.isNativePlatform() && new URLSearchParams(window.location.search).get('sim') === '1') void mountSimulatorPanel()
+  if (!inNativeShell() && new URLSearchParams(window.location.search).get('sim') === '1') void mountSimulatorPanel()
 }
 
 /** The watch-side event panel for a person trying the browser build. */

@@ -1,7 +1,7 @@
 // Shared helpers of the shell, the watch link layer and many pages. Stateless: everything they need
 // is read at the moment of the call.
 import dayjs from 'dayjs'
-import { isOnTopOrOpening, navigateTo, route, ROUTES } from '@/framework'
+import { navigateTo, route } from '@/framework'
 import { appConfig } from '@/framework/routes'
 import { dialogs } from '@/platform/dialogs'
 import { location } from '@/platform/location'
@@ -12,21 +12,7 @@ import { appPackageId, defaultDeviceImage, weatherAppId, weatherAppSecret, weath
 import { logInfo } from './public/logMask'
 
 export { groupByFirstLetter, type ContactEntry, type ContactGroup } from './contactGroups'
-
-
-/**
- * With a signed-in user, calls back with true; otherwise opens the login page (unless it is already
- * on top, as when the address named it) and never calls back.
- */
-export function checkLogin(callback?: (loggedIn: true) => void): void {
-  if (store.state.auth.isLogin) {
-    callback?.(true)
-    return
-  }
-  // The launch may be opening the login page from the address at this moment.
-  if (isOnTopOrOpening(ROUTES.login)) return
-  void navigateTo({ url: route(ROUTES.login), animationType: 'fade-in' })
-}
+export { checkLogin } from './login'
 
 /** "512 B", "1.00 KB", "1.00 MB", "1.00 GB". */
 export function formatBytes(n: number): string {

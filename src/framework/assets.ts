@@ -1,7 +1,8 @@
 // Images under src/static are bundled; configuration and pages name them by their path ("static/image/...").
+// Each stays a file of its own: inlined as a data URL, every picture would travel in the entry.
 const urls = import.meta.glob<string>('../static/**/*.{png,jpg,jpeg,gif,svg,webp}', {
   eager: true,
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
 })
 

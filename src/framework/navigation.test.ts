@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import AppFrame from './components/AppFrame.vue'
 import { installService } from '@/platform/registry'
@@ -327,6 +327,22 @@ describe('window and address', () => {
     expect(isOnTopOrOpening(routes.home)).toBe(false)
   })
 
+  it('keeps the address on the page a launch opens while that page is on its way', async () => {
+    resetStack()
+    let arrive!: (page: Component) => void
+    overridePage(routes.c, new Promise<Component>((resolve) => (arrive = resolve)))
+    addr = '/pages/new/notice_detail?id=5'
+    const launched = launch()
+    await flush()
+    expect(paths()).toEqual([routes.home])
+    expect(addr).toBe('/pages/new/notice_detail?id=5')
+    arrive(recorder('c'))
+    await launched
+    await flush()
+    expect(paths()).toEqual([routes.home, routes.c])
+    expect(addr).toBe('/pages/new/notice_detail?id=5')
+  })
+
   it.each(['/pages/no/such?x=1', '//pages/new/notice_detail?id=5'])('opens the home tab for the undeclared address %s', async (address) => {
     resetStack()
     addr = address
@@ -372,7 +388,7 @@ describe('page files', () => {
   })
 
   it('finds a route\'s page by its path under src/pages', async () => {
-    const { hasPage, builtPages } = await import('./pageLoader')
+    const { hasPage, builtPages } = await import('./pageTable')
     expect(hasPage('pages/home/login/login')).toBe(true)
     expect(hasPage('/pages/home/login/login')).toBe(true)
     expect(builtPages()).toContain('pages/home/login/login')

@@ -1,32 +1,50 @@
 import type { Component } from 'vue'
 import { entryPath } from './routes'
 
-// Every page is its own lazy chunk, found by its route: `pages/new/bt_device` is `src/pages/new/bt_device.vue`.
-// Components of a page folder live in its `parts/` and are no pages.
-const modules = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/parts/**'])
+type PageModules = Record<string, () => Promise<{ default: Component }>>
+
+// The pages a start opens (the home tab, and the login page for a user not signed in) load by
+// themselves; the table of every other page follows after the first paint, or at the first
+// navigation to such a page. The build preloads the same two (`launchPages` in vite.config.ts).
+const launchModules: PageModules = import.meta.glob<{ default: Component }>(['../pages/tabBar/index.vue', '../pages/home/login/login.vue'])
 
 /** Route "pages/new/bt_device" is the file "../pages/new/bt_device.vue". */
-function keyOf(path: string): string {
+export function pageKey(path: string): string {
   return `../${path.replace(/^\//, '')}.vue`
 }
 
-// Tests put pages of their own on routes.
-const overrides = new Map<string, Component>()
-
-export function overridePage(path: string, component: Component | null): void {
-  if (component) overrides.set(path.replace(/^\//, ''), component)
-  else overrides.delete(path.replace(/^\//, ''))
+let table: Promise<PageModules> | undefined
+function pageTable(): Promise<PageModules> {
+  table ??= import('./pageTable').then(
+    (m) => m.pageModules,
+    (err: unknown) => {
+      // A chunk that could not be fetched (the network dropped) is asked for again next time.
+      table = undefined
+      throw err
+    },
+  )
+  return table
 }
 
-export function hasPage(path: string): boolean {
-  return keyOf(path) in modules
+/** Starts fetching the table of pages; the first paint is done and a tap may come next. */
+export function loadPageTable(): void {
+  void pageTable().catch(() => undefined)
+}
+
+// Tests put pages of their own on routes; a promise stands for a page chunk on its way.
+const overrides = new Map<string, Component | Promise<Component>>()
+
+export function overridePage(path: string, component: Component | Promise<Component> | null): void {
+  if (component) overrides.set(path.replace(/^\//, ''), component)
+  else overrides.delete(path.replace(/^\//, ''))
 }
 
 /** The page of a route, or null when it is not built yet (the page view then draws the empty page). `path` has no leading slash. */
 export async function loadPage(path: string): Promise<Component | null> {
   const own = overrides.get(path)
   if (own) return own
-  const loader = modules[keyOf(path)]
+  const key = pageKey(path)
+  const loader = launchModules[key] ?? (await pageTable())[key]
   if (!loader) return null
   return (await loader()).default
 }
@@ -36,10 +54,10 @@ export async function loadPage(path: string): Promise<Component | null> {
  * stored entries instead of after the app has mounted; the first opening then finds it fetched.
  */
 export function preloadEntryPage(): void {
-  void modules[keyOf(entryPath)]?.().catch(() => undefined)
+  void launchModules[pageKey(entryPath)]?.().catch(() => undefined)
 }
 
-/** Routes that have a page of their own. */
-export function builtPages(): string[] {
-  return Object.keys(modules).map((k) => k.slice('../'.length, -'.vue'.length))
+/** The routes that load without the table of pages. */
+export function launchPageRoutes(): string[] {
+  return Object.keys(launchModules).map((k) => k.slice('../'.length, -'.vue'.length))
 }

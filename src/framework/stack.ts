@@ -5,6 +5,7 @@ import { isTabPath } from './tabBar'
 import { splitTarget, targetPath } from './query'
 import { settle, type Callbacks } from './callbacks'
 import { loadPage } from './pageLoader'
+import { hasPullDownRefresh, loadPullRefresh } from './pullRefresh'
 import { address } from '@/platform/address'
 import { system } from '@/platform/system'
 import { reportError } from './errors'
@@ -79,7 +80,7 @@ async function resolveTarget(op: string, url: string, split?: Target) {
   const { path, query } = split ?? splitTarget(url)
   const route = findRoute('/' + path)
   if (!route) throw new Error(`${op}:fail page "${path}" is not found`)
-  const component = await loadPage(route.page)
+  const [component] = await Promise.all([loadPage(route.page), hasPullDownRefresh(route.style) ? loadPullRefresh() : undefined])
   const fullPath = url.replace(/^\//, '')
   return { route, path, query, fullPath, component }
 }
@@ -178,9 +179,13 @@ export function getCurrentPages(): PageRecord[] {
   return stack.map((p) => ({ route: p.path, options: { ...p.query }, fullPath: '/' + p.fullPath, $vm: p.vm }))
 }
 
+// While a launch opens the page that the address names, the address goes on naming it (the home tab
+// beneath opens first): a reload meanwhile opens that page again, not the home tab.
+let addressHeld = false
+
 function mirrorAddress(): void {
   const top = topPage()
-  if (!top) return
+  if (!top || addressHeld) return
   try {
     address.replace('/' + top.fullPath)
   } catch (err) {
@@ -212,12 +217,18 @@ export async function launch(): Promise<void> {
   closeAll()
   const wanted = findRoute(url)
   const above = wanted && wanted.path !== entryPath ? wanted : undefined
-  await whileOpening(above ? above.path.slice(1) : '', async () => {
-    await switchTab({ url: entryPath })
-    if (!above) return
-    if (isTabPath(above.path)) await switchTab({ url, fail: () => {} })
-    else await navigateTo({ url, animationType: 'none', fail: () => {} })
-  })
+  addressHeld = above !== undefined
+  try {
+    await whileOpening(above ? above.path.slice(1) : '', async () => {
+      await switchTab({ url: entryPath })
+      if (!above) return
+      if (isTabPath(above.path)) await switchTab({ url, fail: () => {} })
+      else await navigateTo({ url, animationType: 'none', fail: () => {} })
+    })
+  } finally {
+    addressHeld = false
+    mirrorAddress()
+  }
 }
 
 /** Test hook: closes every page. */

@@ -1,5 +1,6 @@
 // Test-only entry points: reset the framework between tests and put pages of a test's own on routes.
-export { overridePage, builtPages } from './pageLoader'
+export { overridePage } from './pageLoader'
+export { builtPages } from './pageTable'
 export { resetStack, stack, tabPages, topPage, navigationIdle } from './stack'
 export { resetTabBar, tabBar } from './tabBar'
 export { resetAppEvents } from './events'

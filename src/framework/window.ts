@@ -1,5 +1,5 @@
 import { callHook, effectiveStyle } from './page'
-import type { PageStyle } from './routes'
+import { hasPullDownRefresh } from './pullRefresh'
 import { topPage } from './stack'
 import { settle, type Callbacks } from './callbacks'
 
@@ -20,11 +20,6 @@ export function setNavigationBarColor(o: Callbacks & { frontColor?: string; back
     if (o.frontColor) page.runtime.frontColor = o.frontColor
     if (o.backgroundColor) page.runtime.backgroundColor = o.backgroundColor
   })
-}
-
-/** Whether a page's window has a pull-down refresh, of the plain kind or of its own look. */
-export function hasPullDownRefresh(style: PageStyle): boolean {
-  return !!style.enablePullDownRefresh || !!style.pullToRefresh?.support
 }
 
 /**

@@ -5,6 +5,9 @@ import { btfShape, type BTFModuleNow, type BTFModuleOps } from './plugins/BTFMod
 import { bthShape, type BTHModuleNow, type BTHModuleOps } from './plugins/BTHModule'
 import { bleAppEvents, bleShape, t2AppEvents, t2Shape, type BleModuleNow, type BleModuleOps, type T2ModuleNow, type T2ModuleOps } from './plugins/callWatches'
 import { toolShape, type ToolModuleNow, type ToolModuleOps } from './plugins/ToolModule'
+import { webPluginLoader } from './pluginLoader'
+
+export { setWebPluginLoader } from './pluginLoader'
 
 /**
  * The six device plugins, registered with Capacitor by name. On a phone the native plugins
@@ -104,16 +107,8 @@ export function useWebPlugins(impls: PluginImpls | null, watchNow?: (changed: ()
   if (replacing) for (const w of wrapped.values()) w.reset()
 }
 
-// What puts the web implementations in place when a call finds none: in the browser build, the
-// simulator (handed in by the set-up, so the platform imports none of it).
-let loadWebPlugins: (() => Promise<unknown>) | null = null
-
-/** Sets what loads the web implementations at the first call that finds none. */
-export function setWebPluginLoader(load: (() => Promise<unknown>) | null): void {
-  loadWebPlugins = load
-}
-
 async function webPlugin(name: PluginName): Promise<WebPlugin> {
+  const loadWebPlugins = webPluginLoader()
   if (!webPlugins && loadWebPlugins) {
     webLoading ??= loadWebPlugins().then(() => undefined)
     try {

@@ -6,10 +6,14 @@ import { Store_id, cloudApiUrl, cloudUrl, pelkoImg, serveUrl, webUrl } from '../
 import { JumpUrl, delItem, getItem, getToken, getType, gologin, openTab, openTo, requestUrl, setItem, showToast, uploadImage } from './comfun'
 import { fullImage } from './imageAddress'
 import { openUrl } from './openUrl'
-import { commonPay } from './commonPay'
+import type { commonPay } from './commonPay'
 import { voice_pause, voice_play } from './voice'
-import { mapNavigation } from './mapNavigation'
+import type { mapNavigation } from './mapNavigation'
 import { dateToAge, toFixed, transformation } from '../format'
+
+// Payment and the map apps answer a tap, never the first paint: their modules load at the first call.
+const payLater: typeof commonPay = (...args) => import('./commonPay').then((m) => m.commonPay(...args))
+const mapLater: typeof mapNavigation = (...args) => import('./mapNavigation').then((m) => m.mapNavigation(...args))
 
 export const pageGlobals = {
   Store_id,
@@ -32,10 +36,10 @@ export const pageGlobals = {
   uploadImage,
   JumpUrl,
   fullImage,
-  commonPay,
+  commonPay: payLater,
   voice_play,
   voice_pause,
-  mapNavigation,
+  mapNavigation: mapLater,
   /** Pages keep the player of `voice_play` here. */
   audio: null as AudioPlayer | null,
   /**

@@ -7,6 +7,8 @@ import { AppEvents, StorageKeys } from '@/common/keys'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules/mutationsKeys'
 import { launchApp } from '@/startup/launch'
+import { pelkoImg } from '@/common/settings'
+import { launchPictures } from '../../../build/launchPages'
 
 const normal = { is_audit: 0 }
 const signedIn = { [StorageKeys.qv_token]: 'tok', [StorageKeys.userId]: 1, [StorageKeys.appState]: JSON.stringify({ auth: { isLogin: true } }) }
@@ -69,6 +71,12 @@ describe('the home tab', () => {
       expect(page.sees(text), text).toBe(true)
     }
     expect(page.findAll('img[alt="推荐"]')).toHaveLength(1)
+  })
+
+  it('paints its header on the picture that the build preloads beside the entry', async () => {
+    const page = await t.open({}, { kv: kv(normal), hold: ['get_index_page_2'] })
+    expect(launchPictures.map((p) => p.host)).toEqual(['VITE_PELKO_IMG'])
+    expect(page.find('.home__header').attributes('style')).toContain(`url("${pelkoImg}${launchPictures[0].path}")`)
   })
 
   it.each([

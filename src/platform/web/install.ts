@@ -1,6 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core'
 import { pageConfig } from '@/pages.config'
-import { installService } from '../registry'
+import { inNativeShell } from '../native'
+import { installDeferredService, installService, loadDeferredServices, loadService } from '../registry'
 import type { NetworkTimeout } from '@/framework/routes'
 import { backButtonOf, createWebAddress, type AppPlugin } from './address'
 import { createWebDialogs, loadDialogKit, overlayHost } from './dialogs'
@@ -10,31 +10,20 @@ import { warn } from './kv-backing'
 import { openProtectedBacking } from './kv-protected'
 import { lazyBacking } from './kv-lazy'
 import { askWithDialog, createWebPermissions } from './permissions'
-import { createWebSocketService } from './socket'
 import { createWebSystem, nativeSettings, systemSettings } from './system'
-import { createWebPay } from './pay'
-import { createWebLocation } from './location'
 import { createWebAudio } from './audio'
-import { createWebMedia } from './media'
 import { createWebShare } from './share'
-import { createWebWeather } from './weather'
-import { createWebWechat } from './wechat'
-import { createWebLivePlayer } from './livePlayer'
-import { createWebRewardedAds } from './rewardedAd'
-import { createWebInstaller } from './installer'
-import { createWebSql } from '../sql/web'
 import { createWebPageLocation } from './pageLocation'
-import { createWebNotifications } from './notifications'
-import { createWebScanner } from './scanner'
 import { createWebBle } from './ble'
+import { installerNow } from './installerNow'
+import { pendingSocketTask } from './pendingSocket'
 import type { Ble } from '../ble'
-import { createWebMap } from './map'
 import type { GcjPosition } from '../location'
 import type { SettingsScreen } from '../system'
 import type { AppIdentity } from '../installer'
-import { setWebPluginLoader } from '../plugins'
+import type { Socket } from '../socket'
+import { setWebPluginLoader } from '../pluginLoader'
 import type { PhoneContact } from '../contacts'
-import { installWatchToolServices } from './watchTools'
 
 export interface WebPlatformConfig {
   /** Keys kept in protected storage besides every key that begins with "qv_token_" (the login token of any tenant). */
@@ -61,56 +50,33 @@ const TOKEN_PREFIX = 'qv_token_'
 /** Installs the browser (and phone web view) services; settles once stored entries are in memory. */
 export async function installWebPlatform(config: WebPlatformConfig = {}): Promise<void> {
   const env = config.env ?? (import.meta.env as Record<string, unknown>)
-  const native = Capacitor.isNativePlatform()
+  // Capacitor's plugins are there only inside the phone's shell; a browser does without them.
+  const capacitor = inNativeShell() ? await import('@capacitor/core') : null
+  const native = capacitor !== null
   const timeouts = { ...pageConfig.networkTimeout, ...config.networkTimeout }
-  // The app plugin is there only inside the phone's shell.
-  const app = native ? registerPlugin<AppPlugin & { exitApp(): Promise<void> }>('App') : null
+  const app = capacitor ? capacitor.registerPlugin<AppPlugin & { exitApp(): Promise<void> }>('App') : null
 
   setWebPluginLoader(config.webPlugins ?? null)
   installService('dialogs', createWebDialogs())
   installService('system', createWebSystem({
-    settings: native ? nativeSettings(systemSettings(env), Capacitor.getPlatform(), navigator.userAgent) : systemSettings(env),
+    settings: capacitor ? nativeSettings(systemSettings(env), capacitor.Capacitor.getPlatform(), navigator.userAgent) : systemSettings(env),
     window,
     exitApp: app ? () => void app.exitApp().catch(() => undefined) : undefined,
     openSettings: native ? undefined : config.phoneSettings,
   }))
   installService('address', createWebAddress({ window, listenBackButton: app ? backButtonOf(app) : undefined }))
   installService('http', createWebHttp({ fetch: fetch.bind(window), timeouts, createObjectURL: (b) => URL.createObjectURL(b) }))
-  installService('socket', createWebSocketService({ WebSocket, timeout: timeouts.connectSocket }))
   installService('permissions', createWebPermissions({ ask: askWithDialog, storage: safeLocalStorage() }))
-  installService('sql', createWebSql())
   installService('pageLocation', createWebPageLocation(window))
-  installService('notifications', createWebNotifications())
-  installService('pay', createWebPay())
-  installService('location', createWebLocation({ demo: demoPosition(env.VITE_DEMO_POSITION) }))
-  installService('map', createWebMap({
-    tileUrl: String(env.VITE_MAP_TILE_URL ?? ''),
-    attribution: String(env.VITE_MAP_TILE_ATTRIBUTION ?? ''),
-    tencentMapKey: String(env.VITE_TENCENT_MAP_KEY ?? ''),
-  }))
   installService('audio', createWebAudio())
-  installService('media', createWebMedia({ document, createObjectURL: (b) => URL.createObjectURL(b) }))
   installService('share', createWebShare())
-  installService('scanner', createWebScanner({ document, mediaDevices: navigator.mediaDevices }))
   installService('ble', createWebBle(config.webBle))
-  installService('weather', createWebWeather(undefined, timeouts.request))
-  installService('wechat', createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') }))
-  installService('livePlayer', createWebLivePlayer())
-  installService('rewardedAd', createWebRewardedAds({ host: overlayHost }))
-  installService('installer', createWebInstaller({
-    identity: { packageId: '', signature: '', appId: '', ...config.identity },
-    readTemp: async (path) => (await fetch(path)).blob(),
-    // A restarted app opens its entry page, not the page the address names (the update dialog).
-    reload: () => window.location.replace(`${window.location.pathname}${window.location.search}`),
-    now: () => Date.now(),
-    subtle: globalThis.crypto?.subtle,
-  }))
-  installWatchToolServices({ addressBook: config.addressBook })
+  installLaterServices(config, env, timeouts)
 
   const extra = new Set(config.protectedKeys ?? [])
   const storage = safeLocalStorage()
-  const plain = native
-    ? preferencesBacking(registerPlugin<PreferencesPlugin>('Preferences'), KV_PREFIX)
+  const plain = capacitor
+    ? preferencesBacking(capacitor.registerPlugin<PreferencesPlugin>('Preferences'), KV_PREFIX)
     : storage
       ? localStorageBacking(storage, KV_PREFIX)
       : { loadAll: async () => new Map<string, string>(), write: () => undefined, remove: () => undefined }
@@ -122,11 +88,59 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
 }
 
 /**
+ * The services the first paint does not need, from one chunk that loads at the first call of
+ * any of them or after the first paint; members that give no promise answer at once.
+ */
+function installLaterServices(config: WebPlatformConfig, env: Record<string, unknown>, timeouts: NetworkTimeout): void {
+  const later = () => import('./laterServices')
+  const identity = { packageId: '', signature: '', appId: '', ...config.identity }
+  // A restarted app opens its entry page, not the page the address names (the update dialog).
+  const reload = () => window.location.replace(`${window.location.pathname}${window.location.search}`)
+  const createObjectURL = (b: Blob) => URL.createObjectURL(b)
+  installDeferredService('socket', () => later().then((m) => m.createWebSocketService({ WebSocket, timeout: timeouts.connectSocket })), {
+    connect: (o) => pendingSocketTask(loadService<Socket>('socket'), o),
+  })
+  // Nothing can be open before the database service has arrived.
+  installDeferredService('sql', () => later().then((m) => m.createWebSql()), { isOpen: () => false })
+  installDeferredService('installer', () => later().then((m) => m.createWebInstaller({
+    identity,
+    readTemp: async (path) => (await fetch(path)).blob(),
+    reload,
+    now: () => Date.now(),
+    subtle: globalThis.crypto?.subtle,
+  })), installerNow({ identity, reload }))
+  installDeferredService('notifications', () => later().then((m) => m.createWebNotifications()), {})
+  installDeferredService('pay', () => later().then((m) => m.createWebPay()), {})
+  installDeferredService('location', () => later().then((m) => m.createWebLocation({ demo: demoPosition(env.VITE_DEMO_POSITION) })), {})
+  installDeferredService('map', () => later().then((m) => m.createWebMap({
+    tileUrl: String(env.VITE_MAP_TILE_URL ?? ''),
+    attribution: String(env.VITE_MAP_TILE_ATTRIBUTION ?? ''),
+    tencentMapKey: String(env.VITE_TENCENT_MAP_KEY ?? ''),
+  })), {})
+  installDeferredService('media', () => later().then((m) => m.createWebMedia({ document, createObjectURL })), {})
+  installDeferredService('scanner', () => later().then((m) => m.createWebScanner({ document, mediaDevices: navigator.mediaDevices })), {})
+  installDeferredService('weather', () => later().then((m) => m.createWebWeather(undefined, timeouts.request)), {})
+  installDeferredService('wechat', () => later().then((m) => m.createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') })), {})
+  installDeferredService('livePlayer', () => later().then((m) => m.createWebLivePlayer()), {})
+  installDeferredService('rewardedAd', () => later().then((m) => m.createWebRewardedAds({ host: overlayHost })), {})
+  // The phone services of the watch's tool pages.
+  installDeferredService('screen', () => later().then((m) => m.createWebScreen({ wakeLock: (navigator as WakeLockNavigator).wakeLock, document })), {})
+  installDeferredService('contacts', () => later().then((m) => m.createWebContacts(config.addressBook)), {})
+  installDeferredService('camera', () => later().then((m) => m.createWebCamera({ document, mediaDevices: navigator.mediaDevices, createObjectURL })), {})
+  installDeferredService('qrDecoder', () => later().then((m) => m.createWebQrDecoder({ document })), {})
+}
+
+type WakeLockNavigator = Navigator & { wakeLock?: Parameters<typeof import('./screen').createWebScreen>[0]['wakeLock'] }
+
+/**
  * Loads, once the page is idle after the first paint, what the first paint did not need: the
- * kit's toast and dialog. A call before then still works; it waits for the kit.
+ * kit's toast and dialog and the services above. A call before then still works; it waits.
  */
 export function loadAfterFirstPaint(): void {
-  const load = () => void loadDialogKit().catch(() => undefined)
+  const load = () => {
+    void loadDialogKit().catch(() => undefined)
+    void loadDeferredServices()
+  }
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 })
   else window.setTimeout(load, 200)
 }

@@ -1,5 +1,6 @@
 import type { AppIdentity, DigestAlgorithm, Installer, PackageIdentity, PackageKind, SavedFile } from '../installer'
 import { readZipEntry } from './zip'
+import { installerNow } from './installerNow'
 
 export interface WebInstallerDeps {
   identity: AppIdentity
@@ -25,6 +26,7 @@ export function createWebInstaller(deps: WebInstallerDeps): Installer {
   let next = 1
 
   return {
+    ...installerNow(deps),
     async getSavedFileList() {
       return [...files.values()].map((f) => ({ ...f.info }))
     },
@@ -42,7 +44,6 @@ export function createWebInstaller(deps: WebInstallerDeps): Installer {
       files.set(filePath, { blob, info: { filePath, size: blob.size, createTime: deps.now() } })
       return filePath
     },
-    appIdentity: () => ({ ...deps.identity }),
     async inspect(filePath, kind: PackageKind): Promise<PackageIdentity> {
       const file = files.get(filePath)
       if (!file) throw fail('inspect', 'file not found')
@@ -67,13 +68,9 @@ export function createWebInstaller(deps: WebInstallerDeps): Installer {
       if (!file) throw fail('digest', 'file not found')
       return hexDigest(await file.blob.arrayBuffer(), algorithm, deps.subtle)
     },
-    canInstall: (kind) => kind === 'resource',
     async install(filePath, o) {
       if (o.kind === 'app') throw fail('install', '浏览器中无法安装应用安装包')
       if (!files.has(filePath)) throw fail('install', 'file not found')
-    },
-    restart() {
-      deps.reload()
     },
   }
 }

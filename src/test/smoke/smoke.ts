@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { hasPage } from '@/framework/pageLoader'
+import { hasPage } from '@/framework/pageTable'
 import { routes as declared } from '@/framework/routes'
 import { openPage, type Malformed, type OpenedPage, type OpenPageOptions } from '../harness'
 
