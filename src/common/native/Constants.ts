@@ -1,3 +1,6 @@
+import { BLEState, type BLEStateNumber } from '../bleState'
+
+export { BLEState, type BLEStateNumber }
 /**
  * Fixed values shared by the watch links and the watch, settings and ECG pages.
  * Everything here is frozen: nothing changes these tables at run time.
@@ -30,20 +33,6 @@ export const HealthData = Object.freeze({
 })
 
 /** Link states that the class-1, class-2 and class-3 plugins report as `connectStatus`. */
-export const BLEState = Object.freeze({
-  TimeOut: 1,
-  NotOpen: 2,
-  Disconnect: 3,
-  Disconnecting: 4,
-  Connecting: 5,
-  Connected: 6,
-  ServicesDiscovered: 7,
-  CharacteristicDiscovered: 8,
-  CharacteristicNotification: 9,
-  ReadWriteOK: 10,
-} as const)
-
-export type BLEStateNumber = (typeof BLEState)[keyof typeof BLEState]
 
 /** Record types of the class-1 real-time stream and of its ECG stream. */
 export const DataType = Object.freeze({

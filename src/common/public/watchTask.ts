@@ -5,7 +5,7 @@
 import { computed, ref, watch, type Ref } from 'vue'
 import { onPageCleanup, usePage, usePageTimers } from '@/framework'
 import { store } from '@/store'
-import { BLEState } from '../native/Constants'
+import { BLEState } from '../bleState'
 import type { WatchOp } from '../native/watchOps'
 import { usePageOverlay, type Loading } from './pageOverlay'
 

@@ -116,13 +116,17 @@ function installLaterServices(config: WebPlatformConfig, env: Record<string, unk
     tileUrl: String(env.VITE_MAP_TILE_URL ?? ''),
     attribution: String(env.VITE_MAP_TILE_ATTRIBUTION ?? ''),
     tencentMapKey: String(env.VITE_TENCENT_MAP_KEY ?? ''),
-  })), {})
+  })), {
+    // No location view is open before the map has arrived.
+    closeLocation: () => false,
+  })
   installDeferredService('media', () => later().then((m) => m.createWebMedia({ document, createObjectURL })), {})
   installDeferredService('scanner', () => later().then((m) => m.createWebScanner({ document, mediaDevices: navigator.mediaDevices })), {})
   installDeferredService('weather', () => later().then((m) => m.createWebWeather(undefined, timeouts.request)), {})
   installDeferredService('wechat', () => later().then((m) => m.createWebWechat({ randomId: () => crypto.randomUUID().replace(/-/g, '') })), {})
   installDeferredService('livePlayer', () => later().then((m) => m.createWebLivePlayer()), {})
-  installDeferredService('rewardedAd', () => later().then((m) => m.createWebRewardedAds({ host: overlayHost })), {})
+  // Until the later services are in (just after the first paint) there is no ad to show.
+  installDeferredService('rewardedAd', () => later().then((m) => m.createWebRewardedAds({ host: overlayHost })), { create: () => null })
   // The phone services of the watch's tool pages.
   installDeferredService('screen', () => later().then((m) => m.createWebScreen({ wakeLock: (navigator as WakeLockNavigator).wakeLock, document })), {})
   installDeferredService('contacts', () => later().then((m) => m.createWebContacts(config.addressBook)), {})
