@@ -1,4 +1,5 @@
 import { createApp } from 'vue'
+import '@/static/styles/tokens.css'
 import App from './App.vue'
 import { installWebPlatform, loadAfterFirstPaint } from '@/platform/web/install'
 import { inNativeShell } from '@/platform/native'
