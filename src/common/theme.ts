@@ -1,3 +1,6 @@
+import { computed, type ComputedRef } from 'vue'
+import { useStored } from '@/platform/kv'
+import { StorageKeys } from './keys'
 import { isRecord, textOf } from './public/reply'
 
 /** The theme colour of the overall configuration, "" when it names none. */
@@ -8,7 +11,19 @@ export function subjectColor(config: unknown): string {
 /** The health content pages' colour when the configuration names none. */
 export const CONTENT_THEME = '#0CB500'
 
-/** The theme colour of a health content page. */
-export function contentTheme(config: unknown): string {
-  return subjectColor(config) || CONTENT_THEME
+export interface Theme {
+  /** The configured colour, or the content pages' green. */
+  theme: ComputedRef<string>
+  /** The configured colour, "" when the configuration names none. */
+  own: ComputedRef<string>
+}
+
+/**
+ * The configured theme colour for as long as the calling component lives; it follows a
+ * configuration stored later (the first start stores it after the first page is drawn).
+ */
+export function useTheme(): Theme {
+  const config = useStored(StorageKeys.globalConfig)
+  const own = computed(() => subjectColor(config.value))
+  return { own, theme: computed(() => own.value || CONTENT_THEME) }
 }

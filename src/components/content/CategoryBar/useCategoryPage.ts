@@ -1,17 +1,17 @@
 // The category pages (articles, food therapy): a query `id` chooses the category and hides the bar;
 // when ready one request brings every category with its rows, under the loading overlay.
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { onReady, useQuery } from '@/framework'
 import { kv } from '@/platform/kv'
 import { StorageKeys } from '@/common/keys'
 import { storedGate } from '@/common/displayGate'
-import { contentTheme } from '@/common/theme'
+import { useTheme } from '@/common/theme'
 import { usePageRequest, type Endpoint, type PageRequest } from '@/common/public/request'
 import { categoryQuery, chosenCategory, rowsOf, type Category } from './categories'
 
 export interface CategoryPage<R> {
   req: PageRequest
-  theme: string
+  theme: ComputedRef<string>
   chosen: Ref<string>
   barHidden: Ref<boolean>
   categories: Ref<Category<R>[]>
@@ -35,5 +35,5 @@ export function useCategoryPage<D, R>(endpoint: Endpoint<D>, categoriesIn: (data
     categories.value = list
     got?.(r.data)
   })
-  return { req, theme: contentTheme(kv.getItem(StorageKeys.globalConfig)), chosen, barHidden, categories, rows }
+  return { req, theme: useTheme().theme, chosen, barHidden, categories, rows }
 }
