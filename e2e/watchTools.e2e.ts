@@ -49,7 +49,7 @@ export const tests: E2eTest[] = [
       await top(page).locator('.bt__tool', { hasText: '运动' }).click()
       await expectTop(ctx, 'pages/new/bt_pages/bt_sport')
       const sport = top(page)
-      expect(await sport.locator('.sport__tab--on').textContent()).toBe('跑步')
+      expect(await sport.getByRole('tab', { selected: true }).textContent()).toBe('跑步')
       await sport.getByRole('button', { name: '开始运动' }).click()
       await sport.locator('.sport__countdown').waitFor()
       await page.clock.runFor(3500)

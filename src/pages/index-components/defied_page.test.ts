@@ -4,6 +4,7 @@ import { callHook, topPage } from '@/framework/testing'
 import { failWith } from '@/platform/fakes/http'
 import { StorageKeys } from '@/common/keys'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+import { layTabsOut } from '@/components/kit/TabStrip/testing'
 
 const t = usePageTest('pages/index-components/defied_page')
 
@@ -292,7 +293,7 @@ describe('goods widgets', () => {
     expect(page.sent('get_goods_list')).toEqual([expect.objectContaining({ cate_id: '11', page: 2 }), expect.objectContaining({ cate_id: '12', page: 1 })])
     await page.hold('get_goods_list').release()
     expect(goodsIds(page, '.grid')).toEqual(['商品12-1'])
-    expect(page.find('.goods__cat--on').text()).toBe('健康监测')
+    expect(page.find('[aria-selected="true"]').text()).toBe('健康监测')
     expect(page.platform.dialogs.loading).toBeNull()
   })
 
@@ -415,12 +416,10 @@ describe('content-list widgets', () => {
   })
 
   it('places the underline under the tapped tab after the widths of the tabs before it', async () => {
-    const widths: Record<string, number> = { 慢病管理: 90, 睡眠健康: 80, 营养膳食: 70 }
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return widths[this.textContent?.trim() ?? ''] ?? 0
-    })
+    // The tabs side by side after the row's 16 px inset.
+    layTabsOut({ 慢病管理: 90, 睡眠健康: 80, 营养膳食: 70 }, 16)
     const page = await openWith([articles({})])
-    const strip = () => page.find('.info__strip').attributes('style')
+    const strip = () => page.find('.tab-strip__slider').attributes('style')
     expect(strip()).toContain('width: 90px')
     expect(strip()).toContain('translateX(16px)')
     await page.tap('营养膳食')
@@ -432,7 +431,7 @@ describe('content-list widgets', () => {
 
   it('draws no tabs and no list for an empty class list', async () => {
     const page = await openWith([articles({ class_list: [] }), words('之后')])
-    expect(page.findAll('.info__tab')).toHaveLength(0)
+    expect(page.findAll('[role="tab"]')).toHaveLength(0)
     expect(page.findAll('.info__row')).toHaveLength(0)
     expect(page.sees('之后')).toBe(true)
   })

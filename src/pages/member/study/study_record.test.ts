@@ -4,7 +4,7 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 const t = usePageTest('pages/member/study/study_record')
 
 const titles = (page: TestPage) => page.findAll('.record__title').map((e) => e.text())
-const subs = (page: TestPage) => page.findAll('.record__sub').map((e) => [e.text(), e.attributes('aria-selected')])
+const subs = (page: TestPage) => page.findAll('.record__subs [role="tab"]').map((e) => [e.text(), e.attributes('aria-selected')])
 
 describe('the study record', () => {
   it('asks once and opens on the bought courses', async () => {

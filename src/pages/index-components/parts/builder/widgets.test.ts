@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   activityPrice, adSlots, articleFields, blockBackground, cardTextSize, categoryList, couponCondition, goodsOf, goodsRequest,
   gridItems, gridShare, hasListPrice, initialGoods, liveTap, nextIndex, searchTail, seckillList, showsListPrice, soldInRow,
-  soldPercent, underline, wantsMore, withCategories, withGoodsPage, goodsPaged, type Goods, type GoodsPage, type GoodsState,
+  soldPercent, wantsMore, withCategories, withGoodsPage, goodsPaged, type Goods, type GoodsPage, type GoodsState,
 } from './widgets'
 
 const items = (n: number, wikiAt?: number) =>
@@ -169,13 +169,5 @@ describe('content lists', () => {
     [{}, { author: false, flow: false, date: false, lastLine: false }],
   ])('article switches %o show %o', (content, fields) => {
     expect(articleFields(content)).toEqual(fields)
-  })
-
-  it.each([
-    [[60, 80, 70], 0, { width: 60, left: 16 }],
-    [[60, 80, 70], 2, { width: 70, left: 156 }],
-    [[], 0, { width: 0, left: 16 }],
-  ])('tabs %o, active %i: underline %o', (widths, active, bar) => {
-    expect(underline(widths, active)).toEqual(bar)
   })
 })

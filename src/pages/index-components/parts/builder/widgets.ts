@@ -298,9 +298,3 @@ export function articleFields(c: Content): { author: boolean; flow: boolean; dat
   const date = isTrue(c.add_time_hide)
   return { author: isTrue(c.author_hide), flow, date, lastLine: flow || date }
 }
-
-/** The class tabs' underline: as wide as the active tab, after the tabs before it and the row's inset. */
-export function underline(widths: number[], active: number, inset = 16): { width: number; left: number } {
-  const before = widths.slice(0, Math.max(0, active)).reduce((sum, w) => sum + w, 0)
-  return { width: widths[active] ?? 0, left: before + inset }
-}
