@@ -11,44 +11,44 @@ const sliderStyle = (w: ReturnType<typeof mount>) => w.find('.tab-strip__slider'
 
 describe('the tab strip', () => {
   it('draws a tab per label, marks the open one, and tells the tapped index without opening it itself', async () => {
-    const w = mount(TabStrip, { props: { labels, active: 1 } })
+    const w = mount(TabStrip, { props: { labels, modelValue: 1 } })
     expect(w.find('[role="tablist"]').exists()).toBe(true)
     expect(w.findAll('[role="tab"]').map((t) => [t.text(), t.attributes('aria-selected')])).toEqual([['全部', 'false'], ['客厅', 'true'], ['卧室', 'false']])
     await w.findAll('[role="tab"]')[2].trigger('click')
-    expect(w.emitted('pick')).toEqual([[2]])
+    expect(w.emitted('update:modelValue')).toEqual([[2]])
     expect(w.find('[aria-selected="true"]').text()).toBe('客厅')
   })
 
   it('marks no tab for an index among none of them', () => {
-    const w = mount(TabStrip, { props: { labels, active: -1 } })
+    const w = mount(TabStrip, { props: { labels, modelValue: -1 } })
     expect(w.findAll('[aria-selected="true"]')).toHaveLength(0)
   })
 
   it('draws each tab through the slot when given one', () => {
-    const w = mount(TabStrip, { props: { labels, active: 0 }, slots: { default: `<template #default="{ label, on }"><b>{{ on ? '✓' : '' }}{{ label }}</b></template>` } })
+    const w = mount(TabStrip, { props: { labels, modelValue: 0 }, slots: { default: `<template #default="{ label, on }"><b>{{ on ? '✓' : '' }}{{ label }}</b></template>` } })
     expect(w.findAll('[role="tab"] b').map((b) => b.text())).toEqual(['✓全部', '客厅', '卧室'])
   })
 
   it('hands its colour to the tabs as --tab-color, and sets none without one', () => {
-    expect(mount(TabStrip, { props: { labels, active: 0, color: '#13998a' } }).attributes('style')).toContain('--tab-color: #13998a')
-    expect(mount(TabStrip, { props: { labels, active: 0 } }).attributes('style')).toBeUndefined()
+    expect(mount(TabStrip, { props: { labels, modelValue: 0, color: '#13998a' } }).attributes('style')).toContain('--tab-color: #13998a')
+    expect(mount(TabStrip, { props: { labels, modelValue: 0 } }).attributes('style')).toBeUndefined()
   })
 
   it('slides its line to the open tab\'s measured box, and follows the open tab', async () => {
     layOut()
-    const w = mount(TabStrip, { props: { labels, active: 0, slide: true } })
+    const w = mount(TabStrip, { props: { labels, modelValue: 0, slide: true } })
     await vi.waitFor(() => expect(sliderStyle(w)).toContain('width: 60px'))
     expect(sliderStyle(w)).toContain('translateX(10px)')
-    await w.setProps({ active: 2 })
+    await w.setProps({ modelValue: 2 })
     await vi.waitFor(() => expect(sliderStyle(w)).toContain('width: 70px'))
     expect(sliderStyle(w)).toContain('translateX(150px)')
   })
 
   it('draws the line nowhere for no open tab, and draws no sliding line unless asked', async () => {
     layOut()
-    const w = mount(TabStrip, { props: { labels, active: 3, slide: true } })
+    const w = mount(TabStrip, { props: { labels, modelValue: 3, slide: true } })
     await vi.waitFor(() => expect(sliderStyle(w)).toContain('width: 0px'))
     expect(sliderStyle(w)).toContain('translateX(0px)')
-    expect(mount(TabStrip, { props: { labels, active: 0 } }).find('.tab-strip__slider').exists()).toBe(false)
+    expect(mount(TabStrip, { props: { labels, modelValue: 0 } }).find('.tab-strip__slider').exists()).toBe(false)
   })
 })
