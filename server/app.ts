@@ -27,6 +27,8 @@ import { vitalHandlers } from './vitals.ts'
 import { archiveHandlers, clockHandlers, warningHandlers } from './handlers.ts'
 import { updatePackage } from './updatePackage.ts'
 import { withCurrentDates } from './days.ts'
+import { clinicHandlers } from './clinic.ts'
+import { clinicFixedPicture } from './clinicPictures.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
@@ -65,7 +67,8 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   const log = options.log ?? ((line: string) => console.log(`[demo] ${line}`))
   const now = options.now ?? Date.now
   const handlers = new Map(Object.entries({
-    ...deviceHandlers(), ...learningHandlers(), ...shopOrderHandlers(), ...vitalHandlers(now), ...warningHandlers(now), ...archiveHandlers(now), ...clockHandlers(now), ...options.handlers,
+    ...deviceHandlers(), ...learningHandlers(), ...shopOrderHandlers(), ...vitalHandlers(now), ...warningHandlers(now), ...archiveHandlers(now), ...clockHandlers(now), ...clinicHandlers(now),
+    ...options.handlers,
   }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
   const state = createState()
   const uploads = createUploadStore()
@@ -98,11 +101,11 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     return pictureReply(c, await demoPicture(c.req.param('kind'), c.req.param('file'), c.req.query('text')))
   })
 
-  // Fixed pictures of the binding, health content, health-service, records and member pages on the image host.
-  for (const folder of ['/uploads/device', '/image/member', '/image/healthy', '/image/new', '/uploads/member', '/uploads/comm_img/20221207']) {
+  // Fixed pictures of the binding, health content, health-service, records, member and clinic pages on the image host.
+  for (const folder of ['/uploads/device', '/image/member', '/image/healthy', '/image/new', '/uploads/member', '/uploads/comm_img/20221207', '/image/doctor']) {
     app.get(`${folder}/:file`, (c) => {
       const path = `${folder}/${c.req.param('file')}`
-      return pictureReply(c, bindPicture(path) ?? contentPicture(path) ?? healthyPicture(path) ?? recordPicture(path) ?? memberPicture(path))
+      return pictureReply(c, bindPicture(path) ?? contentPicture(path) ?? healthyPicture(path) ?? recordPicture(path) ?? memberPicture(path) ?? clinicFixedPicture(path))
     })
   }
 

@@ -4,11 +4,10 @@
 import QRCode from 'qrcode'
 import { livePicture } from './livePictures.ts'
 import { reportPoster } from './recordPictures.ts'
+import { clinicPicture } from './clinicPictures.ts'
+import { escapeXml, font, gradient, svg, type Picture } from './svg.ts'
 
-export interface Picture {
-  bytes: Uint8Array
-  type: string
-}
+export { escapeXml, font, gradient, svg, type Picture }
 
 interface Drawn {
   title: string
@@ -99,20 +98,6 @@ export const pictureNames = {
   report: 1,
 }
 
-export const font = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
-
-export function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
-}
-
-export function svg(width: number, height: number, body: string): Picture {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
-  return { bytes: new TextEncoder().encode(text), type: 'image/svg+xml' }
-}
-
-export function gradient(id: string, [from, to]: [string, string]): string {
-  return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`
-}
 
 // Each shape drawn in a 200×200 box around its centre, in the accent colour.
 export function shape(kind: Shape, c: string): string {
@@ -390,7 +375,7 @@ export async function demoPicture(kind: string, file: string, text?: string): Pr
   if (kind === 'cover') return cover(n)
   if (kind === 'live' || kind === 'camera') return livePicture(kind, n)
   if (kind === 'report') return reportPoster(n)
-  return undefined
+  return clinicPicture(kind, n)
 }
 
 // Course covers and food-therapy dishes of the health content pages.

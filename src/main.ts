@@ -22,7 +22,10 @@ async function start() {
     // A browser cannot listen to advertisements: the simulated body scales stand in for the radio.
     webBle: inNativeShell() ? undefined : () => import('@/simulator/bodyScale').then((m) => m.createSimulatedBle()),
     // ... and the simulated phone's address book stands in for the phone's.
-    addressBook: () => import('@/simulator').then((m) => m.ensureSimulator().core.phone.addressBook),
+    addressBook: {
+      read: () => import('@/simulator').then((m) => m.ensureSimulator().core.phone.addressBook),
+      add: ({ mobile }) => import('@/simulator').then((m) => m.addToAddressBook(m.ensureSimulator().core.phone.addressBook, mobile)),
+    },
   })
   const app = createApp(App)
   app.config.errorHandler = (err, _vm, info) => reportError(err, `vue ${info}`)

@@ -6,7 +6,7 @@ export {
   type Poll, type PollOptions,
 } from './lifecycle'
 export { appEvents } from './events'
-export { setNavigationBarTitle, setNavigationBarColor, startPullDownRefresh, stopPullDownRefresh, pageScrollTo } from './window'
+export { setNavigationBarTitle, setNavigationBarSearchText, setNavigationBarColor, startPullDownRefresh, stopPullDownRefresh, pageScrollTo } from './window'
 export { setTabBarItem, hideTabBar, showTabBar } from './tabBar'
 export { staticUrl } from './assets'
 export { preloadEntryPage, loadPageTable } from './pageLoader'

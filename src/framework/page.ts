@@ -15,6 +15,8 @@ export type PageState = 'new' | 'shown' | 'hidden' | 'unloaded'
 /** What a page changes about its own window while it lives. */
 export interface RuntimeWindow {
   title?: string
+  /** The text of the title bar's search input, as the user typed it or the page set it. */
+  searchText?: string
   frontColor?: string
   backgroundColor?: string
 }

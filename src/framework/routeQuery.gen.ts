@@ -1,6 +1,11 @@
 // Written by build/routeQuery.ts from the routes and the `query` of their rules files; do not edit.
 // `npm run typecheck` writes it first; a unit test fails while it is stale.
 export interface DeclaredQuery {
+  'pages/clinic/hospital/dtl': { id: string }
+  'pages/clinic/hospital/list': { class_id: string }
+  'pages/clinic/outpatient_appointment/outpatient_appointment': { type: string; pro_id: string; doc_id: string; clinic_id: string; department_id: string; is_expert: string }
+  'pages/clinic/personal_center/details': { id: string; q: string; pro_id: string }
+  'pages/clinic/personal_center/doctors_records': { type: string }
   'pages/device/blood_lipid': { is_bluetooth: string }
   'pages/device/blood_oxygen': { is_bluetooth: string }
   'pages/device/blood_pressure': { is_bluetooth: string }

@@ -14,6 +14,11 @@ export function setNavigationBarTitle(o: Callbacks & { title: string }): Promise
   return settle('setNavigationBarTitle', o, () => void (top().runtime.title = o.title))
 }
 
+/** Puts a text into the title bar's search input (a history word the user picked); no input event follows. */
+export function setNavigationBarSearchText(o: Callbacks & { text: string }): Promise<void | undefined> {
+  return settle('setNavigationBarSearchText', o, () => void (top().runtime.searchText = o.text))
+}
+
 export function setNavigationBarColor(o: Callbacks & { frontColor?: string; backgroundColor?: string }): Promise<void | undefined> {
   return settle('setNavigationBarColor', o, () => {
     const page = top()

@@ -24,7 +24,7 @@ export {
   onNavigationBarButtonTap, onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed,
   onPageCleanup, useQuery, usePageTimers, usePoll, pageOn, usePage,
   appEvents,
-  setNavigationBarTitle, setNavigationBarColor, startPullDownRefresh, stopPullDownRefresh, pageScrollTo,
+  setNavigationBarTitle, setNavigationBarSearchText, setNavigationBarColor, startPullDownRefresh, stopPullDownRefresh, pageScrollTo,
   setTabBarItem, hideTabBar, showTabBar,
   staticUrl, reportError,
   route, ROUTES,

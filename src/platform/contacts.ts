@@ -9,9 +9,15 @@ export interface PhoneContact {
   phoneNumbers: string[]
 }
 
-/** The phone's address book. `readAll` rejects with { errMsg } when the book cannot be read. */
+/** A contact to add: the mobile number alone (the book asks the user for anything else). */
+export interface NewContact {
+  mobile: string
+}
+
+/** The phone's address book. Both operations reject with { errMsg } when the book cannot be read or written. */
 export interface Contacts {
   readAll(): Promise<PhoneContact[]>
+  addContact(contact: NewContact): Promise<void>
 }
 
 export const contacts = forward<Contacts>('contacts')

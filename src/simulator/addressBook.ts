@@ -29,3 +29,9 @@ export const s8WatchContacts = [
   { name: '王芳', phone: '13912345602' },
   { name: '黄敏', phone: '13512345608' },
 ]
+
+/** Adds a number to the simulated phone's book as a phone does when no name is given: a contact without a name. */
+export function addToAddressBook(book: PhoneContact[], mobile: string): void {
+  const id = String(book.reduce((max, c) => Math.max(max, Number(c.id) || 0), 0) + 1)
+  book.push({ id, displayName: '', phoneNumbers: [mobile] })
+}

@@ -9,6 +9,7 @@ export { historyRows, type HistoryRows } from './history'
 export { realClock, type Clock } from './clock'
 export { watchModels, type WatchModel, type SimWatch } from './watches'
 export { PHONE_GROUPS, type PermissionGroup } from './phoneSettings'
+export { addToAddressBook } from './addressBook'
 
 let current: Simulator | null = null
 

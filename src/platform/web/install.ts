@@ -23,7 +23,7 @@ import type { SettingsScreen } from '../system'
 import type { AppIdentity } from '../installer'
 import type { Socket } from '../socket'
 import { setWebPluginLoader } from '../pluginLoader'
-import type { PhoneContact } from '../contacts'
+import type { WebAddressBook } from './contacts'
 
 export interface WebPlatformConfig {
   /** Keys kept in protected storage besides every key that begins with "qv_token_" (the login token of any tenant). */
@@ -40,8 +40,8 @@ export interface WebPlatformConfig {
   phoneSettings?: (screen: SettingsScreen) => Promise<void>
   /** Loads what stands in for the phone's Bluetooth radio (the simulated scales) at the first open. */
   webBle?: () => Promise<Ble>
-  /** The address book a browser reads in place of the phone's (the simulated phone's). */
-  addressBook?: () => Promise<PhoneContact[]>
+  /** The address book a browser reads and adds to in place of the phone's (the simulated phone's). */
+  addressBook?: WebAddressBook
 }
 
 const KV_PREFIX = 'kv:'

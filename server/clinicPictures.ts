@@ -1,0 +1,92 @@
+// Pictures of the clinic pages: clinic fronts and rooms (/uploads/demo/clinic/<n>.svg), department
+// icons (/uploads/demo/dept/<n>.svg), project covers (/uploads/demo/project/<n>.svg) and the empty
+// doctor list (/image/doctor/data-null.png, drawn as SVG whatever the extension).
+import { escapeXml, font, gradient, svg, type Picture } from './svg.ts'
+
+const label = (x: number, y: number, size: number, color: string, words: string, extra = '') =>
+  `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" ${extra} ${font}>${escapeXml(words)}</text>`
+
+const fronts: { colors: [string, string]; sign: string }[] = [
+  { colors: ['#1f9b8f', '#6fd3c4'], sign: '中医馆' },
+  { colors: ['#b5651d', '#e6a15c'], sign: '国医堂' },
+  { colors: ['#2f80ed', '#7fb2ff'], sign: '中医门诊' },
+  { colors: ['#8e44ad', '#c39bd3'], sign: '中医诊所' },
+  { colors: ['#27ae60', '#7ed6a0'], sign: '康复理疗' },
+  { colors: ['#c0392b', '#f1948a'], sign: '社区诊所' },
+  { colors: ['#16a085', '#76d7c4'], sign: '中医馆' },
+  { colors: ['#d35400', '#f5b041'], sign: '国医馆' },
+]
+
+// The front of a clinic for the first set, its waiting room and its pharmacy for the next ones.
+function clinic(n: number): Picture {
+  const f = fronts[n % fronts.length]
+  const view = Math.floor(n / fronts.length) % 3
+  const body = view === 0
+    ? '<rect x="60" y="110" width="280" height="170" fill="#fff" opacity="0.95"/><rect x="40" y="70" width="320" height="50" rx="6" fill="#5a3b22"/>'
+      + label(200, 104, 30, '#f7dc6f', f.sign, 'text-anchor="middle" font-weight="bold"')
+      + '<rect x="170" y="180" width="60" height="100" fill="#8b5a2b"/><rect x="90" y="150" width="56" height="56" fill="#aed6f1"/><rect x="254" y="150" width="56" height="56" fill="#aed6f1"/>'
+      + '<circle cx="70" cy="60" r="14" fill="#e74c3c"/><circle cx="330" cy="60" r="14" fill="#e74c3c"/>'
+    : view === 1
+      ? '<rect x="40" y="200" width="320" height="80" fill="#fff" opacity="0.9"/><rect x="70" y="170" width="100" height="50" rx="10" fill="#f5cba7"/><rect x="230" y="170" width="100" height="50" rx="10" fill="#f5cba7"/>'
+        + '<rect x="150" y="60" width="100" height="80" rx="6" fill="#fff"/><path d="M190 80 h20 v20 h20 v20 h-20 v20 h-20 v-20 h-20 v-20 h20z" fill="#e74c3c"/>'
+        + label(200, 40, 22, '#fff', '候诊区', 'text-anchor="middle"')
+      : '<rect x="40" y="50" width="320" height="230" fill="#fff" opacity="0.9"/>'
+        + Array.from({ length: 12 }, (_, i) => `<rect x="${60 + (i % 6) * 50}" y="${70 + Math.floor(i / 6) * 70}" width="40" height="50" rx="4" fill="#d4ac0d" opacity="${0.5 + (i % 3) * 0.2}"/>`).join('')
+        + label(200, 250, 26, '#5a3b22', '中药房', 'text-anchor="middle" font-weight="bold"')
+  return svg(400, 300, gradient('g', f.colors) + '<rect width="400" height="300" fill="url(#g)"/>' + body)
+}
+
+const deptGlyphs = [
+  '<path d="M60 30 a30 30 0 1 0 0.1 0z" fill="none" stroke="#fff" stroke-width="8"/><path d="M48 60 h24 M60 48 v24" stroke="#fff" stroke-width="7" stroke-linecap="round"/>',
+  '<path d="M40 86 L80 34" stroke="#fff" stroke-width="6" stroke-linecap="round"/><circle cx="82" cy="32" r="6" fill="#fff"/><path d="M36 66 L56 86" stroke="#fff" stroke-width="6" stroke-linecap="round"/>',
+  '<circle cx="60" cy="46" r="18" fill="#fff"/><path d="M30 94 a30 30 0 0 1 60 0z" fill="#fff"/>',
+  '<circle cx="60" cy="44" r="18" fill="none" stroke="#fff" stroke-width="7"/><path d="M60 62 v30 M46 80 h28" stroke="#fff" stroke-width="7" stroke-linecap="round"/>',
+  '<circle cx="46" cy="50" r="8" fill="#fff"/><circle cx="74" cy="58" r="6" fill="#fff"/><circle cx="56" cy="78" r="7" fill="#fff"/><circle cx="60" cy="60" r="34" fill="none" stroke="#fff" stroke-width="5"/>',
+  '<path d="M34 76 q26 -50 52 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/><circle cx="36" cy="80" r="8" fill="#fff"/><circle cx="84" cy="80" r="8" fill="#fff"/>',
+  '<path d="M60 28 v64 M40 48 l20 -20 l20 20" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>',
+  '<rect x="52" y="26" width="16" height="68" rx="8" fill="#fff"/><circle cx="60" cy="28" r="12" fill="#fff"/><circle cx="60" cy="92" r="12" fill="#fff"/>',
+]
+const deptColors: [string, string][] = [
+  ['#5ed6c8', '#1f9b8f'], ['#7fb2ff', '#2f80ed'], ['#ffb36b', '#f2994a'], ['#ff8fa3', '#e0556e'],
+  ['#b3a6ff', '#5b4bdb'], ['#6fdc9c', '#27ae60'], ['#8fd3ff', '#2d9cdb'], ['#ffd36b', '#d4a017'],
+]
+
+function dept(n: number): Picture {
+  const i = n % deptGlyphs.length
+  return svg(120, 120, gradient('g', deptColors[i]) + '<circle cx="60" cy="60" r="60" fill="url(#g)"/>' + deptGlyphs[i])
+}
+
+const projects: { title: string; colors: [string, string]; mark: string }[] = [
+  { title: '艾灸温阳', colors: ['#e67e22', '#f5b041'], mark: '<path d="M200 70 c-20 30 -34 50 -34 70 a34 34 0 0 0 68 0 c0 -20 -14 -40 -34 -70z" fill="#fff"/>' },
+  { title: '小儿推拿', colors: ['#3498db', '#85c1e9'], mark: '<circle cx="200" cy="100" r="30" fill="#fff"/><path d="M150 190 a50 50 0 0 1 100 0z" fill="#fff"/>' },
+  { title: '中药熏蒸', colors: ['#16a085', '#76d7c4'], mark: '<path d="M160 160 q10 -30 0 -60 M200 160 q10 -30 0 -60 M240 160 q10 -30 0 -60" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/><rect x="140" y="160" width="120" height="30" rx="10" fill="#fff"/>' },
+  { title: '膏方定制', colors: ['#8e44ad', '#c39bd3'], mark: '<rect x="160" y="80" width="80" height="100" rx="14" fill="#fff"/><rect x="150" y="66" width="100" height="22" rx="8" fill="#f7dc6f"/>' },
+]
+
+function project(n: number): Picture {
+  const p = projects[n % projects.length]
+  return svg(400, 320, gradient('g', p.colors) + '<rect width="400" height="320" fill="url(#g)"/><circle cx="340" cy="40" r="90" fill="#fff" opacity="0.12"/>'
+    + p.mark + label(200, 270, 40, '#fff', p.title, 'text-anchor="middle" font-weight="bold"'))
+}
+
+/** A numbered picture of a clinic kind, or undefined for any other kind. */
+export function clinicPicture(kind: string, n: number): Picture | undefined {
+  if (kind === 'clinic') return clinic(n)
+  if (kind === 'dept') return dept(n)
+  if (kind === 'project') return project(n)
+  return undefined
+}
+
+export const clinicPictureKinds = { clinic: fronts.length * 3, dept: deptGlyphs.length, project: projects.length }
+
+const fixed: Record<string, () => Picture> = {
+  '/image/doctor/data-null.png': () => svg(320, 240, '<ellipse cx="160" cy="214" rx="120" ry="14" fill="#eef0f3"/>'
+    + '<rect x="96" y="46" width="128" height="150" rx="14" fill="#fff" stroke="#d6dbe1" stroke-width="4"/>'
+    + '<circle cx="160" cy="98" r="24" fill="#e8f6f4"/><path d="M150 98 h20 M160 88 v20" stroke="#1f9b8f" stroke-width="5" stroke-linecap="round"/>'
+    + '<path d="M122 146 h76 M122 170 h50" stroke="#d6dbe1" stroke-width="8" stroke-linecap="round"/>'),
+}
+
+/** A fixed picture of the clinic pages on the image host, or undefined. */
+export function clinicFixedPicture(path: string): Picture | undefined {
+  return Object.hasOwn(fixed, path) ? fixed[path]() : undefined
+}

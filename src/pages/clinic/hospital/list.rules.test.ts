@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { distanceText, FIRST_PAGING, hospitalList, listBody, positionText } from './list.rules'
+
+describe('the clinic list', () => {
+  it.each([
+    [0, '未配置地址'],
+    [830, '距您 830m'],
+    [1000, '距您 1000m'],
+    [1001, '距您 1.00Km'],
+    [1250, '距您 1.25Km'],
+    [1995, '距您 2.00Km'],
+    [829.6, '距您 830m'],
+    [Number.NaN, '未配置地址'],
+  ])('reads a distance of %s metres as "%s"', (metres, text) => {
+    expect(distanceText(metres)).toBe(text)
+  })
+
+  it('sends the position latitude first, the paging state whole and the category, or null without one', () => {
+    expect(positionText({ longitude: 116.4, latitude: 39.9 })).toBe('39.9,116.4')
+    expect(listBody('39.9,116.4', FIRST_PAGING, '')).toEqual({
+      longitude_latitude: '39.9,116.4', addr: '地区', page: { page: 0, total: 0, per_page: 6, is_all: false }, label: '标签', classify: null,
+    })
+    expect(listBody('39.9,116.4', FIRST_PAGING, '3').classify).toBe('3')
+  })
+
+  it.each([
+    ['a first page', { page: 2, total: 8, per_page: 6, is_all: false }, 2],
+    ['a page numbered 1, which replaces the rows as the first does', { page: 1, total: 8, per_page: 6, is_all: false }, 0],
+    ['the last page', { page: 3, total: 8, per_page: 6, is_all: true }, null],
+  ])('reads %s and what follows it', (_what, page, next) => {
+    const read = hospitalList.read({ code: 200, data: [{ id: 7, name: '益寿堂', tag: ['膏方调理', 3, ''] }], page })
+    expect(read.next).toBe(next)
+    expect(read.paging).toEqual(page)
+    expect(read.rows[0]).toMatchObject({ id: 7, name: '益寿堂', tag: ['膏方调理', '3'], distance: 0, addr: '' })
+  })
+
+  it.each([
+    [{ code: 200 }, true],
+    [{ code: '200' }, true],
+    [{ code: 0, msg: '参数错误' }, false],
+    [{ status: 200 }, false],
+  ])('takes %j as a list: %s', (reply, ok) => {
+    expect(hospitalList.ok(reply)).toBe(ok)
+  })
+})
