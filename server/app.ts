@@ -24,7 +24,7 @@ import { learningHandlers } from './learning.ts'
 import { shopOrderHandlers } from './shopOrders.ts'
 import { healthyPicture } from './livePictures.ts'
 import { vitalHandlers } from './vitals.ts'
-import { archiveHandlers, clockHandlers, warningHandlers } from './handlers.ts'
+import { archiveHandlers, clockHandlers, recordHandlers, warningHandlers } from './handlers.ts'
 import { updatePackage } from './updatePackage.ts'
 import { withCurrentDates } from './days.ts'
 import { clinicHandlers } from './clinic.ts'
@@ -68,7 +68,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   const now = options.now ?? Date.now
   const handlers = new Map(Object.entries({
     ...deviceHandlers(), ...learningHandlers(), ...shopOrderHandlers(), ...vitalHandlers(now), ...warningHandlers(now), ...archiveHandlers(now), ...clockHandlers(now), ...clinicHandlers(now),
-    ...options.handlers,
+    ...recordHandlers(now), ...options.handlers,
   }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
   const state = createState()
   const uploads = createUploadStore()

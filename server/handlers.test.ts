@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { fixtureReply } from './fixtures/index'
-import { archiveHandlers, clockHandlers, warningHandlers } from './handlers'
-import type { EndpointCall } from './state'
+import { archiveHandlers, clockHandlers, recordHandlers, warningHandlers } from './handlers'
+import { createState, type EndpointCall } from './state'
 
 const handlers = warningHandlers(() => new Date(2027, 0, 5, 9, 30).getTime())
 
@@ -119,5 +119,37 @@ describe('the demo answers of the daily check-in', () => {
     expect(info.user_info).toMatchObject({ is_clock: 1, device_integral: 133 })
     expect(info.list[0]).toEqual({ msg: '每日健康打卡', create_time: '2026-12-30 09:05:07', num: 5 })
     expect(call(h, 'get_clock_info', 'b').data.user_info.is_clock).toBe(0)
+  })
+})
+
+describe('the demo answers of the records pages', () => {
+  // 09:30 on 2027-01-05 in China.
+  const at = Date.UTC(2027, 0, 5, 1, 30)
+  const records = recordHandlers(() => at)
+  const state = createState()
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const call = (endpoint: string, body: Record<string, unknown>, token = 'a'): any =>
+    records[endpoint]({ endpoint, body, token, state, fixture: () => fixtureReply(endpoint, body), fixtureFor: fixtureReply } as unknown as EndpointCall)
+
+  it.each([['2027-01-05', 1], ['2027-01-04', 1], ['2027-01-03', 0], ['2027-01-06', 0], ['', 0]])('answers the sleep of %s with status %i, the advice always', (day, status) => {
+    const reply = call('get_user_sleep_data', { new_date: day })
+    expect(reply.status).toBe(status)
+    expect(reply.sleep_data.service).toContain('固定时间上床')
+    if (status === 0) expect(reply).toEqual({ status: 0, msg: '暂无睡眠数据', sleep_data: { service: reply.sleep_data.service } })
+  })
+
+  it('asks a session for the wearer\'s facts until it saved them, then lists its months; another session still asks', () => {
+    expect(call('get_blood_record', { date: '2027-01', type: 1 })).toMatchObject({ status: 2, data: { age: 0 } })
+    expect(call('set_device_user_info', { sex: 1, age: '45', height: '170', weight: '70' }).status).toBe(200)
+    const blood = call('get_blood_record', { date: '', type: 1 })
+    expect(blood).toMatchObject({ status: 200, time: '2027-01' })
+    // January up to the 5th holds only the fixture's 1st.
+    expect(blood.list.map((e: { id: number; create_time: string }) => [e.id, e.create_time.slice(0, 10)])).toEqual([[1, '2027-01-01']])
+    const december = call('get_tumor_record', { date: '2026-12' })
+    expect(december.list.map((e: { id: number; create_time: string }) => [e.id, e.create_time.slice(0, 10)])).toEqual([
+      [11, '2026-12-27'], [12, '2026-12-18'], [13, '2026-12-09'],
+    ])
+    expect(call('get_blood_record', { date: '2026-10', type: 1 })).toMatchObject({ status: 200, time: '2026-10', list: [] })
+    expect(call('get_tumor_record', { date: '2026-12' }, 'b').status).toBe(2)
   })
 })

@@ -1,6 +1,6 @@
 // Small code answers over fixtures: the risk day views, the organ report and the month lists of
 // reports answer for the day (or month) they are asked about, so stepping days in the demo moves
-// the page's reference day along.
+// the page's reference day along; the records pages' sleep and risk lists answer as a session left them.
 import { isRecord } from './fixtures/index.ts'
 import type { EndpointHandler } from './state.ts'
 import { chinaDay, dayOfText, dayParts, dayText } from './days.ts'
@@ -20,12 +20,19 @@ function dayOfId(id: string): string {
 /** `text` with its leading "YYYY-MM-DD" (or "YYYY-MM") put in place by `day`. */
 const movedTo = (text: unknown, day: string) => textOf(text).replace(/^\d{4}-\d{2}(-\d{2})?/, day)
 
+export interface MonthListOptions {
+  /** Each row's `id`: the day it is moved to (the default, 20261229), or the fixture's own. */
+  ids?: 'day' | 'kept'
+  /** A month without rows: status 0 "暂无报告记录" (the default), or a success with an empty list. */
+  otherMonths?: 'refused' | 'empty'
+}
+
 /**
  * The month lists of reports: `time` is the asked month (this month for ""); this and last month list
  * the fixture's rows (in `field`) moved into that month, this month only up to today, each id naming
  * its day; any other month has none.
  */
-export function monthList(field: string, now: () => number = Date.now): EndpointHandler {
+export function monthList(field: string, now: () => number = Date.now, o: MonthListOptions = {}): EndpointHandler {
   return ({ body, fixture }) => {
     const reply = fixture()
     if (!isRecord(reply)) return reply
@@ -35,13 +42,15 @@ export function monthList(field: string, now: () => number = Date.now): Endpoint
     const lastMonth = dayText(today - dayParts(today).date).slice(0, 7)
     const asked = textOf(body.date)
     const month = MONTH.test(asked) ? asked : thisMonth
-    if (month !== thisMonth && month !== lastMonth) return { status: 0, msg: '暂无报告记录', time: month }
+    if (month !== thisMonth && month !== lastMonth) {
+      return o.otherMonths === 'empty' ? { ...reply, time: month, [field]: [] } : { status: 0, msg: '暂无报告记录', time: month }
+    }
     const rows = (Array.isArray(reply[field]) ? reply[field] : []).filter(isRecord).flatMap((e) => {
       // The 29th to 31st of a shorter month are left out.
       const day = dayOfText(`${month}-${textOf(e.create_time).slice(8, 10)}`)
       if (day === null || day > today) return []
       const text = dayText(day)
-      return [{ ...e, id: text.replace(/-/g, ''), create_time: movedTo(e.create_time, text) }]
+      return [{ ...e, ...(o.ids === 'kept' ? {} : { id: text.replace(/-/g, '') }), create_time: movedTo(e.create_time, text) }]
     })
     return { ...reply, time: month, [field]: rows }
   }
@@ -164,5 +173,35 @@ export function clockHandlers(now: () => number = Date.now): Record<string, Endp
         },
       }
     },
+  }
+}
+
+/** What a risk list answers while the session has not given the wearer's facts. */
+export const PERSONAL_INFO_MISSING = { status: 2, msg: '请先完善个人信息', data: { sex: 0, age: 0, height: '', weight: '' } }
+
+/**
+ * The records pages: the sleep of today and yesterday (other days have none, only the advice); the
+ * hypertension and tumour lists ask for the wearer's facts until the session saved them, then list
+ * this and last month's warnings.
+ */
+export function recordHandlers(now: () => number = Date.now): Record<string, EndpointHandler> {
+  const riskList = monthList('list', now, { ids: 'kept', otherMonths: 'empty' })
+  const risk: EndpointHandler = (call) => (call.state.hasFlag(call.token, 'personal information saved') ? riskList(call) : PERSONAL_INFO_MISSING)
+  return {
+    get_user_sleep_data({ body, fixture }) {
+      const reply = fixture()
+      const asked = dayOfText(body.new_date)
+      const today = chinaDay(now())
+      if (!isRecord(reply) || (asked !== null && (asked === today || asked === today - 1))) return reply
+      const service = isRecord(reply.sleep_data) ? reply.sleep_data.service : ''
+      return { status: 0, msg: '暂无睡眠数据', sleep_data: { service } }
+    },
+    set_device_user_info({ fixture, state, token }) {
+      const reply = fixture()
+      if (isRecord(reply) && textOf(reply.status) === '200') state.setFlag(token, 'personal information saved')
+      return reply
+    },
+    get_blood_record: risk,
+    get_tumor_record: risk,
   }
 }

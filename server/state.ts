@@ -4,11 +4,20 @@ import { randomBytes } from 'node:crypto'
 import loginJson from './login.json' with { type: 'json' }
 import { isRecord } from './fixtures/index.ts'
 
+/**
+ * What one endpoint of a session leaves for others to read: "personal information saved" is set by a
+ * successful `/set_device_user_info`, and the risk lists ask for the wearer's facts until it is.
+ */
+export type SessionFlag = 'personal information saved'
+
 export interface DemoState {
   issueToken(): string
   hasSession(token: string): boolean
   /** The token is no longer accepted. */
   endSession(token: string): void
+  /** Sets a flag of the caller's session (the signed-out caller, token "", has one session of its own). */
+  setFlag(token: string, flag: SessionFlag): void
+  hasFlag(token: string, flag: SessionFlag): boolean
 }
 
 export interface EndpointCall {
@@ -43,6 +52,7 @@ export const loginRequiredReply = { status: 401, msg: '登录已失效，请重�
 
 export function createState(): DemoState {
   const sessions = new Set<string>()
+  const flags = new Map<string, Set<SessionFlag>>()
   return {
     issueToken() {
       const token = randomBytes(24).toString('hex')
@@ -50,7 +60,15 @@ export function createState(): DemoState {
       return token
     },
     hasSession: (token) => sessions.has(token),
-    endSession: (token) => void sessions.delete(token),
+    endSession: (token) => {
+      sessions.delete(token)
+      flags.delete(token)
+    },
+    setFlag(token, flag) {
+      const set = flags.get(token) ?? new Set<SessionFlag>()
+      flags.set(token, set.add(flag))
+    },
+    hasFlag: (token, flag) => flags.get(token)?.has(flag) ?? false,
   }
 }
 

@@ -17,6 +17,8 @@ export interface DeclaredQuery {
   'pages/device/step_counting': { deviceid: string }
   'pages/device/temperature': { is_bluetooth: string }
   'pages/device/uric_acid': { is_bluetooth: string }
+  'pages/health_records/blood_warning_info': { id: string }
+  'pages/health_records/ecg_file': { mid: string }
   'pages/health_records/health_report': { id: string }
   'pages/health_records/index': { device_id: string }
   'pages/healthy/food_details': { id: string }

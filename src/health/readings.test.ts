@@ -4,7 +4,7 @@ import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
 import { todayInfoOf } from '@/pages/new/bt_device.rules'
-import { readLatestFigures } from './readings'
+import { readLatestFigures, readSleepDay } from './readings'
 
 const at = (day: number, h: number, m = 0) => new Date(2024, 4, day, h, m).getTime()
 const NOW = at(10, 15, 20)
@@ -50,5 +50,29 @@ describe('the latest figures from the watch database', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const f = todayInfoOf(await readLatestFigures(NOW), plain)
     expect([f.sleepHours, f.deepSleep, f.heart, f.blood, f.uric, f.cholesterolTime]).toEqual(['-', '--时--分', '--', '--', '-----', '-----'])
+  })
+})
+
+describe('the night of a day from the watch database', () => {
+  it('merges the rows that end on the day, naps too, and leaves a night that ended the day before', async () => {
+    await HDBManager.insertSleepData([
+      { startTime: at(8, 22), endTime: at(9, 6), deepSleepTotal: 7200, sleepData: '[{"sleepStartTime":1,"sleepType":241,"sleepLen":60}]' },
+      { startTime: at(9, 23), endTime: at(10, 3), deepSleepTotal: 600, sleepData: '[{"sleepStartTime":2,"sleepType":242,"sleepLen":120}]' },
+      { startTime: at(10, 13), endTime: at(10, 14), deepSleepTotal: 300, sleepData: '[{"sleepStartTime":3,"sleepType":243,"sleepLen":60}]' },
+    ])
+    const night = await readSleepDay('2024-05-10')
+    expect(night).toMatchObject({ startTime: at(9, 23), endTime: at(10, 14), deepSleepTotal: 900 })
+    expect(JSON.parse(String(night?.sleepData)).map((r: { sleepType: number }) => r.sleepType)).toEqual([242, 243])
+    expect(await readSleepDay('2024-05-11')).toEqual({})
+  })
+
+  it('answers null when the database cannot be opened', async () => {
+    const platform = installFakePlatform({ http: () => ({ status: 200 }) })
+    store.start()
+    store.commit(MutationsKeys.SAVE_DEVICE_INFO, { deviceName: `Latest ${++name}`, deviceMac: 'AA', deviceType: 1 })
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.spyOn(platform.sql, 'isOpen').mockReturnValue(false)
+    vi.spyOn(platform.sql, 'open').mockRejectedValue(new Error('database is locked'))
+    expect(await readSleepDay('2024-05-10')).toBeNull()
   })
 })

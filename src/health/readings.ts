@@ -73,6 +73,24 @@ export async function readLocalWeek(kind: ReadingKind, moment: number, column?: 
   }
 }
 
+/** The `sleep` rows whose end lies in the local day of `moment`, merged into one night; rejects when the database cannot be opened. */
+async function nightOf(moment: number): Promise<SleepRecord> {
+  return healthData.mergeSleepData(await healthData.getDataByDate('sleep', moment, 'endTime'))
+}
+
+/**
+ * The night that ends on a local day (every record ending that day, naps too) merged into one, from
+ * the watch's database; an empty record without rows; null when the database cannot be opened (logged).
+ */
+export async function readSleepDay(day: DayText | number): Promise<SleepRecord | null> {
+  try {
+    return await nightOf(momentOf(day))
+  } catch (e) {
+    console.error('[readings] sleep read failed', e)
+    return null
+  }
+}
+
 async function fromServer<T>(server: Endpoint<T>, data: object): Promise<DayRead<T>> {
   const out = await request(server, data)
   return out.ok ? { ok: true, source: 'server', data: out.data } : { ok: false, source: 'server', why: out.why, msg: out.msg }
@@ -158,7 +176,7 @@ export interface LatestFigures {
  * cannot be opened rejects, so the caller keeps what it showed.
  */
 export async function readLatestFigures(now: number): Promise<LatestFigures> {
-  const sleep = healthData.mergeSleepData(await healthData.getDataByDate('sleep', now, 'endTime'))
+  const sleep = await nightOf(now)
   const heart = await healthData.getLastRecordById('heart')
   const blood = await healthData.getLastRecordById('blood')
   const comprehensive = await healthData.getLastNonZeroComprehensiveData()

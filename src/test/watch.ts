@@ -10,6 +10,7 @@ export interface WatchRows {
   comprehensivemeasure?: object[]
   sport?: object[]
   ecg_data?: object[]
+  sleep?: object[]
 }
 
 /** A `before` step: a class-3 watch on the phone (its readings local), with these rows stored. */
@@ -24,6 +25,7 @@ export function onWatch(rows: WatchRows = {}, today?: { step: number; calorie: n
     if (rows.comprehensivemeasure) await HDBManager.insertComprehensiveData(rows.comprehensivemeasure)
     if (rows.sport) await HDBManager.insertSportData(rows.sport)
     if (rows.ecg_data) await HDBManager.insertEcgData(rows.ecg_data)
+    if (rows.sleep) await HDBManager.insertSleepData(rows.sleep)
   }
 }
 

@@ -1,18 +1,11 @@
 import type { Endpoint } from '@/common/public/request'
+import type { RiskResultCard } from '@/components/health/RiskResult/riskResult'
 import { riskRefusal, type RiskRefusal } from './parts/risk/riskDay'
 import { isStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 
 /** One cardio-cerebral risk result of the day. */
-export interface HeartResult {
-  title: string
+export interface HeartResult extends RiskResultCard {
   create_time: string
-  /** The ring's filled share, 0 to 1. */
-  pro: number
-  /** The percentage in the ring's centre, as sent. */
-  pros: string
-  /** The ring's colour, as sent. */
-  co: string
-  state: unknown
 }
 
 export interface HeartRecord {
@@ -34,20 +27,5 @@ export const heartRecord: Endpoint<HeartRecord, RiskRefusal> = {
   }),
 }
 
-/** The legend under every ring, high to none. */
-export const LEVELS = [
-  { text: '高风险', color: '#EA6C54' },
-  { text: '中风险', color: '#F8B53F' },
-  { text: '低风险', color: '#4169E1' },
-  { text: '无风险', color: '#48BC99' },
-] as const
-
-const BY_STATE: Record<number, string> = { 0: '#48BC99', 1: '#4169E1', 2: '#F8B53F' }
-
-/** The colour of a result's percentage: its level's, red for 3 and any code outside 0 to 2. */
-export function stateColor(state: unknown): string {
-  return BY_STATE[numberOf(state, Number.NaN)] ?? '#EA6C54'
-}
-
-/** The ring's measures (diameter, stroke). */
-export const RING = { size: 260, bwidth: 45 } as const
+// The percentage's colour is every risk card's.
+export { stateColor } from '@/components/health/RiskResult/riskResult'

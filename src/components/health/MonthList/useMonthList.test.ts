@@ -88,6 +88,28 @@ describe('a month list', () => {
     expect([month(page), shown(page)]).toEqual([label, '没有:暂无报告记录'])
   })
 
+  it('keeps the asked month as the label when only the steps follow the reply\'s time', async () => {
+    const page = await t.open({}, { page: listPage({ start: '2026-12', timeMoves: 'steps' }), replies: { month_reports: found('2026-03-31', 'A') } })
+    expect(month(page)).toBe('2026-12')
+    await page.tap('上个月')
+    expect(asked(page)).toEqual(['2026-12', '2026-02'])
+    expect(month(page)).toBe('2026-02')
+  })
+
+  it('tells the page of each refusal once applied, and of nothing else', async () => {
+    const told: unknown[] = []
+    const replies = [found('2026-12', 'A'), { status: 2, msg: '请完善信息', time: '' }, failWith('request:fail timeout')]
+    let n = 0
+    const page = await t.open({}, {
+      page: listPage({ refused: (f) => told.push([f.msg, f.refusal]) }),
+      replies: { month_reports: () => replies[n++] },
+    })
+    await page.tap('上个月')
+    await page.tap('上个月')
+    expect(told).toEqual([['请完善信息', { time: '' }]])
+    expect(month(page)).toBe('2026-10')
+  })
+
   it('keeps everything on a reply that cannot be read, and toasts the failure', async () => {
     let n = 0
     const page = await t.open({}, { page: listPage({}), replies: { month_reports: () => (n++ === 0 ? found('2026-12', '十二月') : failWith('request:fail timeout')) } })

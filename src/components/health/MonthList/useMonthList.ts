@@ -3,7 +3,7 @@
 // to the newest ask is applied.
 import { ref, type Ref } from 'vue'
 import { dayOfText, monthOf, shiftMonth } from '@/common/dayText'
-import { sayFailure, usePageRequest, type Endpoint, type Loading } from '@/common/public/request'
+import { sayFailure, usePageRequest, type Endpoint, type Failure, type Loading } from '@/common/public/request'
 import { textOf, type ServerReply } from '@/common/public/reply'
 import { dialogs } from '@/platform/dialogs'
 
@@ -24,11 +24,18 @@ export const monthRefusal = (r: ServerReply): MonthRefusal => ({ time: textOf(r.
 /** The months the picker offers. */
 export const MONTH_BOUNDS = { start: '1900-01', end: '2100-12' } as const
 
-export interface MonthListOptions {
+export interface MonthListOptions<R extends MonthRefusal = MonthRefusal> {
   /** Which replies set the month from their `time`: successes only (the default), or every reply. */
   monthFrom?: 'success' | 'every'
   /** The label after a refusal that sets no month: the month just asked for (the default), or that of the rows shown. */
   refusedLabel?: 'asked' | 'shown'
+  /**
+   * What a success's `time` moves: the label with the steps (the default), or only the month the
+   * steps start from, the label keeping the month asked for.
+   */
+  timeMoves?: 'label' | 'steps'
+  /** Told of every refusal once it is applied (a prompt to open, a page to leave). */
+  refused?: (failure: Failure<R>) => void
   /** The month asked first, "YYYY-MM"; "" (the default) lets the server choose. */
   start?: string
   loading?: Loading
@@ -62,10 +69,10 @@ export function monthOfTime(time: string): string | null {
 /** The month `by` months from "YYYY-MM". */
 export const shiftMonthText = (month: string, by: number): string => monthOf(shiftMonth(`${month}-01`, by))
 
-export function useMonthList<T>(
-  endpoint: Endpoint<MonthPage<T>, MonthRefusal>,
+export function useMonthList<T, R extends MonthRefusal = MonthRefusal>(
+  endpoint: Endpoint<MonthPage<T>, R>,
   body: (month: string) => object,
-  o: MonthListOptions = {},
+  o: MonthListOptions<R> = {},
 ): MonthList<T> {
   const req = usePageRequest()
   const month = ref(o.start ?? '')
@@ -75,6 +82,8 @@ export function useMonthList<T>(
   const loaded = ref(false)
   /** The month of the rows shown. */
   let shown = month.value
+  /** The month the steps start from. */
+  let from = month.value
 
   async function ask(asked: string) {
     const out = await req.load(endpoint, body(asked), { key: 'monthList', loading: o.loading })
@@ -86,7 +95,9 @@ export function useMonthList<T>(
       rows.value = out.data.rows
       found.value = true
       msg.value = ''
-      month.value = shown = monthOfTime(out.data.time) ?? asked
+      const answered = monthOfTime(out.data.time) ?? asked
+      if (o.timeMoves === 'steps') [from, shown] = [answered, asked]
+      else month.value = from = shown = answered
       return
     }
     found.value = false
@@ -94,10 +105,12 @@ export function useMonthList<T>(
     const told = o.monthFrom === 'every' ? monthOfTime(out.refusal?.time ?? '') : null
     if (told) month.value = shown = told
     else month.value = o.refusedLabel === 'shown' ? shown : asked
+    from = month.value
+    o.refused?.(out)
   }
 
   async function askFor(next: string) {
-    month.value = next
+    month.value = from = next
     await ask(next)
   }
 
@@ -109,8 +122,8 @@ export function useMonthList<T>(
     loaded,
     load: () => ask(month.value),
     async step(by) {
-      if (!month.value) return
-      await askFor(shiftMonthText(month.value, by))
+      if (!from) return
+      await askFor(shiftMonthText(from, by))
     },
     async pick() {
       const value = await dialogs

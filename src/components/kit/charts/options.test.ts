@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- options are read back loosely */
 import { describe, expect, it } from 'vitest'
 import {
-  abnormalColumnOption, axisTop, dayChartOption, isEmptyChart, pieOption, ringOption, SAMPLING_ABOVE, stackedColumnOption, temperatureColor, todayStepsOption,
-  weekStepsOption, type ChartOption,
+  abnormalColumnOption, arcGaugeOption, axisTop, dayChartOption, donutOption, isEmptyChart, pieOption, ringOption, SAMPLING_ABOVE, stackedColumnOption,
+  temperatureColor, todayStepsOption, weekStepsOption, type ChartOption,
 } from './options'
 
 const labels = (n: number) => Array.from({ length: n }, (_, i) => `${String(i).padStart(2, '0')}:00`)
@@ -195,5 +195,36 @@ describe('empty charts', () => {
     ['an option without series', {} as ChartOption, true],
   ])('%s is empty: %s', (_what, option, empty) => {
     expect(isEmptyChart(option)).toBe(empty)
+  })
+})
+
+describe('donut options', () => {
+  it('draws a ring 10 px wide in the given colours, without labels or legend, and emphasises a touched slice', () => {
+    const o = any(donutOption([{ name: '深睡', value: 29 }, { name: '浅睡', value: 54 }, { name: '快速眼动', value: 17 }], ['#50D7EA', '#6D65FF', '#FF6BA6']))
+    expect(o.color).toEqual(['#50D7EA', '#6D65FF', '#FF6BA6'])
+    expect(o.legend).toBeUndefined()
+    const [ring] = o.series
+    expect(ring.data.map((d: any) => d.value)).toEqual([29, 54, 17])
+    expect(ring.radius[1] - ring.radius[0]).toBe(10)
+    expect([ring.label.show, ring.labelLine.show, ring.stillShowZeroSum]).toEqual([false, false, false])
+    expect([ring.emphasis.scaleSize, ring.emphasis.itemStyle.opacity]).toEqual([10, 0.5])
+  })
+})
+
+describe('arc gauge options', () => {
+  const gauge = { value: 0.42, text: '42%', color: '#FC80FF', textColor: '#D12626', textSize: 16, subtitle: '高血压', subtitleColor: '#666666', subtitleSize: 12, width: 4 }
+
+  it('draws three quarters of a circle open at the bottom, on the grey track, with its texts', () => {
+    const [arc] = any(arcGaugeOption(gauge)).series
+    expect([arc.type, arc.startAngle, arc.endAngle, arc.min, arc.max]).toEqual(['gauge', 225, -45, 0, 1])
+    expect(arc.data).toEqual([{ value: 0.42, name: '高血压' }])
+    expect([arc.progress.width, arc.progress.itemStyle.color, arc.axisLine.lineStyle.width, arc.axisLine.lineStyle.color]).toEqual([4, '#FC80FF', 4, [[1, '#E9E9E9']]])
+    expect([arc.detail.formatter(), arc.detail.color, arc.detail.fontSize]).toEqual(['42%', '#D12626', 16])
+    expect([arc.title.color, arc.title.fontSize]).toEqual(['#666666', 12])
+    expect([arc.pointer.show, arc.axisTick.show, arc.axisLabel.show, arc.splitLine.show]).toEqual([false, false, false, false])
+  })
+
+  it.each([[1.7, 1], [-0.2, 0], [Number.NaN, 0]])('draws a filled part of %s as %s', (value, drawn) => {
+    expect(any(arcGaugeOption({ ...gauge, value })).series[0].data[0].value).toBe(drawn)
   })
 })

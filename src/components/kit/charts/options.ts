@@ -303,3 +303,77 @@ export function pieOption(slices: readonly PieSlice[], colors: readonly string[]
     }],
   }
 }
+
+/**
+ * A ring of slices in order, coloured by position from `colors`, `width` px wide (outer radius
+ * `outer` px); no labels and no legend; slices that are all 0 draw nothing; a touched slice is
+ * emphasised by a band of 10 px beyond the ring at half opacity.
+ */
+export function donutOption(slices: readonly PieSlice[], colors: readonly string[], o: { outer?: number; width?: number } = {}): ChartOption {
+  const outer = o.outer ?? 52
+  const width = o.width ?? 10
+  return {
+    ...motion,
+    color: [...colors],
+    series: [{
+      type: 'pie',
+      radius: [outer - width, outer],
+      center: ['50%', '50%'],
+      stillShowZeroSum: false,
+      label: { show: false },
+      labelLine: { show: false },
+      emphasis: { scale: true, scaleSize: 10, itemStyle: { opacity: 0.5 } },
+      data: slices.map((s) => ({ name: s.name, value: s.value })),
+    }],
+  }
+}
+
+/** One arc gauge: its filled part and the texts in its middle, with their colours, sizes and the arc's width. */
+export interface ArcGauge {
+  /** The filled part, 0 to 1. */
+  value: number
+  /** The text in the middle. */
+  text: string
+  color: string
+  textColor: string
+  textSize: number
+  /** The name under the text. */
+  subtitle: string
+  subtitleColor: string
+  subtitleSize: number
+  /** The arc's width in px. */
+  width: number
+}
+
+/** The track under every arc gauge. */
+export const ARC_TRACK = '#E9E9E9'
+
+/**
+ * Three quarters of a circle open at the bottom, filled clockwise from its lower left by `value`
+ * over a track of `ARC_TRACK` as wide as the arc; the text in the middle, the subtitle under it; no
+ * pointer, ticks or labels. A value outside 0 to 1 (or none) is drawn at the nearer end.
+ */
+export function arcGaugeOption(g: ArcGauge): ChartOption {
+  const value = Number.isFinite(g.value) ? Math.min(1, Math.max(0, g.value)) : 0
+  return {
+    ...motion,
+    series: [{
+      type: 'gauge',
+      startAngle: 225,
+      endAngle: -45,
+      min: 0,
+      max: 1,
+      radius: '88%',
+      center: ['50%', '55%'],
+      pointer: { show: false },
+      progress: { show: true, width: g.width, itemStyle: { color: g.color } },
+      axisLine: { lineStyle: { width: g.width, color: [[1, ARC_TRACK]] } },
+      splitLine: { show: false },
+      axisTick: { show: false },
+      axisLabel: { show: false },
+      detail: { show: true, offsetCenter: [0, '-8%'], formatter: () => g.text, color: g.textColor, fontSize: g.textSize, fontWeight: 'bold' },
+      title: { show: true, offsetCenter: [0, '28%'], color: g.subtitleColor, fontSize: g.subtitleSize },
+      data: [{ value, name: g.subtitle }],
+    }],
+  }
+}

@@ -19,6 +19,10 @@ describe('the lines of the analysis basis', () => {
     expect(basisLines(figures, [row])).toEqual([{ caption: row.caption, cells }])
   })
 
+  it('carries a subtitle where the table names one', () => {
+    expect(basisLines(figures, [{ caption: '心率', subtitle: 'HEARTRATE', average: 'heartavg' }])).toEqual([{ caption: '心率', subtitle: 'HEARTRATE', cells: ['平均72'] }])
+  })
+
   it('keeps the order of the table', () => {
     const table: BasisRow[] = [{ caption: '运动', total: { field: 'step', unit: '步' } }, { caption: '心率', average: 'heartavg' }]
     expect(basisLines(figures, table).map((l) => l.caption)).toEqual(['运动', '心率'])

@@ -7,6 +7,8 @@ export type BasisField = string | readonly [string, string]
 
 export interface BasisRow {
   caption: string
+  /** A second name under the caption ("HEARTRATE"). */
+  subtitle?: string
   count?: string
   hours?: string
   average?: BasisField
@@ -18,6 +20,7 @@ export interface BasisRow {
 
 export interface BasisLine {
   caption: string
+  subtitle?: string
   cells: string[]
 }
 
@@ -27,13 +30,14 @@ const valueOf = (figures: Record<string, unknown>, f: BasisField) =>
 /** The lines of the table over the report's figures, in the table's order. */
 export function basisLines(figures: Record<string, unknown>, table: readonly BasisRow[]): BasisLine[] {
   return table.map((row) => {
-    if (row.total) return { caption: row.caption, cells: [`累计${textOf(figures[row.total.field])}${row.total.unit}`] }
+    const named = row.subtitle === undefined ? { caption: row.caption } : { caption: row.caption, subtitle: row.subtitle }
+    if (row.total) return { ...named, cells: [`累计${textOf(figures[row.total.field])}${row.total.unit}`] }
     const cells: string[] = []
     if (row.count !== undefined) cells.push(`累计${textOf(figures[row.count])}次`)
     if (row.hours !== undefined) cells.push(`时长${textOf(figures[row.hours])}小时`)
     if (row.average !== undefined) cells.push(`平均${valueOf(figures, row.average)}`)
     if (row.lowest !== undefined) cells.push(`最低${valueOf(figures, row.lowest)}`)
     if (row.highest !== undefined) cells.push(`最高${valueOf(figures, row.highest)}`)
-    return { caption: row.caption, cells }
+    return { ...named, cells }
   })
 }
