@@ -441,7 +441,7 @@ export const pageConfig = {
         { path: 'device/medicine', style: {} },
         { path: 'device/water', style: {} },
         { path: 'device/sit', style: {} },
-        { path: 'health_setting', style: {} },
+        { path: 'health_setting', style: { navigationBarTitleText: '健康设置' } },
         { path: 'dyxc/device_set', style: {} },
         { path: 'card', style: { navigationStyle: 'custom' } },
         { path: 'pay_infos', style: { navigationStyle: 'custom' } },

@@ -145,6 +145,14 @@ export const watchOps = {
   raiseScreen: () => command(() => BTModule.settingRaiseScreen()),
   sportTarget: () => command(() => BTModule.settingSportTarget()),
   sleepTarget: () => command(() => BTModule.settingSleepTarget()),
+  /** Systolic first, then diastolic, to the watch of the stored class. */
+  bloodPressureCalibration: (sbp: number, dbp: number) => command(() => BTModule.bloodPressureCalibration(sbp, dbp)),
+  /** The class-1 monitoring switch with an interval of the page's choosing. */
+  class1Monitoring: (on: boolean, minutes: number) => command(() => BTSModule.settingHealthMonitoring(on, minutes)),
+  /** Class 1: the values before and after a meal, each with its meal period of this hour. */
+  bloodGlucoseCalibration: (v: { bsbValue: number; bsaValue: number }) => command(() => BTSModule.bloodGlucoseCalibration(v)),
+  lipidCalibration: (text: string) => command(() => BTSModule.lipidCalibration(text)),
+  uricAcidCalibration: (text: string) => command(() => BTSModule.uricAcidCalibration(text)),
   /** A class-1 assessment switch: kind 1 uric acid, 2 blood lipid, 0 blood sugar. */
   assessment: (on: boolean, kind: 0 | 1 | 2) => command(() => BTSModule.settingBloodAndLipidAndBloodSugar(on, kind)),
 }
