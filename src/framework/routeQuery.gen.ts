@@ -11,6 +11,10 @@ export interface DeclaredQuery {
   'pages/device/blood_pressure': { is_bluetooth: string }
   'pages/device/blood_sugars': { is_bluetooth: string }
   'pages/device/breath_rate': { is_bluetooth: string }
+  'pages/device/enclosure/enclosure_add': { device_id: string; type: string }
+  'pages/device/enclosure/enclosure_edit': { device_id: string; id: string; type: string }
+  'pages/device/enclosure/enclosure_info': { deviceid: string; device_id: string; type: string }
+  'pages/device/footprint_data': { deviceid: string }
   'pages/device/healthy_report': { deviceid: string; type: string }
   'pages/device/heart_rate': { is_bluetooth: string }
   'pages/device/knowledge': { id: string }
@@ -34,6 +38,7 @@ export interface DeclaredQuery {
   'pages/member/device/add': { d_type: string }
   'pages/member/device/add_old': { d_type: string }
   'pages/member/device/list': { source: string }
+  'pages/member/location/position': { device_id: string }
   'pages/member/set/license_info': { src: string }
   'pages/member/study/study': { id: string }
   'pages/member/study/study_details': { id: string }
@@ -48,6 +53,7 @@ export interface DeclaredQuery {
   'pages/new/exponent': { title: string; type: string }
   'pages/new/health_aim': { device_id: string }
   'pages/new/health_record': { device_id: string }
+  'pages/new/location': { device_id: string }
   'pages/new/notice_detail': { id: string }
   'pages/new/organ': { id: string }
   'pages/new/three_warning/auto_heart_rate': { device_id: string }

@@ -35,6 +35,16 @@ export interface MapPolyline {
   color?: string
   width?: number
   dottedLine?: boolean
+  /** An outline on both sides of the line, `borderWidth` CSS px wide. */
+  borderColor?: string
+  borderWidth?: number
+  /** A picture (complete address) drawn along the line, turned to point the way it runs. */
+  arrowIconPath?: string
+}
+
+/** A point of interest of the tiles the user tapped. */
+export interface MapPoi extends MapPoint {
+  name: string
 }
 
 export interface MapLayers {
@@ -51,6 +61,8 @@ export interface MapOpenOptions {
   zoom: number
   onMarkerTap?: (id: number | string) => void
   onTap?: (point: MapPoint) => void
+  /** A tap on a point of interest of the tiles, where they carry any (the browser's tiles carry none). */
+  onPoiTap?: (detail: unknown) => void
 }
 
 export interface MapHandle {

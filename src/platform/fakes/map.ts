@@ -11,6 +11,8 @@ export interface FakeMapView extends MapLayers {
   /** A tap on the marker with this id, as a user's would be. */
   tapMarker(id: number | string): void
   tap(point: MapPoint): void
+  /** A tap on a point of interest, with the detail as the phone's map hands it over. */
+  tapPoi(detail: unknown): void
 }
 
 export interface FakeMap extends MapService {
@@ -61,6 +63,7 @@ export function createFakeMap(): FakeMap {
         destroyed: false,
         tapMarker: (id) => o.onMarkerTap?.(id),
         tap: (point) => o.onTap?.(point),
+        tapPoi: (detail) => o.onPoiTap?.(detail),
       }
       views.push(view)
       return {

@@ -55,8 +55,31 @@ function circleLayer(c: MapCircle): L.Circle {
   })
 }
 
-function polylineLayer(p: MapPolyline): L.Polyline {
-  return L.polyline(p.points.map(latLng), { color: p.color ?? '#3388ff', weight: p.width ?? 3, dashArray: p.dottedLine ? '6 6' : undefined, interactive: false })
+function arrowLayers(p: MapPolyline): L.Layer[] {
+  const icon = p.arrowIconPath
+  if (!icon) return []
+  const size = Math.max(10, p.width ?? 10)
+  return p.points.slice(1).map((to, i) => {
+    const from = p.points[i]!
+    // Screen y grows southwards: the angle of the segment as drawn.
+    const deg = (Math.atan2(from.latitude - to.latitude, to.longitude - from.longitude) * 180) / Math.PI
+    const html = document.createElement('img')
+    html.src = icon
+    html.style.width = html.style.height = `${size}px`
+    html.style.transform = `rotate(${deg}deg)`
+    const mid = { latitude: (from.latitude + to.latitude) / 2, longitude: (from.longitude + to.longitude) / 2 }
+    return L.marker(latLng(mid), { icon: L.divIcon({ html, className: 'map-arrow', iconSize: [size, size] }), interactive: false, keyboard: false })
+  })
+}
+
+function polylineLayers(p: MapPolyline): L.Layer[] {
+  const points = p.points.map(latLng)
+  const weight = p.width ?? 3
+  const line = L.polyline(points, { color: p.color ?? '#3388ff', weight, dashArray: p.dottedLine ? '6 6' : undefined, interactive: false })
+  const border = p.borderColor && p.borderWidth
+    ? [L.polyline(points, { color: p.borderColor, weight: weight + 2 * p.borderWidth, interactive: false })]
+    : []
+  return [...border, line, ...arrowLayers(p)]
 }
 
 export function openLeafletMap(el: HTMLElement, o: MapOpenOptions, settings: LeafletMapOptions): MapHandle {
@@ -78,7 +101,7 @@ export function openLeafletMap(el: HTMLElement, o: MapOpenOptions, settings: Lea
   const build: { [K in keyof MapLayers]: (v: MapLayers[K]) => L.Layer[] } = {
     markers: (list) => list.map((m) => markerLayer(m, o.onMarkerTap)),
     circles: (list) => list.map(circleLayer),
-    polylines: (list) => list.map(polylineLayer),
+    polylines: (list) => list.flatMap(polylineLayers),
     ownPosition: (p) => (p ? [L.circleMarker(latLng(p), { radius: 7, color: '#fff', weight: 2, fillColor: '#2f80ed', fillOpacity: 1, interactive: false })] : []),
   }
 

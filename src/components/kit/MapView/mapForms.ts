@@ -1,10 +1,10 @@
 // Readers of the map forms that the app server sends (markers, circles, polylines, controls), for the
 // rules files of map pages. Each reader answers its own type whatever it is given; an item without a
 // usable position is left out, since no map can draw it.
-import type { MapCircle, MapMarker, MapPoint, MapPolyline } from '@/platform/map'
+import type { MapCircle, MapMarker, MapPoi, MapPoint, MapPolyline } from '@/platform/map'
 import { isRecord, listOf, numberOf, textOf } from '@/common/public/reply'
 
-export type { MapCircle, MapMarker, MapPoint, MapPolyline }
+export type { MapCircle, MapMarker, MapPoi, MapPoint, MapPolyline }
 
 /** A picture button drawn over the map, placed in CSS pixels from the map's top left corner. */
 export interface MapControl {
@@ -86,6 +86,10 @@ export function readPolylines(v: unknown): MapPolyline[] {
     const width = size(p.width)
     if (width !== undefined) line.width = width
     if (p.dottedLine === true) line.dottedLine = true
+    if (textOf(p.borderColor)) line.borderColor = textOf(p.borderColor)
+    const border = size(p.borderWidth)
+    if (border !== undefined) line.borderWidth = border
+    if (textOf(p.arrowIconPath)) line.arrowIconPath = textOf(p.arrowIconPath)
     return line
   })
 }
@@ -111,4 +115,12 @@ export function sameId(a: number | string, b: number | string): boolean {
 /** The markers with the one of `id` drawn at `width` × `height`; the others stay as they are. */
 export function withMarkerSized(markers: readonly MapMarker[], id: number | string, width: number, height: number): MapMarker[] {
   return markers.map((m) => (sameId(m.id, id) ? { ...m, width, height } : m))
+}
+
+/** A tapped point of interest: {longitude, latitude, name} in the detail, on iOS one level deeper. */
+export function readPoi(detail: unknown): MapPoi | undefined {
+  const inner = isRecord(detail) && isRecord(detail.detail) ? detail.detail : detail
+  const at = readPoint(inner)
+  if (!at || !isRecord(inner)) return undefined
+  return { ...at, name: textOf(inner.name) }
 }

@@ -58,7 +58,7 @@ describe('the bound-device list', () => {
     await page.tap('家庭监控')
     expect(overlayShown(page)).toBe(true)
     await held.release()
-    expect(names(page)).toEqual(['客厅看护摄像机', '卧室看护摄像机'])
+    expect(names(page)).toEqual(['客厅看护摄像机', '卧室看护摄像机', '爸爸的定位手表', '妈妈的定位手表', '爷爷的定位胸卡', '奶奶的定位胸卡', '儿子的儿童手表', '女儿的儿童手表'])
     expect(overlayShown(page)).toBe(false)
   })
 
