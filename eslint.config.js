@@ -54,6 +54,9 @@ const rawQuery = {
   selector: "CallExpression[callee.name='onLoad'] > :function[params.length>0]",
   message: 'Read the query with useQuery(query), `query` declared in the rules file; onLoad takes no query here.',
 }
+/** Linted with their types: a rule there reads other files' types, so `npm run lint` never takes them from its cache. */
+export const typedFiles = ['src/pages/**/*.{ts,vue}', 'src/common/**/*.{ts,vue}']
+export { testFiles }
 const otherFolders = ['src/kit/**', 'src/common/**', 'src/store/**', 'src/startup/**', 'src/db/**', 'src/health/**', 'src/simulator/**', 'src/*.ts', 'src/*.vue']
 
 export default tseslint.config(
@@ -131,7 +134,7 @@ export default tseslint.config(
   },
   // A promise a page or a shared module drops unhandled hides its failure: await it, or mark it `void`.
   {
-    files: ['src/pages/**/*.{ts,vue}', 'src/common/**/*.{ts,vue}'],
+    files: typedFiles,
     ignores: testFiles,
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] },

@@ -46,6 +46,15 @@ function demoServer(): Plugin {
   }
 }
 
+// Rules files, the shared modules, the health rules, the demo server and the build tooling.
+const nodeTests = [
+  'src/**/*.rules.test.ts', 'src/common/**/*.test.ts', 'src/health/**/*.test.ts',
+  'server/**/*.test.ts', 'build/**/*.test.ts', 'e2e/**/*.test.ts', 'bench/**/*.test.ts', 'eslint/**/*.test.ts',
+]
+
+/** DEBUG=request,… names what to show. */
+const debugs = (what: string) => (process.env.DEBUG ?? '').split(',').includes(what)
+
 export default defineConfig({
   // The partner mini-program launcher is a custom element of the WeChat web view.
   plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } } }), partnerPage(), demoServer(), iconFontFile(), launchPreload([{ modules: launchModules.home }, { modules: launchModules.login, low: true }], launchPictures), chunkModules(), precompress()],
@@ -57,12 +66,19 @@ export default defineConfig({
   // The manifest tells the size check which files make up each chunk.
   build: { target: 'es2022', chunkSizeWarningLimit: 1200, manifest: true },
   test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts', 'e2e/**/*.test.ts', 'bench/**/*.test.ts', 'eslint/**/*.test.ts'],
     restoreMocks: true,
     // The first test of a file also imports its page's whole module graph, which takes seconds on a busy machine.
     testTimeout: 15000,
     // Vant's components import their own style sheets; let Vite handle them.
     server: { deps: { inline: ['vant'] } },
+    // The failures once more below the summary, by name and error, for whoever reads the last lines.
+    reporters: ['default', './src/test/failuresLast.ts'],
+    // Every reply the request road logs in development would bury the failures: DEBUG=request shows them.
+    onConsoleLog: (log) => debugs('request') || !log.startsWith('[request] '),
+    projects: [
+      { extends: true, test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.ts'], exclude: nodeTests } },
+      // Code that needs no DOM; a file of these folders that mounts a page says `@vitest-environment happy-dom`.
+      { extends: true, test: { name: 'node', environment: 'node', include: nodeTests } },
+    ],
   },
 })

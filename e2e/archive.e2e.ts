@@ -55,6 +55,8 @@ export const tests: E2eTest[] = [
       await pairThroughFacade(page, S8)
       const linked = () => page.evaluate(async () => (await import('/src/store/index.ts' as string)).store.state.health.isBTDevice)
       await eventually(async () => expect(await linked()).toBe(true), 10_000)
+      // The shell opens the watch home once the watch is ready: the archive pages go over it.
+      await eventually(async () => expect(await page.locator('.page.page--top').getAttribute('data-route')).toBe('pages/new/bt_device'), 15_000)
 
       const open = (url: string) => page.evaluate(async (u) => (await import('/src/framework/index.ts' as string)).navigateTo({ url: u }), url)
       await open('/pages/new/document/hrv')

@@ -19,7 +19,8 @@ export const tests: E2eTest[] = [
       const tab = top(ctx.page)
       await ctx.eventually(async () => ctx.expect(await tab.locator('.device__pick-name').textContent()).toBe('爸爸的手表'))
       ctx.expect(await tab.getByText('评估结果:').count()).toBe(1)
-      ctx.expect(await tab.locator('[data-star="lit"]').count()).toBe(3)
+      // The stars come with the assessment's own reply.
+      await ctx.eventually(async () => ctx.expect(await tab.locator('[data-star="lit"]').count()).toBe(3))
       const tip = async () => tab.locator('[aria-current="true"]').textContent()
       const first = await tip()
       await ctx.eventually(async () => ctx.expect((await tip()) !== first).toBe(true), 5000)

@@ -117,6 +117,8 @@ export const tests: E2eTest[] = [
     async run(ctx) {
       await skipUpdateCheck(ctx.page)
       await ctx.open(pushed.route)
+      // The app is ready once the home tab paints; the address's page opens over it a moment later.
+      await expectTop(ctx, pushed.route)
       await ctx.reopen()
       await expectTop(ctx, pushed.route)
       await ctx.page.locator('.page--top .page-shell__back').click()

@@ -1,5 +1,7 @@
 // `npm run e2e [-- FILTER...]`: every e2e/*.e2e.ts against the built app in headless Chromium.
 // A filter keeps the tests whose "file: name" contains it. Builds nothing: `npm test` builds first.
+// Tests run four at a time, each in a browser context of its own; what the demo server keeps, it keeps
+// per sign-in, so a test that changes it signs in first and works in a session no other test reads.
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
@@ -15,6 +17,7 @@ interface Loaded {
 }
 
 const e2eDir = join(repoRoot, 'e2e')
+const contexts = 4
 const resultsDir = join(repoRoot, 'test-results')
 
 async function loadTests(filters: string[]): Promise<Loaded[]> {
@@ -98,27 +101,35 @@ async function main(): Promise<number> {
   }
   process.once('SIGINT', () => void stop().finally(() => process.exit(130)))
   let passed = 0
-  let failed = 0
+  const failures: string[] = []
   try {
-    server = await createDemoServer({ port: 0, log: () => {} })
-    browser = await launchBrowser()
-    for (const t of tests) {
-      const started = Date.now()
-      const failure = await runOne(browser, server.url, () => dev.url(), t)
-      const ms = Date.now() - started
-      if (failure === undefined) {
-        passed++
-        console.log(`ok   ${t.file}: ${t.test.name} (${ms} ms)`)
-      } else {
-        failed++
-        console.log(`FAIL ${t.file}: ${t.test.name} (${ms} ms)\n${failure.replace(/^/gm, '       ')}`)
+    const demo = (server = await createDemoServer({ port: 0, log: () => {} }))
+    const chromium = (browser = await launchBrowser())
+    // The longest tests (those given more time) first, so that none of them starts last.
+    const queue = [...tests].sort((a, b) => (b.test.timeout ?? defaultTestTimeout) - (a.test.timeout ?? defaultTestTimeout))
+    const worker = async () => {
+      for (let t = queue.shift(); t; t = queue.shift()) {
+        const started = Date.now()
+        const failure = await runOne(chromium, demo.url, () => dev.url(), t)
+        const ms = Date.now() - started
+        if (failure === undefined) {
+          passed++
+          console.log(`ok   ${t.file}: ${t.test.name} (${ms} ms)`)
+        } else {
+          const report = `FAIL ${t.file}: ${t.test.name} (${ms} ms)\n${failure.replace(/^/gm, '       ')}`
+          failures.push(report)
+          console.log(report)
+        }
       }
     }
+    await Promise.all(Array.from({ length: contexts }, worker))
   } finally {
     await stop()
   }
-  console.log(`${passed} passed, ${failed} failed`)
-  return failed > 0 ? 1 : 0
+  // The failures again at the end, where a reader of the last lines finds them.
+  if (failures.length) console.log(`\n${failures.length} failed:\n${failures.map((f) => f.split('\n').slice(0, 8).join('\n')).join('\n')}`)
+  console.log(`${passed} passed, ${failures.length} failed`)
+  return failures.length > 0 ? 1 : 0
 }
 
 main().then(

@@ -40,7 +40,7 @@ export const tests: E2eTest[] = [
       expect(saves.length).toBe(1)
       const { device_id, info } = saves[0].body as { device_id: string; info: Record<string, unknown> }
       expect([device_id, info.level_two_status, info.level_two_min, info.level_two_max, info.level_two_k]).toEqual([DEVICE, true, 40, 150, [1, 3]])
-      expect(posts.filter((p) => p.endpoint === '/get_alarm_detail').length).toBe(2)
+      await eventually(() => expect(posts.filter((p) => p.endpoint === '/get_alarm_detail').length).toBe(2))
     },
   },
   {

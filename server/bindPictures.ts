@@ -1,7 +1,8 @@
 // Pictures that the binding pages name by a fixed path on the image host: the device-list banner,
 // the about and tutorial pictures, the smart-watch posters (/uploads/device/<file>) and the body-scale
 // screens (/image/member/<file>). Drawn as SVG whatever the extension; browsers go by the content type.
-import { escapeXml, font, gradient, shape, svg, type Picture, type Shape } from './pictures.ts'
+import { shape, type Shape } from './pictures.ts'
+import { escapeXml, font, gradient, svg, type Picture } from './svg.ts'
 
 const text = (x: number, y: number, size: number, color: string, words: string, extra = '') =>
   `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" ${extra} ${font}>${escapeXml(words)}</text>`

@@ -1,7 +1,7 @@
 // Pictures of the health-service pages: live-room covers (/uploads/demo/live/<n>.svg), home-camera
 // views (/uploads/demo/camera/<n>.svg) and the fixed pictures of those pages on the image host
 // (/image/healthy/<file>), drawn as SVG whatever the extension; browsers go by the content type.
-import { escapeXml, font, gradient, svg, type Picture } from './pictures.ts'
+import { escapeXml, font, gradient, svg, type Picture } from './svg.ts'
 
 const text = (x: number, y: number, size: number, color: string, words: string, extra = '') =>
   `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" ${extra} ${font}>${escapeXml(words)}</text>`

@@ -1,3 +1,5 @@
+// @vitest-environment happy-dom
+// These tests mount pages, which the rest of src/common needs no DOM for.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, type App } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'

@@ -23,11 +23,15 @@ describe('reading imports', () => {
   })
 })
 
-describe('the import graph of src', () => {
+describe('the import graph of src and server', () => {
   const graph = importGraph()
 
   it('reads the real files', () => {
     expect(graph.get('src/framework/index.ts')).toContain('src/framework/stack.ts')
+  })
+
+  it('reads the demo server', () => {
+    expect(graph.get('server/app.ts')).toEqual(expect.arrayContaining(['server/pictures.ts', 'server/fixtures/index.ts']))
   })
 
   it('lets a page read the health database without loading the link layer', () => {

@@ -1,10 +1,13 @@
-// The static import graph of src/: which file imports which, read from the source text. Type-only
-// imports and dynamic `import()` are left out (neither runs anything at load).
+// The static import graph of the app (src/) and the demo server (server/): which file imports which,
+// read from the source text. Type-only imports and dynamic `import()` are left out (neither runs
+// anything at load).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 
 const ROOT = resolve(import.meta.dirname, '../..')
 const SRC = join(ROOT, 'src')
+/** The folders read; an import of a file outside them is an edge to a file that is not read. */
+const READ = ['src', 'server']
 const EXTENSIONS = ['', '.ts', '.vue', '/index.ts']
 
 function sourceFiles(dir: string): string[] {
@@ -57,10 +60,10 @@ function scriptOf(path: string): string {
   return [...text.matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n')
 }
 
-/** Every source file of src/ (tests left out) with the files it imports, paths relative to the repository. */
+/** Every source file of src/ and server/ (tests left out) with the files it imports, paths relative to the repository. */
 export function importGraph(): Map<string, string[]> {
   const graph = new Map<string, string[]>()
-  for (const file of sourceFiles(SRC)) {
+  for (const file of READ.flatMap((dir) => sourceFiles(join(ROOT, dir)))) {
     const targets = valueImports(scriptOf(file))
       .map((specifier) => resolveSpec(file, specifier))
       .filter((p): p is string => p !== undefined && !/\.(test|d)\.ts$/.test(p))

@@ -38,6 +38,26 @@ const form = defineComponent({
   },
 })
 
+/** Rows of a list, a card with a heading, tabs, a hidden button. */
+const blocks = defineComponent({
+  setup() {
+    const removed = ref<string[]>([])
+    const rows = [{ name: '爸爸的手表', id: '8601' }, { name: '妈妈的手表', id: '8602' }]
+    return () =>
+      h('div', [
+        h('div', { class: 'tabs', role: 'tablist' }, [h('button', { role: 'tab' }, '手表'), h('button', { role: 'tab' }, '血压计')]),
+        ...rows.map((r) =>
+          h('div', { class: 'row' }, [
+            h('div', { class: 'row__text' }, [h('span', r.name), h('span', r.id)]),
+            h('button', { onClick: () => removed.value.push(r.id) }, '解绑'),
+          ])),
+        h('section', [h('h3', '今日心率'), h('p', [h('b', '72'), ' 次/分']), h('img', { alt: '心率图' }), h('span', { role: 'button' }, '详情')]),
+        h('button', { style: { display: 'none' } }, '隐藏'),
+        h('p', `已解绑 ${removed.value.join(',')}`),
+      ])
+  },
+})
+
 describe('usePageTest', () => {
   const t = usePageTest(ROUTE)
 
@@ -90,6 +110,31 @@ describe('usePageTest', () => {
     await other.tap('提交')
     await failing.release(failWith('request:fail timeout'))
     expect(other.toast()).toBe('迟到的回复')
+  })
+
+  it('finds the block a text is in: the row of a list, a section', async () => {
+    const page = await t.open({}, { page: blocks, fixtures: false })
+    expect(page.within('8602').text()).toBe('妈妈的手表8602解绑')
+    await page.within('妈妈的手表').tap('解绑')
+    expect(page.sees('已解绑 8602')).toBe(true)
+    const card = page.within('今日心率')
+    expect(card.element.tagName).toBe('SECTION')
+    expect(card.sees('72 次/分')).toBe(true)
+    expect(card.sees('解绑')).toBe(false)
+    expect(card.texts('heading')).toEqual(['今日心率'])
+    // Nothing inside the card groups its figure apart: the card itself.
+    expect(card.within('72').element).toBe(card.element)
+    expect(() => page.within('血氧')).toThrow(/nothing reads "血氧"/)
+    await expect(card.tap('解绑')).rejects.toThrow(/nothing reads "解绑" in the block/)
+  })
+
+  it('lists the shown texts of a role, by the role attribute or the tag', async () => {
+    const page = await t.open({}, { page: blocks, fixtures: false })
+    // The page bar's back button comes first, by its label.
+    expect(page.texts('button')).toEqual(['返回', '解绑', '解绑', '详情'])
+    expect(page.texts('tab')).toEqual(['手表', '血压计'])
+    expect(page.texts('img')).toEqual(['心率图'])
+    expect(page.within('爸爸的手表').texts('button')).toEqual(['解绑'])
   })
 
   it('lays a stand-in tab under the page that asks nothing, unless the real tabs are asked for', async () => {

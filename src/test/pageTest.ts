@@ -21,9 +21,36 @@ export type PageTestOptions = Omit<OpenPageOptions, 'hold'> & {
   hold?: EndpointName[]
 }
 
+/** What an ARIA role names; elements with no role attribute count by their tag. */
+export type Role = 'button' | 'link' | 'tab' | 'switch' | 'checkbox' | 'radio' | 'option' | 'heading' | 'listitem' | 'img' | 'row' | 'dialog' | 'textbox' | 'progressbar'
+
+/** One block of the page (a row, a card) found by a text it reads; `within` of the page. */
+export interface Block {
+  element: Element
+  /** The block's text. */
+  text(): string
+  /** The block shows `text`. */
+  sees(text: string): boolean
+  /** Taps what reads `text` inside the block, as the page's `tap` does. */
+  tap(text: string): Promise<void>
+  /** The accessible names (aria-label, else the text, else alt) of the block's shown elements of that role, in order. */
+  texts(role: Role): string[]
+  /** The block inside this one that reads `text` (this one when nothing inside groups it apart). */
+  within(text: string): Block
+}
+
 export interface TestPage extends OpenedPage {
   /** Taps what reads `text`: a control by its text or accessible name (aria-label, alt), else the element showing it. */
   tap(text: string): Promise<void>
+  /**
+   * The block that reads `text`: from the innermost element reading it, the nearest enclosing element
+   * that holds more than that text and is a row of a list (beside siblings of its own tag and class),
+   * an element of a grouping role or tag (li, tr, section, article, dialog, a role of listitem, row,
+   * group, region, article, dialog, tabpanel, option), else the page itself.
+   */
+  within(text: string): Block
+  /** The accessible names (aria-label, else the text, else alt) of the page's shown elements of that role, in order. */
+  texts(role: Role): string[]
   /** Types into the field a user finds by `label` (its label, aria-label or placeholder). */
   fill(label: string, value: string): Promise<void>
   /** The top page shows `text` (anywhere in its text). */
@@ -98,12 +125,85 @@ function labelsOf(field: Element, root: Element): string[] {
   return out
 }
 
+// Elements that have a role without saying so.
+const IMPLICIT_ROLES: Partial<Record<Role, string>> = {
+  button: 'button, input[type="button"], input[type="submit"]',
+  link: 'a[href]',
+  checkbox: 'input[type="checkbox"]',
+  radio: 'input[type="radio"]',
+  heading: 'h1, h2, h3, h4, h5, h6',
+  listitem: 'li',
+  img: 'img[alt]:not([alt=""])',
+  row: 'tr',
+  dialog: 'dialog',
+  textbox: 'textarea, input:not([type]), input[type="text"], input[type="tel"], input[type="number"], input[type="search"], input[type="password"]',
+}
+
+function hasRole(el: Element, role: Role): boolean {
+  const own = el.getAttribute('role')
+  if (own) return own.split(/\s+/).includes(role)
+  const implicit = IMPLICIT_ROLES[role]
+  return implicit !== undefined && el.matches(implicit)
+}
+
+/** What a screen reader names it by: its aria-label, else its text, else its alt or title. */
+function accessibleName(el: Element): string {
+  return norm(el.getAttribute('aria-label')) || norm(el.textContent) || norm(el.getAttribute('alt')) || norm(el.getAttribute('title'))
+}
+
+function textsOf(root: Element, role: Role): string[] {
+  return [...root.querySelectorAll('*')].filter((e) => hasRole(e, role) && !hidden(e)).map(accessibleName)
+}
+
+const GROUPS = 'li, tr, section, article, dialog, [role~="listitem"], [role~="row"], [role~="group"], [role~="region"], [role~="article"], [role~="dialog"], [role~="tabpanel"], [role~="option"]'
+
+/** A row of a list: a sibling shares its tag and its classes. */
+function repeated(el: Element): boolean {
+  const parent = el.parentElement
+  const classes = el.getAttribute('class')
+  if (!parent || !classes) return false
+  return [...parent.children].some((s) => s !== el && s.tagName === el.tagName && s.getAttribute('class') === classes)
+}
+
+function findBlock(root: Element, text: string): Element | undefined {
+  const want = norm(text)
+  const all = [...root.querySelectorAll('*')]
+  const innermost = (match: (e: Element) => boolean) =>
+    firstShown(all.filter((e) => match(e) && ![...e.children].some(match)))
+  const reader = innermost((e) => norm(e.textContent) === want) ?? innermost((e) => norm(e.textContent).includes(want))
+  if (!reader) return undefined
+  for (let e: Element | null = reader; e && e !== root; e = e.parentElement) {
+    if (norm(e.textContent) !== want && (e.matches(GROUPS) || repeated(e))) return e
+  }
+  return root
+}
+
 function describeFields(root: Element): string {
   return [...root.querySelectorAll(FIELDS)].map((f) => `  ${labelsOf(f, root).map((l) => `"${l}"`).join(' / ') || '(no label)'}`).join('\n')
 }
 
 // Pages whose test read their errors: the others fail when page code threw.
 const errorsLookedAt = new WeakSet<OpenedPage>()
+
+function blockOf(element: Element, flush: () => Promise<void>): Block {
+  return {
+    element,
+    text: () => norm(element.textContent),
+    sees: (text: string) => norm(element.textContent).includes(norm(text)),
+    async tap(text: string) {
+      const el = findTap(element, text)
+      if (!el) throw new Error(`nothing reads "${text}" in the block:\n${norm(element.textContent)}`)
+      await new DOMWrapper(el).trigger('click')
+      await flush()
+    },
+    texts: (role: Role) => textsOf(element, role),
+    within(text: string) {
+      const inner = findBlock(element, text)
+      if (!inner) throw new Error(`nothing reads "${text}" in the block:\n${norm(element.textContent)}`)
+      return blockOf(inner, flush)
+    },
+  }
+}
 
 /** Wraps an opened page with the user's and the server's view of it. */
 export function asTestPage(page: OpenedPage): TestPage {
@@ -130,6 +230,12 @@ export function asTestPage(page: OpenedPage): TestPage {
       await new DOMWrapper(field).setValue(value)
       await page.flush()
     },
+    within(text: string) {
+      const block = findBlock(root(), text)
+      if (!block) throw new Error(`nothing reads "${text}" on the page:\n${page.text()}`)
+      return blockOf(block, () => page.flush())
+    },
+    texts: (role: Role) => textsOf(root(), role),
     sees: (text: string) => norm(page.text()).includes(norm(text)),
     sent: (endpoint: EndpointName) => page.requests(nameOf(endpoint)).map((r) => r.body),
     toast: () => page.toasts().at(-1) ?? '',

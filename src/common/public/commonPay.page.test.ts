@@ -1,3 +1,5 @@
+// @vitest-environment happy-dom
+// These tests mount pages, which the rest of src/common needs no DOM for.
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateTo } from '@/framework'

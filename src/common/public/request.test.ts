@@ -1,3 +1,5 @@
+// @vitest-environment happy-dom
+// These tests mount pages, which the rest of src/common needs no DOM for.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import { dialogs } from '@/platform/dialogs'

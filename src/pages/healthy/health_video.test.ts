@@ -7,6 +7,8 @@ const t = usePageTest('pages/healthy/health_video')
 const row = (id: number, more: Record<string, unknown> = {}) => ({
   id, thumb: '/uploads/demo/course/1.svg', video_type: 0, video_content: '/uploads/video/sample.webm', play_count: 12, is_date: 1, create_date: '2025-01-02', is_title: 1, title: `视频${id}`, ...more,
 })
+/** The video rows shown: each is a link. */
+const shownRows = (page: TestPage) => page.texts('link')
 const classify = [{ id: 1, name: '慢病科普' }, { id: 2, name: '运动康复' }]
 const reply = (rows: unknown[], last_page: number, more: Record<string, unknown> = {}) => ({ status: 1, data: { data: rows, last_page }, classify, ...more })
 
@@ -29,7 +31,7 @@ describe('the health video list', () => {
     const page = await t.open()
     await bottom(page)
     expect(page.sent('get_healthy_video_list').map((b) => b.page)).toEqual([1, 2])
-    expect(page.findAll('.live__row')).toHaveLength(8)
+    expect(shownRows(page)).toHaveLength(8)
     await bottom(page)
     await bottom(page)
     expect(page.sent('get_healthy_video_list')).toHaveLength(2)
@@ -45,7 +47,7 @@ describe('the health video list', () => {
     const page = await t.open({}, { replies: { get_healthy_video_list: reply([row(1), row(2)], 0) } })
     await bottom(page)
     expect(page.sent('get_healthy_video_list').map((b) => b.page)).toEqual([1, 1])
-    expect(page.findAll('.live__row')).toHaveLength(2)
+    expect(shownRows(page)).toHaveLength(2)
   })
 
   it('ignores the bottom while a page is on its way', async () => {
@@ -56,7 +58,7 @@ describe('the health video list', () => {
     await bottom(page)
     await page.hold('get_healthy_video_list').release()
     expect(page.sent('get_healthy_video_list').map((b) => b.page)).toEqual([1, 2])
-    expect(page.findAll('.live__row')).toHaveLength(2)
+    expect(shownRows(page)).toHaveLength(2)
   })
 
   it('restarts at page 1 for a class, and again for "全部"', async () => {
@@ -64,10 +66,10 @@ describe('the health video list', () => {
     await bottom(page)
     await page.tap('运动康复')
     expect(page.sent('get_healthy_video_list').at(-1)).toMatchObject({ classifyId: 2, page: 1 })
-    expect(page.findAll('.live__row')).toHaveLength(3)
+    expect(shownRows(page)).toHaveLength(3)
     await page.tap('全部')
     expect(page.sent('get_healthy_video_list').at(-1)).toMatchObject({ classifyId: 0, page: 1 })
-    expect(page.findAll('.live__row')).toHaveLength(5)
+    expect(shownRows(page)).toHaveLength(5)
   })
 
   it('opened with a class hides the class bar and takes the class name as title', async () => {

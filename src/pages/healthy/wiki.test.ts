@@ -68,15 +68,14 @@ describe('the knowledge home', () => {
   })
 
   it.each([
-    ['更多', 0, 'pages/member/study/study'],
-    ['更多', 1, 'pages/healthy/wiki_video_list'],
-    ['营养食疗', -1, 'pages/healthy/food_therapy'],
-    ['学习记录', -1, 'pages/member/study/study_record'],
-  ])('"%s" opens %s', async (text, nth, route) => {
+    ['更多', '请选择要学习的健康知识', 'pages/member/study/study'],
+    ['更多', '请选择要观看的视频', 'pages/healthy/wiki_video_list'],
+    ['营养食疗', '', 'pages/healthy/food_therapy'],
+    ['学习记录', '', 'pages/member/study/study_record'],
+  ])('"%s" (of "%s") opens %s', async (text, block, route) => {
     const page = await t.open({}, { replies: { get_news_list_2: home() } })
-    if (nth >= 0) await page.findAll('.wiki__more')[nth].trigger('click')
+    if (block) await page.within(block).tap(text)
     else await page.tap(text)
-    await page.flush()
     expect(page.route()).toBe(route)
   })
 

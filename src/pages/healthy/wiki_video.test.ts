@@ -15,6 +15,9 @@ const course = (curriculum: Record<string, unknown>, more: Record<string, unknow
 const paid = course({ is_money: 1, price: '49.90', is_buy: 0 }, { discount: { level_name: '黄金会员', condition: '8.5' } })
 
 const video = (page: TestPage) => page.find('video').element as HTMLVideoElement
+const offersBuying = (page: TestPage) => page.texts('button').includes('购买课程')
+/** The collect heart, named by what a tap does. */
+const showsHeart = (page: TestPage) => page.texts('button').some((b) => b === '收藏' || b === '取消收藏')
 async function playTo(page: TestPage, seconds: number) {
   const v = video(page)
   v.currentTime = seconds
@@ -28,7 +31,7 @@ describe('the course page', () => {
     expect(page.sent('get_courses')).toEqual([expect.objectContaining({ id: '1' })])
     expect(page.sees('免费')).toBe(true)
     expect(page.find('.course__price--struck').text()).toBe('价格：￥0.00')
-    expect(page.find('.course__buy').exists() || page.sees('已购买') || page.sees('折优惠')).toBe(false)
+    expect(offersBuying(page) || page.sees('已购买') || page.sees('折优惠')).toBe(false)
     await playTo(page, 30)
     expect(page.toasts()).toEqual([])
   })
@@ -48,7 +51,7 @@ describe('the course page', () => {
   it('stops an unbought paid course at 10 s with its toast, also when buy marks it bought', async () => {
     const page = await t.open({ id: '2' }, { replies: { get_courses: course({ is_money: 1, price: '49.90', is_buy: 0 }, { buy: { 2: 1 } }) } })
     expect(page.sees('已购买')).toBe(true)
-    expect(page.find('.course__buy').exists()).toBe(false)
+    expect(offersBuying(page)).toBe(false)
     await playTo(page, 9.9)
     expect(page.toasts()).toEqual([])
     await playTo(page, 10)
@@ -103,9 +106,9 @@ describe('the course page', () => {
     const page = await t.open({ id: '2' }, { replies: { get_courses: paid } })
     video(page).dispatchEvent(new Event('play'))
     await page.flush()
-    expect(page.find('.course__heart').exists()).toBe(false)
+    expect(showsHeart(page)).toBe(false)
     await page.find('video').trigger('click')
-    expect(page.find('.course__heart').exists()).toBe(true)
+    expect(showsHeart(page)).toBe(true)
   })
 })
 
@@ -139,7 +142,7 @@ describe('buying a course', () => {
     expect(page.platform.dialogs.toasts.at(-1)).toMatchObject({ title: '支付成功', icon: 'none' })
     expect(page.sent('get_courses')).toHaveLength(2)
     expect(page.sees('已购买')).toBe(true)
-    expect(page.find('.course__buy').exists()).toBe(false)
+    expect(offersBuying(page)).toBe(false)
     await playTo(page, 12)
     expect(page.toast()).toBe('支付成功')
   })

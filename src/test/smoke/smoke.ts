@@ -4,7 +4,8 @@ import { routes as declared } from '@/framework/routes'
 import { openPage, type Malformed, type OpenedPage, type OpenPageOptions } from '../harness'
 
 // Every route that has a page opens with the sample replies and with broken ones, without an
-// uncaught error. One test file per top route folder, so the folders spread over the workers.
+// uncaught error. One test file per top route folder, or per shard of a large one, so that the
+// routes spread over the workers.
 
 /** The sample queries routes declare in their rules file: `export const sampleQuery = { id: '1' }`. */
 const samples = import.meta.glob<Record<string, string>>('../../pages/**/*.rules.ts', { import: 'sampleQuery' })
@@ -31,8 +32,20 @@ export const builtRoutes = () => declared.filter((r) => hasPage(r.page)).map((r)
 
 const broken: Malformed[] = ['empty', 'wrongTypes', 'text', 'httpError']
 
-export function smokeFolder(folder: string): void {
-  const routes = builtRoutes().filter((r) => folderOf(r) === folder)
+/** Shard `shard` of `of` (from 1): every `of`-th route of the folder in name order. */
+export interface Shard {
+  shard: number
+  of: number
+}
+
+/** The routes of one shard of a folder; all of them without a shard. */
+export function shardRoutes(routes: string[], part?: Shard): string[] {
+  if (!part) return routes
+  return [...routes].sort().filter((_r, i) => i % part.of === part.shard - 1)
+}
+
+export function smokeFolder(folder: string, part?: Shard): void {
+  const routes = shardRoutes(builtRoutes().filter((r) => folderOf(r) === folder), part)
   let opened: OpenedPage | undefined
   afterEach(() => opened?.close())
 

@@ -16,7 +16,7 @@ describe('the camera list', () => {
     await page.hold('get_monitoring_list').release()
     expect(page.platform.dialogs.loading).toBeNull()
     expect(page.sent('get_monitoring_list')).toEqual([expect.objectContaining({ type_id: 0, page: 1, sort: 'sort asc' })])
-    expect(page.wrapper.findAll('[role="tab"]').map((b) => b.text())).toEqual(['全部', '客厅', '卧室', '门口'])
+    expect(page.texts('tab')).toEqual(['全部', '客厅', '卧室', '门口'])
     expect(names(page)).toEqual(['客厅全景', '主卧', '入户门口', '客厅沙发区', '儿童房', '楼道走廊'])
     expect(page.sees('综合排序')).toBe(true)
     const card = page.wrapper.find('.camera')

@@ -13,6 +13,7 @@ async function onReachBottomOf(page: TestPage) {
   await page.flush()
 }
 const overlayShown = (page: TestPage) => page.find('.loading-overlay').exists()
+const unbindButtons = (page: TestPage) => page.texts('button').filter((b) => b === '解绑')
 
 describe('the bound-device list', () => {
   const t = usePageTest('pages/member/device/list')
@@ -42,12 +43,12 @@ describe('the bound-device list', () => {
 
   it('offers no unbinding on the watch tab and every row of the others, and a tab change starts at page 1', async () => {
     const page = await t.open()
-    expect(page.findAll('.list__unbind')).toHaveLength(0)
+    expect(unbindButtons(page)).toHaveLength(0)
     await onReachBottomOf(page)
     await page.tap('血糖仪')
     expect(page.sent('device_list').at(-1)).toMatchObject({ cate_id: 2, page: 1 })
     expect(names(page)).toEqual(['外婆的血糖仪', '爸爸的血糖仪', '爷爷的血糖仪'])
-    expect(page.findAll('.list__unbind')).toHaveLength(3)
+    expect(unbindButtons(page)).toHaveLength(3)
     expect(page.find('[aria-selected="true"]').text()).toBe('血糖仪')
   })
 
@@ -65,8 +66,7 @@ describe('the bound-device list', () => {
   it('unbinds after asking, without opening the row, and loads page 1 again', async () => {
     const page = await t.open()
     await page.tap('血压计')
-    await page.findAll('.list__unbind')[1].trigger('click')
-    await page.flush()
+    await page.within('爸爸的血压计').tap('解绑')
     expect(page.modals()).toEqual([{ title: '提示', content: '确定解绑该设备吗？' }])
     expect(page.sent('unbind_device')).toEqual([expect.objectContaining({ data: { sn_code: '860123045670002', user_type: 2, cate_id: 1 } })])
     expect(page.toast()).toBe('解绑成功')
@@ -78,8 +78,7 @@ describe('the bound-device list', () => {
     const page = await t.open({}, { replies: { unbind_device: { status: 0, msg: '您不是管理员，无法解绑' } } })
     await page.tap('血压计')
     const asked = page.sent('device_list').length
-    await page.findAll('.list__unbind')[0].trigger('click')
-    await page.flush()
+    await page.within('妈妈的血压计').tap('解绑')
     expect(page.toast()).toBe('您不是管理员，无法解绑')
     expect(page.sent('device_list')).toHaveLength(asked)
   })
@@ -127,7 +126,7 @@ describe('the bound-device list', () => {
     await page.tap('血压计')
     await held.release(failWith('request:fail timeout'))
     expect(names(page)).toEqual([])
-    expect(page.findAll('.list__unbind')).toHaveLength(0)
+    expect(unbindButtons(page)).toHaveLength(0)
     expect(overlayShown(page)).toBe(false)
   })
 

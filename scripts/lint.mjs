@@ -1,0 +1,39 @@
+// `npm run lint`: ESLint over the repository, as `eslint .` would, with a cache for the files whose
+// result depends on their own text alone. Files linted with their types (a caller's verdict can change
+// with a callee's signature) are linted every time. The cache lives in node_modules/.cache under a name
+// made of the lint configuration, its rules and the installed packages, so a change to any of them
+// starts a fresh one; entries are keyed by file content, so a fresh checkout (CI) reuses nothing stale.
+import { createHash } from 'node:crypto'
+import { readFileSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { ESLint } from 'eslint'
+import { testFiles, typedFiles } from '../eslint.config.js'
+
+const root = join(import.meta.dirname, '..')
+
+function cacheKey() {
+  const hash = createHash('sha256')
+  const inputs = ['eslint.config.js', 'package-lock.json', 'tsconfig.json',
+    ...readdirSync(join(root, 'eslint')).filter((f) => f.endsWith('.js')).map((f) => `eslint/${f}`)]
+  for (const file of inputs) hash.update(file).update(readFileSync(join(root, file)))
+  return hash.digest('hex').slice(0, 16)
+}
+
+const cached = new ESLint({
+  cwd: root,
+  cache: true,
+  cacheLocation: join(root, 'node_modules/.cache/eslint', `${cacheKey()}.json`),
+  cacheStrategy: 'content',
+  // Test files are linted without their types, so they may come from the cache.
+  ignorePatterns: [...typedFiles, ...testFiles.map((p) => `!${p}`)],
+})
+const typed = new ESLint({ cwd: root, ignorePatterns: testFiles })
+
+const results = [
+  ...(await cached.lintFiles(['.'])),
+  ...(await typed.lintFiles(typedFiles)),
+]
+const formatter = await cached.loadFormatter('stylish')
+const text = await formatter.format(results)
+if (text) console.log(text)
+process.exitCode = results.some((r) => r.errorCount > 0 || r.fatalErrorCount > 0) ? 1 : 0
