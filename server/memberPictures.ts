@@ -2,7 +2,7 @@
 // tools of the member tab (/uploads/member/9.png on the image host, /uploads/comm_img/… on the platform
 // host, which is the demo's own origin too) and the licences and agreement pictures the fixtures name.
 // Drawn as SVG whatever the extension; browsers go by the content type.
-import { escapeXml, font, gradient, svg, type Picture } from './pictures.ts'
+import { escapeXml, font, gradient, svg, type Picture } from './svg.ts'
 
 const text = (x: number, y: number, size: number, color: string, words: string, extra = '') =>
   `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" ${extra} ${font}>${escapeXml(words)}</text>`

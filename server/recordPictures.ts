@@ -2,7 +2,7 @@
 // wearer portraits, the switch marks, the empty state and the rating stars; /uploads/member/<file>:
 // member portraits, the ranking medals, the check-in mark and a questionnaire's result chart) and the demo's health
 // report poster (/uploads/demo/report/<n>.svg). Drawn as SVG whatever the extension.
-import { escapeXml, font, gradient, svg, type Picture } from './pictures.ts'
+import { escapeXml, font, gradient, svg, type Picture } from './svg.ts'
 
 const text = (x: number, y: number, size: number, color: string, words: string, extra = '') =>
   `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" ${extra} ${font}>${escapeXml(words)}</text>`
