@@ -323,7 +323,7 @@ export const pageConfig = {
         { path: 'personal_center/details', style: { navigationBarTitleText: '详情' } },
         { path: 'personal_center/illness_details', style: {} },
         { path: 'personal_center/consultation_details', style: {} },
-        { path: 'outpatient_appointment/outpatient_appointment', style: {} },
+        { path: 'outpatient_appointment/outpatient_appointment', style: { navigationBarTitleText: '门诊预约' } },
         { path: 'outpatient_appointment/appointment', style: {} },
         { path: 'outpatient_appointment/reservation_rules', style: {} },
         { path: 'outpatient_appointment/appointment_details', style: {} },
