@@ -2,11 +2,9 @@
 // and the timing helpers the benchmarks share.
 export const budgets = {
   /** Sizes after gzip: the entry (with every chunk it imports statically) ... */
-  // 70 KB was the goal; the route table (titles and bars of every page, in the entry) grows with the pages that land.
-  entryJsKb: 71,
+  entryJsKb: 70,
   /** ... with what the home tab loads beyond it before it paints ... */
-  // 85 KB was the goal; the kit's tab strip and the theme tokens the home tab draws with take it just past.
-  entryHomeJsKb: 86,
+  entryHomeJsKb: 85,
   entryCssKb: 6,
   /** ... and what any other page adds beyond the chunks it shares with other pages. */
   pageChunkKb: 30,

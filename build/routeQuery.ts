@@ -2,7 +2,8 @@
 // with their defaults), the type of that query, so `route(path, query)` refuses a key the page does
 // not read. The framework may not import pages; the generated file holds types only.
 // Run: node --import tsx build/routeQuery.ts (`npm run typecheck` runs it first)
-import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync } from 'node:fs'
+import { writeGenerated } from './writeGenerated.ts'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import ts from 'typescript'
@@ -103,10 +104,7 @@ function main(): number {
     console.error(err instanceof Error ? err.message : err)
     return 1
   }
-  const now = existsSync(GENERATED) ? readFileSync(GENERATED, 'utf8') : ''
-  if (text === now) return 0
-  writeFileSync(GENERATED, text)
-  console.log(`wrote ${relative(root, GENERATED)}`)
+  writeGenerated(GENERATED, text, root)
   return 0
 }
 

@@ -41,8 +41,11 @@ async function agreeAndSubmit(page: Page) {
 async function logInWithCode(ctx: E2eContext) {
   const page = top(ctx.page)
   await page.getByPlaceholder('请输入手机号').fill(phone)
+  // The countdown starts at the tap; the code's id comes with the reply, which the login sends back.
+  const replied = ctx.page.waitForResponse((r) => r.url().endsWith('/api/send_sms'))
   await page.getByText('获取验证码', { exact: true }).click()
   await ctx.eventually(async () => ctx.expect(await page.getByText('后可重新获取').count()).toBe(1))
+  await replied
   await page.getByPlaceholder('请输入验证码').fill('123456')
   await agreeAndSubmit(ctx.page)
 }

@@ -55,7 +55,8 @@ export const tests: E2eTest[] = [
       await ctx.open()
       const tab = top(page)
       await ctx.eventually(async () => ctx.expect(await tab.getByText('首页', { exact: true }).first().isVisible()).toBe(true))
-      ctx.expect(held.length).toBeGreaterThan(0)
+      // The content is asked once the tab is up (on a loaded machine a moment after it paints).
+      await ctx.eventually(async () => ctx.expect(held.length).toBeGreaterThan(0))
       ctx.expect(await tab.getByText('关于手表固件升级的通知').count()).toBe(0)
       // The configuration comes (normal mode), the content still does not.
       await ctx.eventually(async () => ctx.expect(await tab.getByText('查看附近AED除颤仪').count()).toBe(1))

@@ -245,8 +245,8 @@ describe('uploads', () => {
   it('keeps an uploaded file and serves it back at the address it answers', async () => {
     const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3])
     const res = await upload(new Blob([bytes], { type: 'image/png' }), { token: await login(), store_id: '1' })
-    const reply = (await res.json()) as { status: boolean; pic_url: string; msg: string }
-    expect(reply).toMatchObject({ status: true, msg: '上传成功' })
+    const reply = (await res.json()) as { status: number; pic_url: string; msg: string }
+    expect(reply).toMatchObject({ status: 1, msg: '上传成功' })
     expect(reply.pic_url).toMatch(new RegExp(`^127\\.0\\.0\\.1:${server.port}/uploads/[0-9a-f-]+\\.png$`))
     const back = await fetch(`http://${reply.pic_url}`)
     expect(back.headers.get('content-type')).toBe('image/png')
@@ -274,6 +274,30 @@ describe('uploads', () => {
 
   it('answers 404 for an upload it does not hold', async () => {
     expect((await fetch(`${server.url}/uploads/nope.png`)).status).toBe(404)
+  })
+})
+
+describe('the voice chat and the data export', () => {
+  it('keeps a voice upload and answers its address as the chat reads it', async () => {
+    const form = new FormData()
+    form.set('file', new Blob([new Uint8Array([26, 69, 223, 163])], { type: 'audio/webm' }), 'voice.webm')
+    const res = await fetch(`${server.url}/api/upload_device_vioce`, { method: 'POST', body: form })
+    const reply = (await res.json()) as { type: number; voice: string; pic_url: string }
+    expect(reply.type).toBe(1)
+    const back = await fetch(`${server.url}${reply.voice}`)
+    expect(back.headers.get('content-type')).toBe('audio/webm')
+  })
+
+  it.each([['12s.wav', 200, 44 + 8000 * 12], ['61s.wav', 404, 0], ['0s.wav', 404, 0], ['../x.wav', 404, 0]])('serves the voice %s: %i', async (file, status, bytes) => {
+    const res = await fetch(`${server.url}/uploads/voice/${file}`)
+    expect(res.status).toBe(status)
+    if (status === 200) expect((await res.arrayBuffer()).byteLength).toBe(bytes)
+  })
+
+  it('serves the export as a spreadsheet download', async () => {
+    const res = await fetch(`${server.url}/uploads/export/health_data_20261230.xlsx`)
+    expect(res.headers.get('content-disposition')).toBe('attachment')
+    expect(new Uint8Array(await res.arrayBuffer()).slice(0, 2)).toEqual(new Uint8Array([0x50, 0x4b]))
   })
 })
 

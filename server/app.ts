@@ -1,7 +1,7 @@
 // The demo app server: serves the built app and answers the app-server endpoints from fixtures.
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Hono, type Context } from 'hono'
@@ -29,9 +29,33 @@ import { archiveHandlers, clockHandlers, recordHandlers, warningHandlers } from 
 import { updatePackage } from './updatePackage.ts'
 import { withCurrentDates } from './days.ts'
 import { clinicHandlers } from './clinic.ts'
+import { patientHandlers } from './patients.ts'
+import { appointmentDemo } from './appointments.ts'
+import { prescriptionHandlers } from './prescriptions.ts'
+import { deviceSettingHandlers } from './deviceSettings.ts'
 import { clinicFixedPicture } from './clinicPictures.ts'
+import { paidConsultPicture } from './paidConsultPictures.ts'
+import { paidConsultHandlers } from './paidConsult.ts'
+import { callWatchPicture } from './callWatchPictures.ts'
+import { demoVoice, deviceServicePicture } from './deviceServicePictures.ts'
+import { pelkoHandlers, pelkoPicture } from './pelko.ts'
+import { syndromeHandlers } from './syndrome.ts'
+import { aiPicture } from './aiPictures.ts'
+import { diagnosisHandlers, diagnosisPicture, diagnosisSound } from './diagnosis.ts'
+import { pePicture } from './pePictures.ts'
+import { healthFileHandlers } from './healthFiles.ts'
+import { familyPicture } from './familyPictures.ts'
+import { shopPicture } from './afterSalesPictures.ts'
+import { examPicture } from './examPictures.ts'
+import { consultHandlers } from './consult.ts'
+import { consultPicture } from './consultPictures.ts'
+import { uploadRecordHandlers } from './uploadRecords.ts'
+import { uploadPicture } from './uploadPictures.ts'
+import { tcmHandlers } from './tcm.ts'
+import { pulseTestHandlers } from './pulseTests.ts'
 
 export const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
+const samplesDir = join(dirname(fileURLToPath(import.meta.url)), 'samples')
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -67,9 +91,11 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   const apiBase = (options.apiBase ?? '/api').replace(/\/+$/, '')
   const log = options.log ?? ((line: string) => console.log(`[demo] ${line}`))
   const now = options.now ?? Date.now
+  // The booking form's bookings join the session's appointments.
+  const appointments = appointmentDemo(now)
   const handlers = new Map(Object.entries({
-    ...deviceHandlers(), ...learningHandlers(), ...shopOrderHandlers(), ...vitalHandlers(now), ...warningHandlers(now), ...archiveHandlers(now), ...clockHandlers(now), ...clinicHandlers(now),
-    ...recordHandlers(now), ...options.handlers,
+    ...deviceHandlers(), ...learningHandlers(), ...shopOrderHandlers(), ...vitalHandlers(now), ...warningHandlers(now), ...archiveHandlers(now), ...clockHandlers(now), ...clinicHandlers(now), ...patientHandlers(now, appointments.booked), ...prescriptionHandlers(now),
+    ...recordHandlers(now), ...deviceSettingHandlers(), ...pelkoHandlers(), ...syndromeHandlers(), ...healthFileHandlers(now), ...consultHandlers(now), ...paidConsultHandlers(now), ...uploadRecordHandlers(now), ...tcmHandlers(now), ...pulseTestHandlers(now), ...appointments.handlers, ...diagnosisHandlers(), ...options.handlers,
   }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
   const state = createState()
   const uploads = createUploadStore()
@@ -80,7 +106,8 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     return c.json({ status: 500, msg: `演示服务器出错: ${err.message}` }, 500)
   })
 
-  app.post(`${apiBase}/upload_object`, async (c) => {
+  // `/uploads` takes the same form as `/upload_object` (the acupoint photo goes there).
+  for (const endpoint of ['upload_object', 'uploads']) app.post(`${apiBase}/${endpoint}`, async (c) => {
     if (Number(c.req.header('content-length') ?? 0) > maxUploadBytes + 64 * 1024) return tooLarge(c)
     let form: Record<string, string | File | (string | File)[]>
     try {
@@ -88,14 +115,42 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
     } catch {
       return c.json({ status: false, msg: '上传的表单无法解析' }, 400)
     }
-    if (login.requiresToken.includes('upload_object') && !signedIn(state, tokenOf(c, form))) {
+    if (login.requiresToken.includes(endpoint) && !signedIn(state, tokenOf(c, form))) {
       return c.json(loginRequiredReply, 401)
     }
     const file = form.file
     if (!(file instanceof File)) return c.json({ status: false, msg: '没有收到文件' }, 400)
     if (file.size > maxUploadBytes) return tooLarge(c)
     const name = uploads.put(new Uint8Array(await file.arrayBuffer()), file.type, file.name)
-    return c.json({ status: true, pic_url: `${hostOf(c)}/uploads/${name}`, msg: '上传成功' })
+    return c.json({ status: 1, pic_url: `${hostOf(c)}/uploads/${name}`, msg: '上传成功' })
+  })
+
+  // The watch's voice chat uploads its recordings here (the server's own spelling); the reply's `voice` serves it back.
+  app.post(`${apiBase}/upload_device_vioce`, async (c) => {
+    if (Number(c.req.header('content-length') ?? 0) > maxUploadBytes + 64 * 1024) return tooLarge(c)
+    const form = await c.req.parseBody().catch(() => null)
+    const file = form?.file
+    if (!(file instanceof File)) return c.json({ type: 0, msg: '没有收到文件' }, 400)
+    if (file.size > maxUploadBytes) return tooLarge(c)
+    const name = uploads.put(new Uint8Array(await file.arrayBuffer()), file.type || 'audio/webm', file.name)
+    return c.json({ type: 1, voice: `/uploads/${name}`, pic_url: `/uploads/${name}` })
+  })
+
+  // The demo chat's voice messages, named by their length: /uploads/voice/12s.wav.
+  app.get('/uploads/voice/:file', (c) => {
+    const m = /^([1-9][0-9]?)s\.wav$/.exec(c.req.param('file'))
+    if (!m || Number(m[1]) > 60) return c.text('Not found', 404)
+    return c.body(demoVoice(Number(m[1])) as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': 'audio/wav', 'Cache-Control': 'public, max-age=86400' })
+  })
+
+  // The data export's spreadsheet, whatever name the export gave it.
+  app.get('/uploads/export/:file', (c) => {
+    if (!/^[\w-]{1,64}\.xlsx$/.test(c.req.param('file'))) return c.text('Not found', 404)
+    return c.body(readFileSync(join(samplesDir, 'health_export.xlsx')) as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      'Content-Disposition': 'attachment',
+      'X-Content-Type-Options': 'nosniff',
+    })
   })
 
   app.get('/uploads/demo/:kind/:file', async (c) => {
@@ -103,15 +158,32 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   })
 
   // Fixed pictures of the binding, health content, health-service, records, member and clinic pages on the image host.
-  for (const folder of ['/uploads/device', '/image/member', '/image/healthy', '/image/new', '/uploads/member', '/uploads/comm_img/20221207', '/image/doctor']) {
+  for (const folder of ['/uploads/device', '/image/member', '/image/healthy', '/image/new', '/uploads/member', '/uploads/comm_img/20221207', '/image/doctor', '/image/shop', '/uploads/exam', '/image/order', '/image/health', '/image/healthy/transmit']) {
     app.get(`${folder}/:file`, (c) => {
       const path = `${folder}/${c.req.param('file')}`
-      return pictureReply(c, bindPicture(path) ?? contentPicture(path) ?? healthyPicture(path) ?? recordPicture(path) ?? memberPicture(path) ?? clinicFixedPicture(path))
+      return pictureReply(c, bindPicture(path) ?? contentPicture(path) ?? healthyPicture(path) ?? recordPicture(path) ?? memberPicture(path) ?? clinicFixedPicture(path) ?? paidConsultPicture(path) ?? callWatchPicture(path) ?? deviceServicePicture(path) ?? familyPicture(path) ?? shopPicture(path) ?? examPicture(path) ?? uploadPicture(path) ?? aiPicture(path))
     })
   }
 
+  // Fixed pictures of the AI store's pages.
+  app.get('/image/healthy/pelko/:file', (c) => {
+    const path = `/image/healthy/pelko/${c.req.param('file')}`
+    return pictureReply(c, pelkoPicture(path) ?? diagnosisPicture(path))
+  })
+  app.get('/image/pelko/:file', (c) => {
+    const path = `/image/pelko/${c.req.param('file')}`
+    return pictureReply(c, diagnosisPicture(path) ?? pelkoPicture(path))
+  })
+  // Spoken prompts and the opening sounds of the photo diagnoses: one short generated sound.
+  for (const folder of ['/mp3', '/static/audio']) {
+    app.get(`${folder}/:file`, (c) => c.body(diagnosisSound() as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': 'audio/wav', 'Cache-Control': 'public, max-age=86400' }))
+  }
+
   // Fixed pictures of the home tab and the maps on the image host.
-  app.get('/uploads/new/:file', (c) => pictureReply(c, hostPicture('new', c.req.param('file'))))
+  app.get('/uploads/new/:file', (c) => pictureReply(c, hostPicture('new', c.req.param('file')) ?? aiPicture(`/uploads/new/${c.req.param('file')}`)))
+  app.get('/uploads/new/jkda/:file', (c) => pictureReply(c, hostPicture('new/jkda', c.req.param('file'))))
+  app.get('/uploads/new/pe/:file', (c) => pictureReply(c, pePicture(c.req.param('file'))))
+  app.get('/uploads/new/jkzx/:file', (c) => pictureReply(c, consultPicture(c.req.param('file'))))
 
   function pictureReply(c: Context, picture: Picture | undefined) {
     if (!picture) return c.text('Not found', 404)

@@ -1,6 +1,7 @@
 // Pictures that the binding pages name by a fixed path on the image host: the device-list banner,
 // the about and tutorial pictures, the smart-watch posters (/uploads/device/<file>) and the body-scale
 // screens (/image/member/<file>). Drawn as SVG whatever the extension; browsers go by the content type.
+import { tcmDevicePictures } from './tcmPictures.ts'
 import { shape, type Shape } from './pictures.ts'
 import { escapeXml, font, gradient, svg, type Picture } from './svg.ts'
 
@@ -40,7 +41,33 @@ const scaleAt = (x: number, y: number, s: number) => at('scale', '#00a3a3', x, y
 const waves = (cx: number, cy: number) => [60, 100, 140].map((r, i) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#00a3a3" stroke-width="4" opacity="${0.5 - i * 0.14}"/>`).join('')
 const foot = (x: number, y: number, flip: boolean) => `<g transform="translate(${x} ${y}) ${flip ? 'scale(-1 1)' : ''}"><ellipse cx="0" cy="0" rx="26" ry="52" fill="#f2c8a8"/><circle cx="-14" cy="-60" r="9" fill="#f2c8a8"/><circle cx="2" cy="-66" r="8" fill="#f2c8a8"/><circle cx="16" cy="-62" r="7" fill="#f2c8a8"/></g>`
 
+// The round icons of the device settings rows and the pictures of the device pages.
+const badge = (word: string, color: string) => svg(80, 80, `<circle cx="40" cy="40" r="38" fill="${color}"/>` + text(40, 52, 32, '#fff', word, 'text-anchor="middle" font-weight="bold"'))
+const banner = (title: string, sub: string, colors: [string, string], kind: Shape) => svg(750, 320, gradient('g', colors) + '<rect width="750" height="320" fill="url(#g)"/>'
+  + '<circle cx="650" cy="60" r="180" fill="#fff" opacity="0.1"/>' + text(50, 140, 46, '#fff', title, 'font-weight="bold"') + text(52, 196, 26, '#fff', sub, 'opacity="0.9"')
+  + at(kind, '#fff', 500, 70, 1))
+const large = (word: string, colors: [string, string]) => svg(400, 400, gradient('g', colors) + '<circle cx="200" cy="200" r="190" fill="url(#g)"/>'
+  + '<circle cx="200" cy="200" r="130" fill="#fff" opacity="0.18"/>' + text(200, 226, 76, '#fff', word, 'text-anchor="middle" font-weight="bold"'))
+
 const pictures: Record<string, () => Picture> = {
+  'uploads/device/setting.png': () => svg(40, 40, '<path d="M15 10 l10 10 l-10 10" stroke="#999" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'),
+  'uploads/device/setting1.png': () => badge('间', '#3a7bfd'),
+  'uploads/device/setting2.png': () => badge('心', '#eb5757'),
+  'uploads/device/setting3.png': () => badge('氧', '#2d9cdb'),
+  'uploads/device/setting4.png': () => badge('温', '#f2994a'),
+  'uploads/device/setting5.png': () => badge('压', '#9b51e0'),
+  'uploads/device/setting6.png': () => badge('糖', '#27ae60'),
+  'uploads/device/setting7.png': () => badge('亲', '#00a3a3'),
+  'uploads/device/07011.png': () => badge('呼', '#56ccf2'),
+  'uploads/device/07012.png': () => badge('床', '#f2c94c'),
+  'uploads/device/heart.png': () => badge('心', '#eb5757'),
+  'uploads/device/icon11.png': () => badge('呼', '#2d9cdb'),
+  'uploads/device/icon12.png': () => badge('态', '#9b51e0'),
+  'uploads/device/icon2.png': () => large('心率', ['#f78da7', '#eb5757']),
+  'uploads/device/d_pic26.png': () => large('呼吸', ['#56ccf2', '#2d9cdb']),
+  'uploads/device/d_pic27.png': () => large('状态', ['#bb6bd9', '#9b51e0']),
+  'uploads/device/alarm_top.png': () => banner('闹钟提醒', '按时提醒 · 规律作息', ['#2f80ed', '#56ccf2'], 'watch'),
+  'uploads/device/rate_top.png': () => banner('上报频率', '定位 · 心率 · 血压 · 体温 · 血氧', ['#27ae60', '#6fcf97'], 'kids_watch'),
   'uploads/device/dd1.png': () => svg(750, 300, gradient('g', ['#2f80ed', '#56ccf2']) + '<rect width="750" height="300" fill="url(#g)"/>'
     + '<circle cx="660" cy="40" r="170" fill="#fff" opacity="0.1"/>'
     + text(50, 120, 46, '#fff', '我的设备', 'font-weight="bold"') + text(52, 172, 26, '#fff', '手表 · 血压计 · 血糖仪 · 家庭监控', 'opacity="0.9"')
@@ -65,6 +92,7 @@ const pictures: Record<string, () => Picture> = {
   'image/member/bml_devices_xia.png': () => svg(520, 300, gradient('g', teal) + '<rect x="60" y="40" width="400" height="240" rx="40" fill="#fff" stroke="#00a3a3" stroke-width="6"/>'
     + foot(200, 170, false) + foot(320, 170, true)),
   'image/member/bml_device_measureing.png': () => svg(260, 260, '<circle cx="130" cy="130" r="124" fill="#00a3a3"/>' + at('scale', '#fff', 40, 40, 0.9)),
+  ...tcmDevicePictures,
 }
 
 /** The fixed image-host paths drawn here ("uploads/device/dd1.png", "image/member/bound_body.png", …). */

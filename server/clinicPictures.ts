@@ -2,6 +2,7 @@
 // icons (/uploads/demo/dept/<n>.svg), project covers (/uploads/demo/project/<n>.svg) and the empty
 // doctor list (/image/doctor/data-null.png, drawn as SVG whatever the extension).
 import { escapeXml, font, gradient, svg, type Picture } from './svg.ts'
+import { paidConsultSample } from './paidConsultPictures.ts'
 
 const label = (x: number, y: number, size: number, color: string, words: string, extra = '') =>
   `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" ${extra} ${font}>${escapeXml(words)}</text>`
@@ -69,15 +70,78 @@ function project(n: number): Picture {
     + p.mark + label(200, 270, 40, '#fff', p.title, 'text-anchor="middle" font-weight="bold"'))
 }
 
+// Illness photos that a patient adds to a booking: a sore throat, a rash, a tongue, a swollen ankle.
+const illnesses: { colors: [string, string]; body: string; note: string }[] = [
+  { colors: ['#fbe3d6', '#f5c3a8'], body: '<ellipse cx="200" cy="150" rx="110" ry="80" fill="#c0392b" opacity="0.85"/><ellipse cx="200" cy="170" rx="40" ry="30" fill="#7b241c"/>', note: '咽喉红肿' },
+  { colors: ['#fdebd0', '#f8c471'], body: Array.from({ length: 14 }, (_, i) => `<circle cx="${90 + (i % 7) * 36}" cy="${110 + Math.floor(i / 7) * 60}" r="${8 + (i % 3) * 3}" fill="#e74c3c" opacity="0.7"/>`).join(''), note: '皮疹' },
+  { colors: ['#fadbd8', '#f1948a'], body: '<path d="M120 80 q80 -30 160 0 v90 q-80 90 -160 0z" fill="#ec7063"/><path d="M150 110 q50 20 100 0" stroke="#fdfefe" stroke-width="14" fill="none" opacity="0.7"/>', note: '舌苔偏白' },
+  { colors: ['#e8daef', '#c39bd3'], body: '<path d="M150 50 v150 q0 40 60 40 h60 v-40 h-50 v-150z" fill="#f5cba7"/><ellipse cx="200" cy="200" rx="50" ry="30" fill="#e59866" opacity="0.8"/>', note: '踝关节肿胀' },
+]
+
+function illness(n: number): Picture {
+  const p = illnesses[n % illnesses.length]
+  return svg(400, 300, gradient('g', p.colors) + '<rect width="400" height="300" fill="url(#g)"/>' + p.body
+    + label(380, 284, 22, '#5d4037', p.note, 'text-anchor="end"'))
+}
+
+// Project result sheets: a titled report with lines of findings and a stamp.
+const resultTitles = ['艾灸疗程记录', '理疗评估报告', '中药熏蒸记录']
+
+function result(n: number): Picture {
+  const lines = Array.from({ length: 6 }, (_, i) => `<rect x="50" y="${120 + i * 44}" width="${300 - (i % 3) * 50}" height="14" rx="7" fill="#d6dbe1"/>`).join('')
+  return svg(400, 520, '<rect width="400" height="520" fill="#fff"/><rect x="0" y="0" width="400" height="80" fill="#1f9b8f"/>'
+    + label(200, 52, 28, '#fff', resultTitles[n % resultTitles.length], 'text-anchor="middle" font-weight="bold"') + lines
+    + '<circle cx="300" cy="440" r="46" fill="none" stroke="#e74c3c" stroke-width="6"/>' + label(300, 448, 22, '#e74c3c', '已审核', 'text-anchor="middle"'))
+}
+
+// The looks of the project request form: a banner per project (1-3), form backgrounds (4-5) and bottom strips (6-8).
+const lookBanners: { title: string; colors: [string, string] }[] = [
+  { title: '艾灸调理 · 温阳散寒', colors: ['#e67e22', '#f5b041'] },
+  { title: '小儿推拿 · 健脾助长', colors: ['#3498db', '#85c1e9'] },
+  { title: '中药熏蒸 · 舒筋活络', colors: ['#16a085', '#76d7c4'] },
+]
+
+function look(n: number): Picture {
+  if (n < 3) {
+    const b = lookBanners[n]
+    return svg(750, 300, gradient('g', b.colors) + '<rect width="750" height="300" fill="url(#g)"/><circle cx="650" cy="60" r="140" fill="#fff" opacity="0.15"/>'
+      + label(60, 170, 52, '#fff', b.title, 'font-weight="bold"'))
+  }
+  if (n < 5) {
+    const c = n === 3 ? '#fff7ee' : '#eef7ff'
+    return svg(700, 900, `<rect width="700" height="900" fill="${c}"/>` + Array.from({ length: 6 }, (_, i) => `<circle cx="${(i * 137) % 700}" cy="${120 + i * 140}" r="${60 + (i % 3) * 20}" fill="#fff" opacity="0.7"/>`).join(''))
+  }
+  const strip = ['到院请携带身份证件', '预约成功后请准时到院', '如需改期请提前联系门店'][(n - 5) % 3]
+  return svg(750, 160, '<rect width="750" height="160" fill="#f4f6f8"/>' + label(375, 92, 30, '#8a94a0', strip, 'text-anchor="middle"'))
+}
+
 /** A numbered picture of a clinic kind, or undefined for any other kind. */
 export function clinicPicture(kind: string, n: number): Picture | undefined {
+  if (kind === 'illness') return illness(n)
+  if (kind === 'result') return result(n)
+  if (kind === 'look') return look(n % 8)
   if (kind === 'clinic') return clinic(n)
   if (kind === 'dept') return dept(n)
   if (kind === 'project') return project(n)
+  if (kind === 'consult') return paidConsultSample(n)
+  if (kind === 'express') return courier(n)
   return undefined
 }
 
-export const clinicPictureKinds = { clinic: fronts.length * 3, dept: deptGlyphs.length, project: projects.length }
+// Courier logos of the prescription payment: a round badge with the company's short name.
+const couriers: { colors: [string, string]; mark: string }[] = [
+  { colors: ['#1a1a1a', '#3d3d3d'], mark: '顺丰' },
+  { colors: ['#1d4fa3', '#3f7be0'], mark: '中通' },
+]
+
+function courier(n: number): Picture {
+  const c = couriers[n % couriers.length]
+  return svg(120, 120, gradient('g', c.colors) + '<circle cx="60" cy="60" r="58" fill="url(#g)"/>'
+    + '<path d="M24 78 h52 l12 -18 h10" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round" opacity="0.5"/>'
+    + label(60, 70, 32, '#fff', c.mark, 'text-anchor="middle" font-weight="bold"'))
+}
+
+export const clinicPictureKinds = { clinic: fronts.length * 3, dept: deptGlyphs.length, project: projects.length, illness: illnesses.length, result: resultTitles.length, look: 8, express: couriers.length }
 
 const fixed: Record<string, () => Picture> = {
   '/image/doctor/data-null.png': () => svg(320, 240, '<ellipse cx="160" cy="214" rx="120" ry="14" fill="#eef0f3"/>'

@@ -101,6 +101,13 @@ describe('the demo month lists of reports', () => {
   it.each(['2026-11', '2027-02'])('has no reports in %s, and names the month', (month) => {
     expect(list({ date: month })).toEqual({ status: 0, msg: '暂无报告记录', time: month })
   })
+
+  it('answers the Lorenz analyses by `time`: this month, last month, and none two months back', () => {
+    const hrv = (time: string) => ask('get_history_hrv', { type: 1, time })
+    expect(hrv('')).toMatchObject({ status: 200, time: '2027-01', data: [{ create_time: '2027-01-03 08:21:12' }] })
+    expect(days(hrv('2026-12'))[0]).toBe('2026-12-30')
+    expect(hrv('2026-11')).toMatchObject({ status: 200, time: '2026-11', data: [] })
+  })
 })
 
 describe('the demo answers of the daily check-in', () => {

@@ -25,6 +25,8 @@ export interface MonthListOptions {
   ids?: 'day' | 'kept'
   /** A month without rows: status 0 "暂无报告记录" (the default), or a success with an empty list. */
   otherMonths?: 'refused' | 'empty'
+  /** The request field that names the month (default `date`). */
+  asks?: string
 }
 
 /**
@@ -40,7 +42,7 @@ export function monthList(field: string, now: () => number = Date.now, o: MonthL
     const thisMonth = dayText(today).slice(0, 7)
     // The day before the first of this month lies in last month.
     const lastMonth = dayText(today - dayParts(today).date).slice(0, 7)
-    const asked = textOf(body.date)
+    const asked = textOf(body[o.asks ?? 'date'])
     const month = MONTH.test(asked) ? asked : thisMonth
     if (month !== thisMonth && month !== lastMonth) {
       return o.otherMonths === 'empty' ? { ...reply, time: month, [field]: [] } : { status: 0, msg: '暂无报告记录', time: month }
@@ -90,6 +92,9 @@ export function warningHandlers(now: () => number = Date.now): Record<string, En
     },
 
     get_health_report_record: monthList('data', now),
+    get_history_hrv: monthList('data', now, { asks: 'time', otherMonths: 'empty' }),
+    get_examination_report_record: monthList('data', now),
+    get_estimate_report_record: monthList('data', now),
   }
 }
 

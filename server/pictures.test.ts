@@ -37,14 +37,15 @@ describe('demo pictures', () => {
     const named = new Set<string>()
     for (const file of [...files(join(src, 'pages')), ...files(join(src, 'components')), ...fixtureFiles(fixturesDir)]) {
       const text = readFileSync(file, 'utf8')
-      for (const m of text.matchAll(/\/uploads\/new\/([A-Za-z0-9_-]+\.(?:png|jpg))/g)) named.add(`new/${m[1]}`)
+      for (const m of text.matchAll(/\/uploads\/new\/((?:jkda\/)?[A-Za-z0-9_-]+\.(?:png|jpg))/g)) named.add(`new/${m[1]}`)
       // Pages that build the path from a name: img('notice.png') beside `/uploads/new/${name}`.
       if (text.includes('/uploads/new/${')) for (const m of text.matchAll(/img\('([A-Za-z0-9_-]+\.(?:png|jpg))'\)/g)) named.add(`new/${m[1]}`)
     }
     expect(named.size).toBeGreaterThan(10)
     expect([...named].filter((n) => !hostPictureNames.includes(n))).toEqual([])
     for (const n of named) {
-      const [folder, file] = n.split('/')
+      const cut = n.lastIndexOf('/')
+      const [folder, file] = [n.slice(0, cut), n.slice(cut + 1)]
       expect(new TextDecoder().decode(hostPicture(folder, file)?.bytes)).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/s)
     }
     expect(hostPicture('new', 'toString')).toBeUndefined()

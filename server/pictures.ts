@@ -1,11 +1,17 @@
 // Sample pictures the demo server draws itself, so that fixtures can name pictures that exist:
 // /uploads/demo/<kind>/<name>. They sit under /uploads because every picture rule of the pages
 // puts the image host before a path that contains "/uploads" (the demo's image host is its own origin).
+import { tcmHostPictures, tcmPicture } from './tcmPictures.ts'
 import QRCode from 'qrcode'
 import { livePicture } from './livePictures.ts'
 import { reportPoster } from './recordPictures.ts'
 import { clinicPicture } from './clinicPictures.ts'
+import { documentPictures } from './documentPictures.ts'
+import { bloodRoutineEmpty } from './familyPictures.ts'
 import { escapeXml, font, gradient, svg, type Picture } from './svg.ts'
+import { servicePictures } from './servicePictures.ts'
+import { peHostPictures } from './pePictures.ts'
+import { afterSalesPictures } from './afterSalesPictures.ts'
 
 export { escapeXml, font, gradient, svg, type Picture }
 
@@ -272,7 +278,15 @@ function heading(title: string): Picture {
 
 const caption = (text: string) => svg(400, 28, label(200, 20, 16, '#8a97ad', text, 'letter-spacing="4" text-anchor="middle"'))
 
+const settingIcon = (word: string, color: string) => svg(80, 80, `<circle cx="40" cy="40" r="38" fill="${color}"/><text x="40" y="52" font-size="32" fill="#fff" text-anchor="middle" font-weight="bold" ${font}>${word}</text>`)
+
 const hostPictures: Record<string, () => Picture> = {
+  ...peHostPictures,
+  'new/se1.png': () => settingIcon('测', '#3a7bfd'),
+  'new/se2.png': () => settingIcon('位', '#27ae60'),
+  'new/se3.png': () => settingIcon('定', '#f2994a'),
+  'new/se4.png': () => settingIcon('推', '#9b51e0'),
+  'new/ud6.png': bloodRoutineEmpty,
   'new/device_title1.png': () => heading('健康分析'),
   'new/device_title2.png': () => caption('HEALTH ANALYSIS'),
   'new/device_title3.png': () => heading('日常监测'),
@@ -322,6 +336,10 @@ const hostPictures: Record<string, () => Picture> = {
   ...Object.fromEntries(([['all', '#2f80ed', '全'], ['dxxl', '#27ae60', '窦'], ['zb', '#f2994a', '房'], ['szb', '#eb5757', '室'], ['nsure', '#9b9b9b', '?']] as const)
     .map(([name, c, mark]) => [`xd/${name}.png`, () => svg(56, 56, `<circle cx="28" cy="28" r="26" fill="${c}" opacity="0.15"/><circle cx="28" cy="28" r="19" fill="${c}"/>`
       + label(28, 35, 20, '#fff', mark, 'text-anchor="middle"'))])),
+  ...servicePictures,
+  ...documentPictures,
+  ...afterSalesPictures,
+  ...tcmHostPictures,
 }
 
 /** The image-host paths the demo draws, "new/notice.png" and so on. */
@@ -363,6 +381,7 @@ export async function demoPicture(kind: string, file: string, text?: string): Pr
   if (ext !== 'svg') return undefined
   if (kind === 'device') return device(name)
   if (kind === 'icon') return icon(name)
+  if (kind === 'tcm') return tcmPicture(name)
   if (!/^[0-9]{1,6}$/.test(name)) return undefined
   const n = Math.max(0, Number(name) - 1)
   if (kind === 'banner') return banner(n)

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest'
 import { fixturesDir } from './fixtures/index'
 import { demoPicture } from './pictures'
 import { recordPicture, recordPictureNames } from './recordPictures'
+import { examPictureNames } from './examPictures'
 
 const src = join(fixturesDir, '..', '..', 'src')
 const files = (dir: string): string[] => readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -19,7 +20,7 @@ describe('the pictures of the records pages', () => {
       for (const m of readFileSync(file, 'utf8').matchAll(/\/(uploads\/(?:device|member)\/[\w.-]+\.png)/g)) named.add(m[1])
     }
     expect(named.size).toBeGreaterThanOrEqual(9)
-    for (const path of named) expect(recordPictureNames, path).toContain(path)
+    for (const path of named) expect([...recordPictureNames, ...examPictureNames], path).toContain(path)
   })
 
   it('draws plain SVG without scripts, and nothing for other names', () => {

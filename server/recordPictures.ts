@@ -8,7 +8,7 @@ const text = (x: number, y: number, size: number, color: string, words: string, 
   `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" ${extra} ${font}>${escapeXml(words)}</text>`
 
 // A head-and-shoulders portrait in a round frame; short hair for him, long hair for her.
-function portrait(colors: [string, string], woman: boolean): Picture {
+export function portrait(colors: [string, string], woman: boolean): Picture {
   const hair = woman
     ? '<path d="M52 92 C 48 44, 152 44, 148 92 L 152 150 C 136 160, 126 150, 126 132 L 74 132 C 74 150, 64 160, 48 150z" fill="#4a3a34"/>'
     : '<path d="M60 84 C 58 48, 142 48, 140 84 C 130 70, 70 70, 60 84z" fill="#3b3330"/>'

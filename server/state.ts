@@ -6,9 +6,10 @@ import { isRecord } from './fixtures/index.ts'
 
 /**
  * What one endpoint of a session leaves for others to read: "personal information saved" is set by a
- * successful `/set_device_user_info`, and the risk lists ask for the wearer's facts until it is.
+ * successful `/set_device_user_info`, and the risk lists ask for the wearer's facts until it is;
+ * "pulse age saved" by a successful `/set_pulse_age`, and the pulse types ask for the age group until it is.
  */
-export type SessionFlag = 'personal information saved'
+export type SessionFlag = 'personal information saved' | 'pulse age saved'
 
 export interface DemoState {
   issueToken(): string

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { installFakePlatform } from '@/platform/fakes/install'
-import { majorVersion, nearbyPermissions, scanPermissions, storagePermissions } from './androidPermissions'
+import { callWatchPermissions, majorVersion, nearbyPermissions, scanPermissions, storagePermissions } from './androidPermissions'
 import { requestAll } from './askPermissions'
 
 const P = 'android.permission.'
@@ -19,6 +19,20 @@ describe('permissions by system version', () => {
     [13, [`${P}READ_MEDIA_IMAGES`]],
   ])('storage on Android %s asks %o', (major, list) => {
     expect(storagePermissions(major)).toEqual(list)
+  })
+
+  const CALLS = ['READ_PHONE_STATE', 'CALL_PHONE', 'ANSWER_PHONE_CALLS', 'READ_CALL_LOG', 'READ_CONTACTS'].map((p) => P + p)
+  const NEW_BT = [`${P}BLUETOOTH_SCAN`, `${P}BLUETOOTH_CONNECT`]
+  const OLD_BT = [`${P}BLUETOOTH`, `${P}BLUETOOTH_ADMIN`]
+  const LOC = [`${P}ACCESS_COARSE_LOCATION`, `${P}ACCESS_FINE_LOCATION`]
+  it.each([
+    [12, 'T2', [...NEW_BT, ...LOC, ...CALLS, `${P}READ_SMS`]],
+    [11, 'T2', [...OLD_BT, ...LOC, ...CALLS, `${P}READ_SMS`]],
+    [13, 'T1', [...NEW_BT, ...LOC, ...CALLS]],
+    [11, 'T1', [...OLD_BT, ...LOC, ...CALLS]],
+  ] as const)('a call-watch link on Android %s for the %s watch asks %o', (major, watch, list) => {
+    expect(callWatchPermissions(major, watch)).toEqual(list)
+    expect(list).toHaveLength(watch === 'T2' ? 10 : 9)
   })
 
   it('reads the major number of a version, 0 for none', () => {

@@ -28,3 +28,9 @@ export function storagePermissions(major: number): string[] {
 export function scanPermissions(major: number): string[] {
   return [...nearbyPermissions(major), ...LOCATION_PERMISSIONS]
 }
+
+/** The call watches' link: Bluetooth, location, calls, call log and contacts; the T2 watch reads texts too. */
+export function callWatchPermissions(major: number, watch: 'T1' | 'T2'): string[] {
+  const calls = ['READ_PHONE_STATE', 'CALL_PHONE', 'ANSWER_PHONE_CALLS', 'READ_CALL_LOG', 'READ_CONTACTS'].map((p) => P + p)
+  return [...scanPermissions(major), ...calls, ...(watch === 'T2' ? [`${P}READ_SMS`] : [])]
+}

@@ -30,6 +30,15 @@ export type CheckResult = { passed: true; error: '' } | { passed: false; error: 
  */
 export type Check<F> = (form: F) => string | null
 
+/** The first of the checks, in order, that refuses the form: its message, or null. */
+export function firstRefusal<F>(form: F, checks: readonly Check<F>[]): string | null {
+  for (const check of checks) {
+    const problem = check(form)
+    if (problem !== null) return problem
+  }
+  return null
+}
+
 /** A mainland mobile number: 1, a digit from 3 to 9, nine digits (the `phoneno` check). */
 export const mobilePattern = /^1[3-9]\d{9}$/
 
@@ -55,6 +64,15 @@ export function isCertNumber(value: string): boolean {
   if (!validDate(Number(v.slice(6, 10)), Number(v.slice(10, 12)), Number(v.slice(12, 14)))) return false
   const sum = certWeights.reduce((s, w, i) => s + w * Number(v[i]), 0)
   return certChecks[sum % 11] === v[17]
+}
+
+const CJK = '[\\u4E00-\\u9FCB\\u3400-\\u4DB5]'
+/** Two to five CJK characters, then any groups of a middle dot (or black circle) and two to five more. */
+const CHINESE_NAME = new RegExp(`^${CJK}{2,5}(?:[\\u00B7\\u25CF]${CJK}{2,5})*$`)
+
+/** A Chinese personal name as the binding and real-name forms take it. */
+export function isChineseName(name: string): boolean {
+  return CHINESE_NAME.test(name)
 }
 
 function passes(form: Record<string, unknown>, rule: CheckRule): boolean {

@@ -114,8 +114,10 @@ export interface AppEventPayloads {
   store_shop: { gid: string | number; shop: unknown; index: number }
   init: Record<string, never>
   sel_patient: string | number
-  allergy_addrList: unknown[]
-  medical_addrList: unknown[]
+  /** The allergy history text of the history page. */
+  allergy_addrList: string
+  /** The medical history text of the history page. */
+  medical_addrList: string
   anser_accord: unknown[]
   consultationList: string[]
   face: string | number

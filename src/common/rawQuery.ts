@@ -35,3 +35,22 @@ export function queryRecord(fullPath: string, key: string, fallback?: string): R
   }
   return null
 }
+
+/**
+ * The value of the query parameter `name` in `text`: the part between the first "?" and the next
+ * "?" (or the end), pieces split at "&" and "=", names and values URI-decoded. A piece that
+ * cannot be decoded is skipped; null when there is no such parameter.
+ */
+export function getQueryParam(text: string, name: string): string | null {
+  const start = text.indexOf('?')
+  if (start < 0) return null
+  const rest = text.slice(start + 1)
+  const end = rest.indexOf('?')
+  for (const piece of (end < 0 ? rest : rest.slice(0, end)).split('&')) {
+    const [key, value = ''] = piece.split('=')
+    if (decoded(key) !== name) continue
+    const v = decoded(value)
+    if (v !== undefined) return v
+  }
+  return null
+}

@@ -95,3 +95,39 @@ export const livePlayerProvider: string = text('VITE_LIVE_PLAYER_PROVIDER', '')
 
 /** The ad unit of the records tab's rewarded videos. */
 export const rewardedAdUnitId: string = text('VITE_REWARDED_AD_UNIT_ID', '')
+
+/** The header picture of the alarm-clock page (a path on the image host). */
+export const alarmHeaderPicture: string = text('VITE_ALARM_HEADER_PICTURE', '/uploads/device/alarm_top.png')
+
+/** The header picture of the reporting-frequency page (a path on the image host). */
+export const rateHeaderPicture: string = text('VITE_RATE_HEADER_PICTURE', '/uploads/device/rate_top.png')
+
+/** The service's WeChat mini program that the push guide opens (its WeChat id); empty: not set. */
+export const wxPushMiniProgramId: string = text('VITE_WX_PUSH_MINI_PROGRAM_ID', '')
+
+/** The web address that stands in for that mini program in a WeChat that cannot open one; empty: not set. */
+export const wxPushWebUrl: string = text('VITE_WX_PUSH_WEB_URL', '')
+
+/** Base of the platform admin host: the spoken files' "/mp3/" folder and some fixed pictures and sounds of the AI pages. */
+export const adminHost: string = text('VITE_ADMIN_HOST', '')
+
+/** The banner of the constitution result, a picture on the admin host. */
+export const constitutionBanner: string = text('VITE_CONSTITUTION_BANNER', '/image/healthy/pelko/constitution_banner.png')
+
+/** The platform's secure socket endpoint (port 5006); only the placeholder emergency-call page opens it. None by default. */
+export const platformSocketUrl: string = text('VITE_PLATFORM_SOCKET_URL', '')
+
+/** The family member whose hand-entered readings and reports the pages show and send: 0, the account holder. Nothing changes it. */
+export const mid = 0
+
+/** Base of the app's web build on the platform account site, where the reseller invite links open; empty: the app's own origin. */
+export const accountSiteUrl: string = text('VITE_ACCOUNT_SITE_URL', '')
+
+/** The thumbnail of a shared reseller invitation (a path on the image host, or a full address). */
+export const aiShareThumb: string = text('VITE_AI_SHARE_THUMB', '/image/healthy/11.png')
+
+/** The invite QR page's background while the server names none (a path on the admin host). */
+export const aiQrBackground: string = text('VITE_AI_QR_BACKGROUND', '/image/healthy/transmit/qrcode_bg.png')
+
+/** The author of the tongue-diagnosis theory that the test hub's tongue card names. */
+export const tongueTheoryAuthor: string = text('VITE_TONGUE_THEORY_AUTHOR', '国医大师')

@@ -69,6 +69,7 @@ describe('isBluetoothMacAddress', () => {
     ['AA:BB:CC:DD:EE:FF', true], ['aa-bb-cc-dd-ee-ff', true], ['aA:0b-C1:d2-E3:f4', true],
     ['AA:BB:CC:DD:EE', false], ['AA:BB:CC:DD:EE:FF:00', false], ['AABBCCDDEEFF', false],
     ['GG:BB:CC:DD:EE:FF', false], [' AA:BB:CC:DD:EE:FF', false], ['AA:BB:CC:DD:EE:FF\n', false], ['AA.BB.CC.DD.EE.FF', false],
+    ['B0-6E-2A-D1-08-4C', true], ['AA:BB:CC:DD:EE:FF ', false],
   ])('answers %j with %j', (text, ok) => {
     expect(isBluetoothMacAddress(text)).toBe(ok)
   })

@@ -2,10 +2,11 @@ export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backOrHome, 
 export {
   onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
   onNavigationBarButtonTap, onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed,
-  onPageCleanup, useQuery, usePageTimers, usePoll, pageOn, usePage,
+  onPageCleanup, useQuery, usePageTimers, usePoll, pageOn, usePage, useOpener,
   type Poll, type PollOptions,
 } from './lifecycle'
 export { appEvents } from './events'
+export type { OpenerListeners } from './opener'
 export { setNavigationBarTitle, setNavigationBarSearchText, setNavigationBarColor, startPullDownRefresh, stopPullDownRefresh, pageScrollTo } from './window'
 export { setTabBarItem, hideTabBar, showTabBar } from './tabBar'
 export { staticUrl } from './assets'

@@ -4,6 +4,7 @@ import { appEvents } from './events'
 import { topPage } from './stack'
 import { reportError } from './errors'
 import { readQuery, type QueryDefaults, type QueryValues } from './query'
+import { emitToOpener } from './opener'
 
 export const pageKey: InjectionKey<PageInstance> = Symbol('page')
 
@@ -232,4 +233,14 @@ export function callerTimers() {
       }, ms)
     },
   }
+}
+
+/**
+ * The channel to the page that opened this one with `navigateTo({ url, events })`: `emit` reaches
+ * the opener's listener of that name while the opener is open, and does nothing otherwise (a page
+ * opened any other way has no opener to tell).
+ */
+export function useOpener(): { emit(event: string, payload?: unknown): void } {
+  const page = ownPage('useOpener')
+  return { emit: (event, payload) => emitToOpener(page, event, payload) }
 }

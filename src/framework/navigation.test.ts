@@ -8,7 +8,7 @@ import {
   appEvents, getCurrentPages, isOnTopOrOpening, launch, navigateBack, navigateTo, onHide, onLoad, onPullDownRefresh, onReady,
   onShow, onUnload, pageOn, reLaunch, redirectTo, setNavigationBarTitle, setTabBarItem,
   startPullDownRefresh, stopPullDownRefresh, switchTab, systemBack, onBackPress, route, useQuery,
-  usePageTimers, usePoll, onFrameworkError, type Poll, type PollOptions,
+  usePageTimers, usePoll, onFrameworkError, useOpener, type Poll, type PollOptions,
 } from './index'
 import { overridePage, resetStack, resetTabBar, tabPages, topPage } from './testing'
 
@@ -288,6 +288,52 @@ describe('page-scoped work', () => {
     } finally {
       overridePage(route, null)
     }
+  })
+})
+
+describe('the opener channel', () => {
+  // A page that emits "saved" to its opener when mounted.
+  const emitter = defineComponent({
+    setup() {
+      const opener = useOpener()
+      onReady(() => opener.emit('saved', 7))
+      return () => h('div', 'emitter')
+    },
+  })
+  afterEach(() => overridePage(routes.c, recorder('c')))
+
+  it('reaches the listener the opener gave with the push, and no other page', async () => {
+    overridePage(routes.c, emitter)
+    const heard: unknown[] = []
+    await navigateTo({ url: '/' + routes.a })
+    await navigateTo({ url: '/' + routes.c, events: { saved: (n) => heard.push(n) } })
+    await flush()
+    expect(heard).toEqual([7])
+  })
+
+  it('tells nobody when the page was opened without listeners, or its opener has gone', async () => {
+    const heard: unknown[] = []
+    let emit: ((e: string) => void) | undefined
+    overridePage(routes.c, defineComponent({
+      setup() {
+        emit = useOpener().emit
+        return () => h('div', 'late')
+      },
+    }))
+    await navigateTo({ url: '/' + routes.a })
+    await navigateTo({ url: '/' + routes.b })
+    await redirectTo({ url: '/' + routes.c })
+    await flush()
+    emit!('saved')
+    expect(heard).toEqual([])
+    await navigateBack()
+    await navigateTo({ url: '/' + routes.c, events: { saved: () => heard.push('a') } })
+    await flush()
+    // Once the opener has gone (a relaunch closes it), an emit reaches nothing.
+    const keep = emit!
+    await reLaunch({ url: '/' + routes.b })
+    keep('saved')
+    expect(heard).toEqual([])
   })
 })
 

@@ -1,7 +1,8 @@
 import type { Component } from 'vue'
-import { entryPath } from './routes'
+import { entryPath, launchStyles, type DeclaredRoute, type RouteEntry } from './routes'
 
 type PageModules = Record<string, () => Promise<{ default: Component }>>
+type PageTable = typeof import('./pageTable')
 
 // The pages a start opens (the home tab, and the login page for a user not signed in) load by
 // themselves; the table of every other page follows after the first paint, or at the first
@@ -13,10 +14,10 @@ export function pageKey(path: string): string {
   return `../${path.replace(/^\//, '')}.vue`
 }
 
-let table: Promise<PageModules> | undefined
-function pageTable(): Promise<PageModules> {
+let table: Promise<PageTable> | undefined
+function pageTable(): Promise<PageTable> {
   table ??= import('./pageTable').then(
-    (m) => m.pageModules,
+    (m) => m,
     (err: unknown) => {
       // A chunk that could not be fetched (the network dropped) is asked for again next time.
       table = undefined
@@ -44,9 +45,15 @@ export async function loadPage(path: string): Promise<Component | null> {
   const own = overrides.get(path)
   if (own) return own
   const key = pageKey(path)
-  const loader = launchModules[key] ?? (await pageTable())[key]
+  const loader = launchModules[key] ?? (await pageTable()).pageModules[key]
   if (!loader) return null
   return (await loader()).default
+}
+
+/** The route with its style: at once for a page a start opens, else once the table of pages has loaded. */
+export async function openedRoute(route: DeclaredRoute): Promise<RouteEntry> {
+  const style = launchStyles.get(route.path) ?? (await pageTable()).routeStyles.get(route.path) ?? {}
+  return { ...route, style }
 }
 
 /**

@@ -1,6 +1,6 @@
 // Typed routes: a path is checked against the page configuration where it is written, and
 // `route` builds the target with every query value encoded.
-import { pageConfig } from '@/pages.config'
+import type { pageConfig } from '@/pages.config'
 import { joinTarget } from './query'
 import type { DeclaredQuery } from './routeQuery.gen'
 

@@ -1,11 +1,16 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { pageConfig } from '@/pages.config'
+import { GENERATED, LAUNCH_PAGES, render } from '../../build/routeTable'
+import { launchPageRoutes, openedRoute } from './pageLoader'
 import {
   appConfig,
+  buildAppConfig,
   buildRouteTable,
+  createRouteLookup,
+  launchStyles,
   entryPath,
   findRoute,
   routes,
@@ -18,6 +23,10 @@ import {
 } from './routes'
 
 const defaults = { navigationBarTitleText: 'Orvane', navigationBarTextStyle: 'black', navigationBarBackgroundColor: '#F8F8F8', backgroundColor: '#F8F8F8' }
+
+// The whole table, styles included, as the table of pages brings it.
+const full = buildRouteTable(pageConfig)
+const fullRoute = createRouteLookup(full)
 
 function fixture(overrides: Partial<PageConfig>): PageConfig {
   return { ...pageConfig, mainGroup: [], folderGroups: [], ...overrides }
@@ -75,8 +84,8 @@ describe('route table', () => {
   })
 
   it('draws 207 routes without the system bar, the 13 without a title view among them', () => {
-    expect(routes.filter((r) => r.style.navigationStyle === 'custom')).toHaveLength(207)
-    const bare = routes.filter((r) => r.style.titleNView === false)
+    expect(full.filter((r) => r.style.navigationStyle === 'custom')).toHaveLength(207)
+    const bare = full.filter((r) => r.style.titleNView === false)
     expect(bare).toHaveLength(13)
     expect(bare.every((r) => r.style.navigationStyle === 'custom')).toBe(true)
   })
@@ -88,7 +97,8 @@ describe('route table', () => {
   })
 
   it('cannot be changed by a caller', () => {
-    expect(() => { (routes[0].style as PageStyle).navigationBarTitleText = 'x' }).toThrow(TypeError)
+    expect(() => { (full[0].style as PageStyle).navigationBarTitleText = 'x' }).toThrow(TypeError)
+    expect(() => { (routes[0] as { path: string }).path = 'x' }).toThrow(TypeError)
     expect(() => { tabBarConfig.list[0].text = 'x' }).toThrow(TypeError)
   })
 })
@@ -127,16 +137,16 @@ describe('window of a route', () => {
     ['/pages/update/hot_update', { navigationBarTitleText: 'Orvane', navigationStyle: 'custom', backgroundColor: 'transparent', disableScroll: true, popGesture: 'none' }],
     ['/pages/new/notice_detail', { navigationBarTitleText: '详情', navigationBarBackgroundColor: '#fff' }],
     ['/pages/new/web_view/web_view', {}],
-    ['/pages/pelko/ai', {}],
+    ['/pages/pelko/ai', { navigationBarTitleText: '健康AI', navigationBarBackgroundColor: '#ffffff' }],
   ])('opens %s with its own settings over the defaults', (path, own) => {
-    const route = findRoute(path)
+    const route = fullRoute(path)
     expect(route).toBeDefined()
     expect(windowOf(route!)).toEqual({ ...defaults, ...own })
   })
 
   it('keeps the window defaults apart from the routes', () => {
     expect(windowDefaults).toEqual(defaults)
-    expect(findRoute('/pages/new/web_view/web_view')?.style).toEqual({})
+    expect(fullRoute('/pages/new/web_view/web_view')?.style).toEqual({})
   })
 
   it('merges the app block into the top level, drops the web block and turns off swipe-back', () => {
@@ -186,13 +196,34 @@ describe('findRoute', () => {
   )
 })
 
+describe('what the entry carries of the configuration', () => {
+  it('is written from the configuration as it stands (npm run typecheck writes it)', () => {
+    expect(readFileSync(GENERATED, 'utf8')).toBe(render(pageConfig))
+  })
+
+  it('knows every route with its marks, without the styles', () => {
+    expect(routes).toEqual(full.map(({ style: _style, ...route }) => route))
+    expect(appConfig.pages).toEqual(buildAppConfig(pageConfig).pages)
+  })
+
+  it('carries the styles of exactly the pages a start opens', () => {
+    expect(launchPageRoutes().sort()).toEqual([...LAUNCH_PAGES].sort())
+    expect([...launchStyles.keys()].sort()).toEqual(LAUNCH_PAGES.map((p) => `/${p}`).sort())
+    for (const path of launchStyles.keys()) expect(launchStyles.get(path)).toEqual(fullRoute(path)?.style)
+  })
+
+  it.each(['/pages/tabBar/index', '/pages/shop/search', '/pages/new/web_view/web_view'])('opens %s with its whole style', async (path) => {
+    expect(await openedRoute(findRoute(path)!)).toEqual(fullRoute(path))
+  })
+})
+
 describe('app configuration', () => {
   it('sets the time-outs, the app name and no dark theme', () => {
     expect(appConfig.networkTimeout).toEqual({ request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 })
     expect(appConfig.appname).toBe('Orvane')
     expect(appConfig.darkmode).toBe(false)
     expect(appConfig.splashscreen).toEqual({ alwaysShowBeforeRender: true, autoclose: false })
-    expect(appConfig.plugins['live-player-plugin'].version).toBe('1.2.4')
+    expect(buildAppConfig(pageConfig).plugins['live-player-plugin'].version).toBe('1.2.4')
   })
 
   it('lays out the tab bar with its colours and five items', () => {

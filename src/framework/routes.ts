@@ -1,5 +1,7 @@
-// The route table, derived once at start from the page configuration.
-import { pageConfig } from '@/pages.config'
+// The route table. At start it comes from what the entry carries of the page configuration
+// (routeTable.gen.ts: paths, marks, the launch pages' styles); every other route's style arrives
+// with the table of pages (`openedRoute` of pageLoader.ts), so titles do not weigh on the first paint.
+import { startConfig } from './routeTable.gen'
 import { targetPath } from './query'
 
 export interface TitleSearchInput {
@@ -151,6 +153,19 @@ export interface AppConfig {
   networkTimeout: NetworkTimeout
 }
 
+/** What the entry carries of the page configuration: written by build/routeTable.ts. */
+export interface StartConfig extends Omit<PageConfig, 'mainGroup' | 'folderGroups' | 'plugins'> {
+  /** every declaration in order: the bare path, or the path with its marks; a launch page's with its style */
+  declared: readonly (string | StartDeclaration)[]
+}
+
+export interface StartDeclaration extends Omit<PageDeclaration, 'style'> {
+  style?: DeclaredStyle
+}
+
+/** A route as the entry knows it, before its style has loaded. */
+export type DeclaredRoute = Omit<RouteEntry, 'style'>
+
 function declarations(config: PageConfig): PageDeclaration[] {
   return [
     ...config.mainGroup,
@@ -175,23 +190,25 @@ function deepFreeze<T>(value: T): T {
   return value
 }
 
+/** The first declaration of each path, in declaration order: a second declaration changes nothing. */
+function firstDeclarations<D extends { path: string }>(declared: readonly D[]): D[] {
+  const seen = new Set<string>()
+  return declared.filter((page) => !seen.has(page.path) && !!seen.add(page.path))
+}
+
+function declaredRoute(page: Omit<StartDeclaration, 'style'>, tabBar: TabBarConfig): DeclaredRoute {
+  const meta: RouteMeta = {}
+  if (tabBar.list.some((item) => item.pagePath === page.path)) {
+    meta.isTabBar = true
+    meta.isQuit = true
+  }
+  if (page.native) meta.isNative = true
+  return { path: `/${page.path}`, meta, page: page.sharesPage ?? page.path }
+}
+
 /** One route per declared path, in declaration order; the first declaration of a path wins. */
 export function buildRouteTable(config: PageConfig): RouteEntry[] {
-  const tabPaths = new Set(config.tabBar.list.map((item) => item.pagePath))
-  const seen = new Set<string>()
-  const table: RouteEntry[] = []
-  for (const page of declarations(config)) {
-    if (seen.has(page.path)) continue
-    seen.add(page.path)
-    const meta: RouteMeta = {}
-    if (tabPaths.has(page.path)) {
-      meta.isTabBar = true
-      meta.isQuit = true
-    }
-    if (page.native) meta.isNative = true
-    table.push({ path: `/${page.path}`, style: routeStyle(page.style), meta, page: page.sharesPage ?? page.path })
-  }
-  return deepFreeze(table)
+  return deepFreeze(firstDeclarations(declarations(config)).map((page) => ({ ...declaredRoute(page, config.tabBar), style: routeStyle(page.style) })))
 }
 
 export function buildAppConfig(config: PageConfig): AppConfig {
@@ -214,7 +231,7 @@ export function routePathOf(target: string): string | undefined {
   return bare ? `/${bare}` : undefined
 }
 
-export function createRouteLookup(table: readonly RouteEntry[]): (target: string) => RouteEntry | undefined {
+export function createRouteLookup<R extends DeclaredRoute>(table: readonly R[]): (target: string) => R | undefined {
   const byPath = new Map(table.map((route) => [route.path, route]))
   return (target) => {
     const path = routePathOf(target)
@@ -222,14 +239,30 @@ export function createRouteLookup(table: readonly RouteEntry[]): (target: string
   }
 }
 
-export const appConfig: AppConfig = buildAppConfig(pageConfig)
-export const routes: readonly RouteEntry[] = buildRouteTable(pageConfig)
+const startDeclared = startConfig.declared.map((d): StartDeclaration => (typeof d === 'string' ? { path: d } : d))
+
+/** The configuration the app runs with; the plugins stay with the page configuration. */
+export const appConfig: Omit<AppConfig, 'plugins'> = deepFreeze({
+  pages: startDeclared.map((page) => page.path),
+  window: { ...startConfig.window },
+  tabBar: { ...startConfig.tabBar, list: startConfig.tabBar.list.map((item) => ({ ...item })) },
+  darkmode: startConfig.darkmode,
+  splashscreen: { ...startConfig.splashscreen },
+  appname: startConfig.appname,
+  entryPagePath: startConfig.entryPagePath,
+  networkTimeout: { ...startConfig.networkTimeout },
+})
+export const routes: readonly DeclaredRoute[] = deepFreeze(firstDeclarations(startDeclared).map((page) => declaredRoute(page, startConfig.tabBar)))
 export const findRoute = createRouteLookup(routes)
+/** The styles the entry carries: those of the pages a start opens, by route path. */
+export const launchStyles: ReadonlyMap<string, PageStyle> = new Map(
+  firstDeclarations(startDeclared).flatMap((page) => (page.style ? [[`/${page.path}`, deepFreeze(routeStyle(page.style))] as const] : [])),
+)
 export const windowDefaults: Readonly<WindowDefaults> = appConfig.window
 /** A copy to change at run time belongs to the tab bar; this one stays as configured. */
 export const tabBarConfig: Readonly<TabBarConfig> = appConfig.tabBar
 /** The tab routes in the order of the tab bar (not of the route table). */
-export const tabRoutes: readonly RouteEntry[] = tabBarConfig.list.map((item) => {
+export const tabRoutes: readonly DeclaredRoute[] = tabBarConfig.list.map((item) => {
   const route = findRoute(item.pagePath)
   if (!route) throw new Error(`tab bar names an undeclared page: ${item.pagePath}`)
   return route

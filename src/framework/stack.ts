@@ -4,11 +4,12 @@ import { createPage, callHook, hidePage, readTopWith, showPage, unloadPage, type
 import { isTabPath } from './tabBar'
 import { splitTarget, targetPath } from './query'
 import { settle, type Callbacks } from './callbacks'
-import { loadPage } from './pageLoader'
+import { loadPage, openedRoute } from './pageLoader'
 import { hasPullDownRefresh, loadPullRefresh } from './pullRefresh'
 import { address } from '@/platform/address'
 import { system } from '@/platform/system'
 import { reportError } from './errors'
+import { openWith, type OpenerListeners } from './opener'
 
 /** The open pages, bottom first. The bottom is a tab page after a tab switch. */
 export const stack = shallowReactive<PageInstance[]>([])
@@ -38,6 +39,8 @@ export interface NavigateOptions extends Callbacks {
   url: string
   animationType?: string
   animationDuration?: number
+  /** navigateTo only: listeners of this page for what the opened page emits to its opener (`useOpener`). */
+  events?: OpenerListeners
 }
 
 // Navigations in flight (a page chunk may still be loading); tests wait for them.
@@ -78,9 +81,13 @@ type Target = ReturnType<typeof splitTarget>
 async function resolveTarget(op: string, url: string, split?: Target) {
   if (typeof url !== 'string' || !url) throw new Error(`${op}:fail url is empty`)
   const { path, query } = split ?? splitTarget(url)
-  const route = findRoute('/' + path)
-  if (!route) throw new Error(`${op}:fail page "${path}" is not found`)
-  const [component] = await Promise.all([loadPage(route.page), hasPullDownRefresh(route.style) ? loadPullRefresh() : undefined])
+  const declared = findRoute('/' + path)
+  if (!declared) throw new Error(`${op}:fail page "${path}" is not found`)
+  const withStyle = openedRoute(declared).then(async (route) => {
+    if (hasPullDownRefresh(route.style)) await loadPullRefresh()
+    return route
+  })
+  const [component, route] = await Promise.all([loadPage(declared.page), withStyle])
   const fullPath = url.replace(/^\//, '')
   return { route, path, query, fullPath, component }
 }
@@ -97,6 +104,7 @@ export function navigateTo(o: NavigateOptions): Promise<void | undefined> {
     const animation = o.animationType === 'none' ? null : { type: o.animationType ?? 'pop-in', duration: o.animationDuration ?? 300 }
     const page = createPage(t.route, t.query, t.fullPath, t.component, animation)
     const below = topPage()
+    openWith(page, below, o.events)
     if (below) hidePage(below)
     stack.push(page)
     await rendered()

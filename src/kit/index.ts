@@ -22,7 +22,7 @@ export {
   navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backOrHome, getCurrentPages, systemBack, navigationIdle,
   onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
   onNavigationBarButtonTap, onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed,
-  onPageCleanup, useQuery, usePageTimers, usePoll, pageOn, usePage,
+  onPageCleanup, useQuery, usePageTimers, usePoll, pageOn, usePage, useOpener,
   appEvents,
   setNavigationBarTitle, setNavigationBarSearchText, setNavigationBarColor, startPullDownRefresh, stopPullDownRefresh, pageScrollTo,
   setTabBarItem, hideTabBar, showTabBar,

@@ -52,14 +52,14 @@ export type PickerOptions =
   | { mode: 'multiSelector'; range: string[][]; value?: number[]; title?: string }
   | { mode: 'date'; value?: string; start?: string; end?: string; fields?: 'year' | 'month' | 'day'; title?: string }
   | { mode: 'time'; value?: string; start?: string; end?: string; title?: string }
-  /** Day and time of day in one picker, value "YYYY-MM-DD HH:mm". */
-  | { mode: 'datetime'; value?: string; start?: string; end?: string; title?: string }
+  /** Day and time of day in one picker, value "YYYY-MM-DD HH:mm" ("YYYY-MM-DD HH:mm:ss" with `seconds`). */
+  | { mode: 'datetime'; value?: string; start?: string; end?: string; title?: string; seconds?: boolean }
   /** Province, city and county names, e.g. ["广东省", "深圳市", "南山区"]. */
   | { mode: 'region'; value?: string[]; title?: string }
 
 /**
  * selector: index; multiSelector: indexes; date "YYYY-MM-DD" ("YYYY" or "YYYY-MM" per fields);
- * time "HH:mm"; datetime "YYYY-MM-DD HH:mm"; region: names.
+ * time "HH:mm"; datetime "YYYY-MM-DD HH:mm" (":ss" with seconds); region: names.
  */
 export type PickerValue = number | number[] | string | string[]
 

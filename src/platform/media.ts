@@ -41,6 +41,8 @@ export interface Media {
   chooseImage(o?: ChooseImageOptions): Promise<ChooseImageResult>
   /** Shows pictures full screen, one at a time, until the user closes the viewer; nothing for an empty list. */
   previewImage(o: PreviewImageOptions): Promise<void>
+  /** The whole drawing of a canvas as a PNG picture; rejects with { errMsg } when it cannot be exported. */
+  exportCanvas(canvas: HTMLCanvasElement): Promise<Blob>
 }
 
 /** The index `current` names in `urls`, 0 when it names none. */

@@ -28,6 +28,8 @@ export interface MiniProgramLink {
   path?: string
   /** Which build opens: the released one unless told otherwise. */
   version?: 'release' | 'trial' | 'develop'
+  /** The web page that WeChat opens instead where it cannot open mini programs. */
+  webUrl?: string
 }
 
 /**
@@ -44,6 +46,20 @@ export interface Wechat {
    * app (a browser) nothing happens.
    */
   launchMiniProgram(link: MiniProgramLink): Promise<void>
+  /**
+   * Shares a web page into a WeChat chat. Never rejects: the outcome is not told (a browser shows
+   * the title and the link to copy instead).
+   */
+  shareWebPage(page: WebPageShare): Promise<void>
+}
+
+/** A web page shared into a WeChat chat. */
+export interface WebPageShare {
+  title: string
+  href: string
+  /** The thumbnail's address. */
+  imageUrl: string
+  summary?: string
 }
 
 export const wechat = forward<Wechat>('wechat')

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { onLoad, navigateTo, appEvents, type RoutePath } from '@/framework'
 import { pageTimeout } from '@/framework/shared'
-import { builtPages, hasPage } from '@/framework/pageTable'
+import { builtPages, hasPage, routeStyles } from '@/framework/pageTable'
 import { routes } from '@/framework/routes'
 import { requestUrl } from '@/common/public/comfun'
 import { usePageTest } from './pageTest'
@@ -10,7 +10,8 @@ import { usePageTest } from './pageTest'
 const route = 'pages/new/notice_detail'
 const t = usePageTest(route)
 // Any declared route whose page is not written yet, with a title of its own to show.
-const unbuilt = routes.find((r) => !r.meta.isTabBar && !hasPage(r.path) && r.style.navigationBarTitleText)
+const titleOf = (path: string) => routeStyles.get(path)?.navigationBarTitleText
+const unbuilt = routes.find((r) => !r.meta.isTabBar && !hasPage(r.path) && titleOf(r.path))
 const empty = usePageTest((unbuilt?.path.slice(1) ?? route) as RoutePath)
 
 /** A page that asks the server for a notice and shows its title. */
@@ -34,7 +35,7 @@ describe('page harness', () => {
   it('opens an unbuilt route as an empty page with its title', async () => {
     if (!unbuilt) throw new Error('every titled route has its page now: this fallback needs a route of its own')
     const page = await empty.open()
-    expect(page.find('.empty-page__title').text()).toBe(unbuilt.style.navigationBarTitleText)
+    expect(page.find('.empty-page__title').text()).toBe(titleOf(unbuilt.path))
     expect(page.routes()).toEqual(['pages/tabBar/index', empty.route])
   })
 

@@ -14,7 +14,8 @@ import { BTModule, type FavContactList } from './BTModule'
 import { BTSModule } from './BTSModule'
 import { BTFModule } from './BTFModule'
 import { BTHModule } from './BTHModule'
-import { BTTModule } from './BTTModule'
+import { BTTModule, T1State } from './BTTModule'
+import { T2Module } from './T2Module'
 
 /** An operation on the watch, started by `useWatchTask`; `ended` is aborted when the task stops waiting. */
 export type WatchOp<T> = (ended: AbortSignal) => Promise<T>
@@ -69,6 +70,23 @@ function linkAnswer(start: () => void): WatchOp<number> {
     })
 }
 
+/** A call watch's connect: settles with the first state of `read` that `answers`, once the link was asked. */
+function callWatchAnswer(start: () => void, read: () => number, answers: (state: number) => boolean): WatchOp<number> {
+  return (ended) =>
+    new Promise<number>((resolve) => {
+      const stop = watch(read, (state) => {
+        if (!answers(state)) return
+        stop()
+        resolve(state)
+      }, { flush: 'sync' })
+      ended.addEventListener('abort', stop, { once: true })
+      start()
+    })
+}
+
+/** T2 "connecting" is no answer; linked, failed, disconnected and idle are. */
+const T2_CONNECTING = 2
+
 /** ECG streams settle when the watch has begun to send: its first packet or state report. */
 function firstOfStream<T>(start: (each: (value: T) => void) => void, onEach: (value: T) => void): WatchOp<void> {
   return () =>
@@ -86,6 +104,16 @@ export const watchOps = {
   connect: (mac: string) => linkAnswer(() => BTModule.connectDevice(mac)),
   /** Links the stored watch again: the state that answers. */
   reconnect: () => linkAnswer(() => BTModule.reconnectDevice()),
+  /** Links the T2 watch: the first state after "connecting" (3 or 4 linked, 1 failed, 5 disconnected). */
+  connectT2: (mac: string) =>
+    callWatchAnswer(() => T2Module.connectDevice(mac), () => Number(store.state.t2btinfo.connectState), (s) => s !== T2_CONNECTING),
+  /** Links the T1 call watch: linked (2), or given up as not connected (4). */
+  connectT1: (mac: string) =>
+    callWatchAnswer(
+      () => BTTModule.connectDevice(mac),
+      () => Number(store.state.t1btinfo.connectState),
+      (s) => s === T1State.connected || s === T1State.notConnectedToo,
+    ),
   /** The call watch takes its disconnect without a word: given `settleMs` to let go. */
   disconnectCallWatch: (settleMs: number) => command(() => BTTModule.disconnectDevice(), settleMs),
 

@@ -220,6 +220,11 @@ export async function chooseAndUpload(address: string, fields: Record<string, st
     file = undefined
   }
   if (!file) return { ok: false, why: 'cancel', msg: '已取消' }
+  return uploadPicked(address, file, fields)
+}
+
+/** Uploads one image already picked, as `chooseAndUpload` does; always settles. */
+export async function uploadPicked(address: string, file: ChosenImage, fields: Record<string, string | number> = {}): Promise<UploadOutcome> {
   let body: unknown
   try {
     body = parseBody((await http.upload({ url: address, file, fileName: file.name, formData: fields })).data)

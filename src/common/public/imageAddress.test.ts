@@ -4,11 +4,12 @@ type Rule = (path?: unknown) => string
 let fullImage: Rule
 let httpUpload: Rule
 let uploadsOrServe: Rule
+let uploadAddress: Rule
 
 beforeAll(async () => {
   vi.stubEnv('VITE_PELKO_IMG', 'https://img.example.com')
   vi.resetModules()
-  ;({ fullImage, httpUpload, uploadsOrServe } = await import('./imageAddress'))
+  ;({ fullImage, httpUpload, uploadsOrServe, uploadAddress } = await import('./imageAddress'))
   vi.unstubAllEnvs()
 })
 
@@ -40,5 +41,17 @@ describe('the menu icon and order picture rules', () => {
     ['a record from a malformed reply', { url: 'a.png' }, '', ''],
   ])('completes %s', (_what, path, icon, order) => {
     expect([httpUpload(path), uploadsOrServe(path)]).toEqual([icon, order])
+  })
+})
+
+describe('uploadAddress', () => {
+  it.each([
+    ['a web address, as it is', 'http://a/b.png', 'http://a/b.png'],
+    ['a path from the root, after the image host', '/uploads/a.png', 'https://img.example.com/uploads/a.png'],
+    ['host and path, after the serve scheme', 'h.example.com/uploads/a.png', 'https://h.example.com/uploads/a.png'],
+    ['nothing', '', ''],
+    ['a number from a malformed reply', 7, ''],
+  ])('completes %s', (_what, path, expected) => {
+    expect(uploadAddress(path)).toBe(expected)
   })
 })

@@ -26,3 +26,14 @@ export function uploadsOrServe(path?: unknown): string {
   if (path.includes('/uploads/')) return pelkoImg + path
   return serveUrl + path
 }
+
+/**
+ * An uploaded picture's address from the upload reply's `pic_url`: a web address stays, a path from
+ * the root gets the image host, and host-and-path (the upload's usual answer) gets `serveUrl`'s scheme.
+ */
+export function uploadAddress(picUrl?: unknown): string {
+  if (!picUrl || typeof picUrl !== 'string') return ''
+  if (picUrl.startsWith('http')) return picUrl
+  if (picUrl.startsWith('/')) return pelkoImg + picUrl
+  return serveUrl + picUrl
+}

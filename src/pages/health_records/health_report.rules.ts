@@ -2,16 +2,15 @@
 // figures and the table behind "分析依据".
 import type { Endpoint } from '@/common/public/request'
 import type { StackedChartData } from '@/components/kit/charts/options'
-import { isStatus, listOf, numberOf, recordOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
+import { isStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 import type { BasisRow } from './parts/analysisBasis/analysisBasis'
+import { goodsLists, type ExchangeGoods } from '@/components/health/GoodsCarousel/goods'
 
 /** The page's query: the report to show; without one the server chooses. */
 export const query = { id: '' }
 
 export const sampleQuery = { id: '20261229' }
 
-const readGoods = shape({ id: textOf, thumb: textOf, name: textOf, integral: textOf, integral_money: textOf, money: textOf })
-export type ExchangeGoods = ShapeOf<typeof readGoods>
 
 /** Every figure and text of `list`, shown as it comes. */
 const FIGURES = [
@@ -62,7 +61,6 @@ export interface HealthReport {
 }
 
 export function readReport(r: Record<string, unknown>): HealthReport {
-  const lists = listOf(r.inte_goods, (l) => listOf(l, readGoods))
   return {
     chart: readSleepChart(r.data),
     time: textOf(r.time),
@@ -72,7 +70,7 @@ export function readReport(r: Record<string, unknown>): HealthReport {
     star_num: numberOf(r.star_num),
     star_text: textOf(r.star_text),
     list: readFigures(r.list),
-    goods: [lists[0] ?? [], lists[1] ?? []],
+    goods: goodsLists(r.inte_goods),
   }
 }
 
@@ -135,5 +133,3 @@ export const REPORT_BASIS: readonly BasisRow[] = [
   { caption: '运动', total: { field: 'step', unit: '步' } },
 ]
 
-/** A slide's goods detail. */
-export const goodsLink = (goods: ExchangeGoods) => `pages/member/integral/details?id=${encodeURIComponent(goods.id)}`

@@ -1,6 +1,5 @@
 // The Bluetooth watch home: the figures of the last database read, the tiles and tools each device
 // shows, the permission notice bar, the connection gate and the profile endpoint.
-import type { PermissionGroups } from '@/common/native/BTModule'
 import { MEASURE_TILES, type MeasureTile } from '@/components/device/DeviceHome/deviceHome.rules'
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, recordOf } from '@/common/public/reply'
@@ -179,15 +178,7 @@ export function toolRoute(action: ToolAction, deviceClass: number): RoutePath | 
   }
 }
 
-const NEEDED: (keyof PermissionGroups)[] = ['phoneResult', 'contactResult', 'storageResult', 'locationResult', 'cameraResult', 'btResult', 'batteryResult']
-
-/** The notice bar: Android only, while the notification listener or a needed group is missing (the foreground service does not count). */
-export function showNotifyBar(ios: boolean, groups: Partial<PermissionGroups> | undefined, listener: boolean): boolean {
-  if (ios) return false
-  return !listener || NEEDED.some((k) => groups?.[k] === false)
-}
-
-export const NOTIFY_BAR_TEXT = '您还有权限未开启,会导致某些功能无法正常使用,请点此打开.'
+export { NOTIFY_BAR_TEXT, showNotifyBar } from './parts/notifyBar/notifyBar'
 
 // ---- the gate ----
 

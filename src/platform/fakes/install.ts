@@ -12,6 +12,8 @@ import { createFakeLocation } from './location'
 import { createFakeAudio } from './audio'
 import { createFakeMedia } from './media'
 import { createFakeShare } from './share'
+import { createFakeDocuments } from './documents'
+import { createFakeRecorder } from './recorder'
 import { createFakeWeather } from './weather'
 import { createFakeWechat } from './wechat'
 import { createFakeLivePlayer } from './livePlayer'
@@ -74,6 +76,8 @@ function makeFakes(o: FakePlatformOptions) {
     contacts: createFakeContacts(),
     camera: createFakeCamera(),
     qrDecoder: createFakeQrDecoder(),
+    documents: createFakeDocuments(),
+    recorder: createFakeRecorder(),
   }
 }
 

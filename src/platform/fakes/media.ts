@@ -7,6 +7,10 @@ export interface FakeMedia extends Media {
   next: ChosenImage[] | 'cancel'
   /** The pictures each preview showed, and the index it started at. */
   previews: { urls: string[]; start: number }[]
+  /** Canvas exports fail while set. */
+  failExport: boolean
+  /** How many canvases were exported. */
+  exports: number
 }
 
 export function createFakeMedia(): FakeMedia {
@@ -14,6 +18,13 @@ export function createFakeMedia(): FakeMedia {
     requests: [],
     next: 'cancel',
     previews: [],
+    failExport: false,
+    exports: 0,
+    async exportCanvas() {
+      if (fake.failExport) throw { errMsg: 'canvasToTempFilePath:fail' }
+      fake.exports++
+      return new Blob(['signature'], { type: 'image/png' })
+    },
     async previewImage(o) {
       if (o.urls.length) fake.previews.push({ urls: [...o.urls], start: previewStart(o) })
     },

@@ -1,4 +1,4 @@
-import { WX_LOGIN_CANCEL, type MiniProgramLink, type Wechat, type WxUserProfile } from '../wechat'
+import { WX_LOGIN_CANCEL, type MiniProgramLink, type Wechat, type WebPageShare, type WxUserProfile } from '../wechat'
 
 export interface FakeWechat extends Wechat {
   /** What the next authorisation answers. */
@@ -8,6 +8,8 @@ export interface FakeWechat extends Wechat {
   calls: string[]
   /** The mini programs opened, in order. */
   miniPrograms: MiniProgramLink[]
+  /** The web pages shared, in order. */
+  shared: WebPageShare[]
 }
 
 export function createFakeWechat(): FakeWechat {
@@ -17,6 +19,7 @@ export function createFakeWechat(): FakeWechat {
     profileOutcome: { openId: 'wx_open_1', nickName: '微信用户', avatarUrl: 'https://img.example/a.png' },
     calls: [],
     miniPrograms: [],
+    shared: [],
     async login() {
       fake.calls.push('login')
       const o = fake.loginOutcome
@@ -34,6 +37,10 @@ export function createFakeWechat(): FakeWechat {
     async launchMiniProgram(link) {
       fake.calls.push('launchMiniProgram')
       fake.miniPrograms.push({ ...link })
+    },
+    async shareWebPage(page) {
+      fake.calls.push('shareWebPage')
+      fake.shared.push({ ...page })
     },
   }
   return fake

@@ -1,4 +1,5 @@
 import type { Camera, CameraFacing, CameraPreview } from '../camera'
+import { saveAsDownload } from './saveFile'
 
 export interface WebCameraDeps {
   document: Document
@@ -90,17 +91,10 @@ export function createWebCamera(deps: WebCameraDeps): Camera {
 
     async saveImageToPhotosAlbum(path) {
       if (!path) throw fail('saveImageToPhotosAlbum', 'no file')
-      const a = doc.createElement('a')
-      a.href = path
-      a.download = `orvane_${now()}.jpg`
-      a.style.display = 'none'
-      doc.body.appendChild(a)
       try {
-        a.click()
+        saveAsDownload(doc, path, `orvane_${now()}.jpg`)
       } catch (err) {
         throw fail('saveImageToPhotosAlbum', err)
-      } finally {
-        a.remove()
       }
     },
   }

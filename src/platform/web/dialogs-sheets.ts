@@ -198,13 +198,16 @@ export async function openPicker(host: HTMLElement, o: PickerOptions): Promise<{
       case 'datetime': {
         const d = dateProps(o, 'day')
         const t = timeProps({ value: o.value?.split(/\s+/)[1] })
+        const second = o.seconds ? [pad(Number(o.value?.split(/\s+/)[1]?.split(':')[2]) || 0)] : []
         return popup(show, finish, closed, h(PickerGroup, {
           ...common, tabs: ['日期', '时间'],
           onConfirm: ([day, time]: PickerConfirmEventParams[]) =>
             done(`${day.selectedValues.join('-')} ${time.selectedValues.join(':')}`),
         }, () => [
           h(DatePicker, { modelValue: d.values, minDate: d.minDate, maxDate: d.maxDate }),
-          h(TimePicker, { modelValue: t.values }),
+          h(TimePicker, o.seconds
+            ? { modelValue: [...t.values, ...second], columnsType: ['hour', 'minute', 'second'] }
+            : { modelValue: t.values }),
         ]))
       }
       case 'region': {

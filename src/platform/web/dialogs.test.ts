@@ -267,6 +267,8 @@ describe('pickers', () => {
     [{ mode: 'date', value: '2024-05-06', fields: 'year' }, '2024'],
     [{ mode: 'time', value: '08:30' }, '08:30'],
     [{ mode: 'datetime', value: '2024-05-06 21:05' }, '2024-05-06 21:05'],
+    [{ mode: 'datetime', value: '2024-05-06 21:05:07', seconds: true }, '2024-05-06 21:05:07'],
+    [{ mode: 'datetime', value: '2024-05-06 21:05', seconds: true }, '2024-05-06 21:05:00'],
     [{ mode: 'region', value: ['广东省', '深圳市', '南山区'] }, ['广东省', '深圳市', '南山区']],
   ] as const)('answers %j with %j', async (options, value) => {
     const answer = dialogs.showPicker(options as never)

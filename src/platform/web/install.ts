@@ -1,4 +1,4 @@
-import { pageConfig } from '@/pages.config'
+import { startConfig } from '@/framework/routeTable.gen'
 import { inNativeShell } from '../native'
 import { installDeferredService, installService, loadDeferredServices, loadService } from '../registry'
 import type { NetworkTimeout } from '@/framework/routes'
@@ -53,7 +53,7 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
   // Capacitor's plugins are there only inside the phone's shell; a browser does without them.
   const capacitor = inNativeShell() ? await import('@capacitor/core') : null
   const native = capacitor !== null
-  const timeouts = { ...pageConfig.networkTimeout, ...config.networkTimeout }
+  const timeouts = { ...startConfig.networkTimeout, ...config.networkTimeout }
   const app = capacitor ? capacitor.registerPlugin<AppPlugin & { exitApp(): Promise<void> }>('App') : null
 
   setWebPluginLoader(config.webPlugins ?? null)
@@ -132,6 +132,8 @@ function installLaterServices(config: WebPlatformConfig, env: Record<string, unk
   installDeferredService('contacts', () => later().then((m) => m.createWebContacts(config.addressBook)), {})
   installDeferredService('camera', () => later().then((m) => m.createWebCamera({ document, mediaDevices: navigator.mediaDevices, createObjectURL })), {})
   installDeferredService('qrDecoder', () => later().then((m) => m.createWebQrDecoder({ document })), {})
+  installDeferredService('documents', () => later().then((m) => m.createWebDocuments({ document })), {})
+  installDeferredService('recorder', () => later().then((m) => m.createWebRecorder({ mediaDevices: navigator.mediaDevices, MediaRecorder: window.MediaRecorder, createObjectURL })), {})
 }
 
 type WakeLockNavigator = Navigator & { wakeLock?: Parameters<typeof import('./screen').createWebScreen>[0]['wakeLock'] }

@@ -76,5 +76,14 @@ export function createWebMedia(deps: WebMediaDeps): Media {
       const { openImagePreview } = await import('./imagePreview')
       openImagePreview(urls, previewStart({ urls, current: o.current }))
     },
+    exportCanvas(canvas: HTMLCanvasElement): Promise<Blob> {
+      return new Promise((resolve, reject) => {
+        try {
+          canvas.toBlob((b) => (b ? resolve(b) : reject({ errMsg: 'canvasToTempFilePath:fail empty' })), 'image/png')
+        } catch (e) {
+          reject({ errMsg: `canvasToTempFilePath:fail ${String((e as Error)?.message ?? e)}` })
+        }
+      })
+    },
   }
 }

@@ -1,6 +1,6 @@
 import type { Share } from '../share'
 
-/** A browser page has no system share menu, so there is nothing to hide. */
+/** A browser page has no system share menu, so there is nothing to hide, and no WeChat to reach. */
 export function createWebShare(): Share {
-  return { hideShareMenu() {} }
+  return { hideShareMenu() {}, hasWechat: () => false }
 }

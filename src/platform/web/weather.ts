@@ -1,11 +1,11 @@
-import { pageConfig } from '@/pages.config'
+import { startConfig } from '@/framework/routeTable.gen'
 import type { Weather } from '../weather'
 import { bodyOf, guarded } from './http'
 
 /** `timeout` is used when a request names none; the installer passes the configured request time-out. */
 export function createWebWeather(
   doFetch: typeof fetch = (...a) => fetch(...a),
-  timeout: number = pageConfig.networkTimeout.request,
+  timeout: number = startConfig.networkTimeout.request,
 ): Weather {
   return {
     get({ url, query, timeout: ms = timeout }) {

@@ -39,4 +39,12 @@ describe('the browser stand-in for the WeChat login', () => {
     await expect(wx.launchMiniProgram({ appId: 'wx123', version: 'release' })).resolves.toBeUndefined()
     expect(shown).toEqual([])
   })
+
+  it('shows a shared page\'s title and link to copy, and never rejects', async () => {
+    const wx = createWebWechat({ randomId: () => 'abc' })
+    await expect(wx.shareWebPage({ title: '邀请你加入AI健康分享', href: 'https://a.example/?store_id=1/#/x', imageUrl: '' })).resolves.toBeUndefined()
+    expect(shown).toEqual(['邀请你加入AI健康分享'])
+    installService<Partial<Dialogs>>('dialogs', { showModal: () => Promise.reject(new Error('gone')) })
+    await expect(wx.shareWebPage({ title: 't', href: 'h', imageUrl: '' })).resolves.toBeUndefined()
+  })
 })

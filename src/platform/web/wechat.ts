@@ -33,5 +33,9 @@ export function createWebWechat(deps: WebWechatDeps): Wechat {
     },
     // A browser cannot reach a mini program: the link does nothing here.
     async launchMiniProgram() {},
+    // No WeChat to share into: the title and the link are shown, to copy by hand.
+    async shareWebPage(page) {
+      await dialogs.showModal({ title: page.title, content: page.href, showCancel: false, confirmText: '关闭' }).catch(() => undefined)
+    },
   }
 }

@@ -110,6 +110,18 @@ describe('a month list', () => {
     expect(month(page)).toBe('2026-10')
   })
 
+  it('puts the label back to the rows\' month when a step gets no answer, with the rows kept to their month', async () => {
+    let n = 0
+    const page = await t.open({}, {
+      page: listPage({ refusedLabel: 'shown' }),
+      replies: { month_reports: () => (n++ === 0 ? found('2026-12', '十二月') : failWith('request:fail timeout')) },
+    })
+    await page.tap('上个月')
+    expect([month(page), shown(page)]).toEqual(['2026-12', '十二月'])
+    await page.tap('上个月')
+    expect(asked(page)).toEqual(['', '2026-11', '2026-11'])
+  })
+
   it('keeps everything on a reply that cannot be read, and toasts the failure', async () => {
     let n = 0
     const page = await t.open({}, { page: listPage({}), replies: { month_reports: () => (n++ === 0 ? found('2026-12', '十二月') : failWith('request:fail timeout')) } })

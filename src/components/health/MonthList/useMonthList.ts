@@ -27,7 +27,10 @@ export const MONTH_BOUNDS = { start: '1900-01', end: '2100-12' } as const
 export interface MonthListOptions<R extends MonthRefusal = MonthRefusal> {
   /** Which replies set the month from their `time`: successes only (the default), or every reply. */
   monthFrom?: 'success' | 'every'
-  /** The label after a refusal that sets no month: the month just asked for (the default), or that of the rows shown. */
+  /**
+   * The label after a refusal that sets no month: the month just asked for (the default), or that of
+   * the rows shown (also after no answer at all).
+   */
   refusedLabel?: 'asked' | 'shown'
   /**
    * What a success's `time` moves: the label with the steps (the default), or only the month the
@@ -88,8 +91,11 @@ export function useMonthList<T, R extends MonthRefusal = MonthRefusal>(
   async function ask(asked: string) {
     const out = await req.load(endpoint, body(asked), { key: 'monthList', loading: o.loading })
     if (!out) return
-    // No readable reply: nothing changes but the kit's text.
-    if (!out.ok && out.why !== 'refused') return sayFailure(out)
+    // No readable reply: nothing changes but the kit's text (and a label kept to the rows shown).
+    if (!out.ok && out.why !== 'refused') {
+      if (o.refusedLabel === 'shown') month.value = from = shown
+      return sayFailure(out)
+    }
     loaded.value = true
     if (out.ok) {
       rows.value = out.data.rows

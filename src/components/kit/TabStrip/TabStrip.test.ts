@@ -44,6 +44,15 @@ describe('the tab strip', () => {
     expect(sliderStyle(w)).toContain('translateX(150px)')
   })
 
+  it('puts a shifted line that many px right of the open tab\'s left edge, in its own width', async () => {
+    layOut()
+    const w = mount(TabStrip, { props: { labels, modelValue: 0, slide: true, shift: 48 } })
+    await vi.waitFor(() => expect(sliderStyle(w)).toContain('translateX(58px)'))
+    expect(sliderStyle(w)).not.toContain('width')
+    await w.setProps({ modelValue: 1 })
+    await vi.waitFor(() => expect(sliderStyle(w)).toContain('translateX(118px)'))
+  })
+
   it('draws the line nowhere for no open tab, and draws no sliding line unless asked', async () => {
     layOut()
     const w = mount(TabStrip, { props: { labels, modelValue: 3, slide: true } })

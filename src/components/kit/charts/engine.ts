@@ -1,7 +1,7 @@
 // ECharts with only what the app draws. Loaded by `loadChartEngine` alone, so it is a chunk of its
 // own that only chart pages fetch.
 import { init, use } from 'echarts/core'
-import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts'
+import { BarChart, GaugeChart, LineChart, PieChart, ScatterChart } from 'echarts/charts'
 import {
   DataZoomInsideComponent,
   DataZoomSliderComponent,
@@ -17,6 +17,7 @@ use([
   BarChart,
   GaugeChart,
   PieChart,
+  ScatterChart,
   GridComponent,
   TooltipComponent,
   LegendComponent,

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- options are read back loosely */
 import { describe, expect, it } from 'vitest'
 import {
-  abnormalColumnOption, arcGaugeOption, axisTop, dayChartOption, donutOption, isEmptyChart, pieOption, ringOption, SAMPLING_ABOVE, stackedColumnOption,
+  abnormalColumnOption, arcGaugeOption, axisTop, dayChartOption, donutOption, isEmptyChart, pieOption, ringOption, SAMPLING_ABOVE, sleepColumnsOption, stackedColumnOption,
+  hrvDayOption, hrvLineOption, HRV_COLORS, lorenzOption, moodLineOption, moodRingOption, scoreBandColor, scoreGaugeOption,
   temperatureColor, todayStepsOption, weekStepsOption, type ChartOption,
 } from './options'
 
@@ -226,5 +227,72 @@ describe('arc gauge options', () => {
 
   it.each([[1.7, 1], [-0.2, 0], [Number.NaN, 0]])('draws a filled part of %s as %s', (value, drawn) => {
     expect(any(arcGaugeOption({ ...gauge, value })).series[0].data[0].value).toBe(drawn)
+  })
+})
+
+describe('the sleep columns of a server-bound device', () => {
+  it('draws two bar series in blue and green, named, with a legend and the margins', () => {
+    const o = sleepColumnsOption(['12-24', '12-25'], [[5, 4.5], [2, 1.5]]) as Record<string, unknown>
+    expect(o.color).toEqual(['#1890FF', '#91CB74'])
+    expect(o.grid).toMatchObject({ top: 15, right: 15, left: 5 })
+    expect(o.legend).toMatchObject({ data: ['浅度睡眠', '深度睡眠'] })
+    expect(o.series).toEqual([
+      expect.objectContaining({ type: 'bar', name: '浅度睡眠', data: [5, 4.5] }),
+      expect.objectContaining({ type: 'bar', name: '深度睡眠', data: [2, 1.5] }),
+    ])
+  })
+
+  it('a missing series draws empty', () => {
+    const o = sleepColumnsOption([], []) as { series: { data: unknown[] }[] }
+    expect(o.series.map((s) => s.data)).toEqual([[], []])
+  })
+})
+
+describe('the HRV, Lorenz, score and mood charts', () => {
+  it('draws the HRV day as SDNN and RMSSD lines with a legend and a tooltip of both', () => {
+    const o = any(hrvDayOption({ categories: ['00:00', '01:00'], sdnn: [42, 50], rmssd: [30, 33] }))
+    expect(o.series.map((s: any) => [s.type, s.name, s.data, s.lineStyle.color])).toEqual([
+      ['line', 'SDNN', [42, 50], HRV_COLORS.sdnn],
+      ['line', 'RMSSD', [30, 33], HRV_COLORS.rmssd],
+    ])
+    expect([o.legend.data, o.tooltip.trigger, o.xAxis.data, o.yAxis.type]).toEqual([['SDNN', 'RMSSD'], 'axis', ['00:00', '01:00'], 'value'])
+  })
+
+  it.each([[7, true], [8, false]])('drags the short HRV line of %i labels sideways from the first seven (locked %s)', (n, still) => {
+    const o = any(hrvLineOption(labels(n), labels(n).map(() => 40)))
+    expect(o.dataZoom[0]).toMatchObject({ type: 'inside', startValue: 0, endValue: 6, zoomLock: true, disabled: still })
+    expect([o.series[0].name, o.legend.data, o.xAxis.splitLine.show, o.yAxis.axisLabel.show, o.yAxis.splitLine.lineStyle.type])
+      .toEqual(['HRV', ['HRV'], false, false, 'dashed'])
+  })
+
+  it('draws the Lorenz points as one series of dots, x from 0, both axes in 4 dashed parts', () => {
+    const o = any(lorenzOption([[800, 820], [810, 790]]))
+    expect([o.series[0].type, o.series[0].name, o.series[0].data, o.legend]).toEqual(['scatter', '散点一', [[800, 820], [810, 790]], undefined])
+    expect([o.xAxis.min, o.xAxis.splitNumber, o.yAxis.splitNumber, o.xAxis.splitLine.lineStyle.type, o.yAxis.scale]).toEqual([0, 4, 4, 'dashed', true])
+    expect(isEmptyChart(o)).toBe(false)
+    expect(isEmptyChart(lorenzOption([]))).toBe(true)
+  })
+
+  it.each([[0.1, '#1890ff'], [0.2, '#1890ff'], [0.5, '#2fc25b'], [0.8, '#2fc25b'], [0.9, '#f04864'], [1, '#f04864']])(
+    'points the needle at %s in %s', (rate, colour) => {
+      const g = any(scoreGaugeOption(rate, '78')).series[0]
+      expect([g.pointer.itemStyle.color, g.data, g.name]).toEqual([colour, [{ value: rate, name: '78' }], '完成率'])
+      expect(scoreBandColor(rate)).toBe(colour)
+    })
+
+  it('lays the score gauge over 270 degrees in 10 divisions of 5 ticks, labelled 0 to 100, with the three bands', () => {
+    const g = any(scoreGaugeOption(0.78, '78')).series[0]
+    expect([g.startAngle, g.endAngle, g.splitNumber, g.axisTick.splitNumber, g.axisLabel.formatter(0.3), g.detail.show]).toEqual([225, -45, 10, 5, '30', false])
+    expect(g.axisLine.lineStyle.color).toEqual([[0.2, '#1890ff'], [0.8, '#2fc25b'], [1, '#f04864']])
+    expect([g.title.color, g.title.fontSize >= 24]).toEqual(['#000', true])
+  })
+
+  it('draws the mood line without a legend and the ring from the items as sent, without labels', () => {
+    const line = any(moodLineOption(['1', '2'], [60, 70]))
+    expect([line.legend, line.series[0].data, line.tooltip.trigger]).toEqual([undefined, [60, 70], 'axis'])
+    const items = [{ name: '放松', value: 3, itemStyle: { color: '#0883F3' } }]
+    const ring = any(moodRingOption(items)).series[0]
+    expect([ring.radius, ring.label.show, ring.labelLine.show, ring.data]).toEqual([['50%', '70%'], false, false, items])
+    expect(any(moodRingOption([])).tooltip).toMatchObject({ position: ['16%', '40%'], borderWidth: 1 })
   })
 })

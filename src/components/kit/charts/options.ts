@@ -1,7 +1,7 @@
 // The options the pages hand their charts, built here from plain figures so that every page of a
 // kind draws alike. Types only from ECharts: this module is not part of the ECharts chunk.
 import type { ComposeOption } from 'echarts/core'
-import type { BarSeriesOption, GaugeSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts'
+import type { BarSeriesOption, GaugeSeriesOption, LineSeriesOption, PieSeriesOption, ScatterSeriesOption } from 'echarts/charts'
 import type {
   DataZoomComponentOption,
   GridComponentOption,
@@ -16,6 +16,7 @@ export type ChartOption = ComposeOption<
   | BarSeriesOption
   | GaugeSeriesOption
   | PieSeriesOption
+  | ScatterSeriesOption
   | GridComponentOption
   | TooltipComponentOption
   | LegendComponentOption
@@ -221,11 +222,13 @@ export function abnormalColumnOption(names: readonly string[], chart: DayChartDa
 }
 
 const hasValue = (d: unknown): boolean => {
+  // A scatter point [x, y].
+  if (Array.isArray(d)) return d.length > 0 && d.every((x) => typeof x === 'number' && Number.isFinite(x))
   const v = d !== null && typeof d === 'object' && !Array.isArray(d) ? (d as { value?: unknown }).value : d
   return typeof v === 'number' && Number.isFinite(v)
 }
 
-/** A chart with nothing to draw: every line, bar and pie series without a value (gauges always draw). */
+/** A chart with nothing to draw: every line, bar, pie and scatter series without a value (gauges always draw). */
 export function isEmptyChart(option: ChartOption): boolean {
   const list = option.series === undefined ? [] : Array.isArray(option.series) ? option.series : [option.series]
   return list.every((s) => s.type !== 'gauge' && !(Array.isArray(s.data) && (s.data as unknown[]).some(hasValue)))
@@ -374,6 +377,166 @@ export function arcGaugeOption(g: ArcGauge): ChartOption {
       detail: { show: true, offsetCenter: [0, '-8%'], formatter: () => g.text, color: g.textColor, fontSize: g.textSize, fontWeight: 'bold' },
       title: { show: true, offsetCenter: [0, '28%'], color: g.subtitleColor, fontSize: g.subtitleSize },
       data: [{ value, name: g.subtitle }],
+    }],
+  }
+}
+
+/** The names of the sleep chart's two series: the server sends the light sleep first. */
+export const SLEEP_SERIES_NAMES = ['浅度睡眠', '深度睡眠'] as const
+
+/**
+ * The nights of a server-bound device: two series of columns side by side, blue and green, with a
+ * legend under them; margins of 15, 15, 0 and 5 around the plot (the legend's row below them).
+ */
+export function sleepColumnsOption(categories: readonly string[], series: readonly (readonly (number | null)[])[]): ChartOption {
+  return {
+    ...motion,
+    color: ['#1890FF', '#91CB74'],
+    grid: { top: 15, right: 15, bottom: 28, left: 5, containLabel: true },
+    legend: { data: [...SLEEP_SERIES_NAMES], bottom: 0 },
+    tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
+    xAxis: { type: 'category', data: [...categories], axisLabel: { interval: 0 } },
+    yAxis: { type: 'value', min: 0 },
+    series: SLEEP_SERIES_NAMES.map((name, i): BarSeriesOption => ({ type: 'bar', name, data: [...(series[i] ?? [])], barMaxWidth: 16 })),
+  }
+}
+
+/** A day's two HRV lines: the labels, SDNN and RMSSD. */
+export interface HrvDayData {
+  categories: readonly string[]
+  sdnn: readonly (number | null)[]
+  rmssd: readonly (number | null)[]
+}
+
+/** The colours of the HRV lines; the day view's figures take the colour of their line. */
+export const HRV_COLORS = { sdnn: '#5B8FF9', rmssd: '#5AD8A6', hrv: '#5B8FF9' } as const
+
+/** The HRV day: "SDNN" and "RMSSD" lines over the labels, a legend and a tooltip of every series. */
+export function hrvDayOption(chart: HrvDayData): ChartOption {
+  const line = (name: string, data: readonly (number | null)[], color: string): LineSeriesOption => ({
+    type: 'line', name, data: [...data], smooth: true, showSymbol: data.length <= 60, itemStyle: { color }, lineStyle: { color }, ...sampled(data.length),
+  })
+  return {
+    ...motion,
+    grid: { left: 12, right: 16, top: 36, bottom: 12, containLabel: true },
+    legend: { data: ['SDNN', 'RMSSD'], top: 0 },
+    tooltip: { trigger: 'axis' },
+    xAxis: { type: 'category', data: [...chart.categories] },
+    yAxis: { type: 'value' },
+    series: [line('SDNN', chart.sdnn, HRV_COLORS.sdnn), line('RMSSD', chart.rmssd, HRV_COLORS.rmssd)],
+  }
+}
+
+/** How many labels the short HRV line shows at once; the rest are reached by dragging. */
+export const HRV_LABELS_IN_VIEW = 7
+
+/**
+ * The short HRV day: one line "HRV" with its legend, seven labels in view and dragged sideways by
+ * touch; no x grid lines; the value axis hidden, its grid lines dashed.
+ */
+export function hrvLineOption(categories: readonly string[], values: readonly (number | null)[]): ChartOption {
+  return {
+    ...motion,
+    grid: { left: 12, right: 16, top: 36, bottom: 12, containLabel: true },
+    legend: { data: ['HRV'], top: 0 },
+    tooltip: { trigger: 'axis' },
+    xAxis: { type: 'category', data: [...categories], splitLine: { show: false } },
+    yAxis: { type: 'value', show: true, axisLine: { show: false }, axisTick: { show: false }, axisLabel: { show: false }, splitLine: { show: true, lineStyle: { type: 'dashed' } } },
+    dataZoom: [{ type: 'inside', startValue: 0, endValue: HRV_LABELS_IN_VIEW - 1, zoomLock: true, moveOnMouseMove: true, disabled: categories.length <= HRV_LABELS_IN_VIEW }],
+    series: [{ type: 'line', name: 'HRV', data: [...values], smooth: true, itemStyle: { color: HRV_COLORS.hrv }, lineStyle: { color: HRV_COLORS.hrv }, ...sampled(values.length) }],
+  }
+}
+
+/** The Lorenz dots: the smallest a canvas still draws as a dot (a vanishing radius draws nothing). */
+export const LORENZ_DOT = 2
+
+/** One point of a Lorenz plot: one beat interval against the next. */
+export type LorenzPoint = readonly [number, number]
+
+/**
+ * The Lorenz plot: one series "散点一" of the smallest dots in one colour; no legend, labels or
+ * scrolling; x from 0 and y from the data, each split in 4 with dashed grid lines, the x axis's
+ * outer points on the plot's edges.
+ */
+export function lorenzOption(points: readonly LorenzPoint[]): ChartOption {
+  const axis = { splitNumber: 4, splitLine: { show: true, lineStyle: { type: 'dashed' as const } } }
+  return {
+    ...motion,
+    grid: { left: 12, right: 20, top: 20, bottom: 12, containLabel: true },
+    xAxis: { type: 'value', min: 0, boundaryGap: [0, 0], ...axis },
+    yAxis: { type: 'value', scale: true, ...axis },
+    series: [{ type: 'scatter', name: '散点一', data: points.map((p) => [p[0], p[1]]), symbolSize: LORENZ_DOT, itemStyle: { color: '#1890ff' }, label: { show: false } }],
+  }
+}
+
+/** The score gauge's bands: each colour up to its end. */
+export const SCORE_BANDS: readonly (readonly [number, string])[] = [[0.2, '#1890ff'], [0.8, '#2fc25b'], [1, '#f04864']]
+
+/** The colour of the band a fraction points into (below 0 the first, above 1 the last). */
+export function scoreBandColor(rate: number): string {
+  const band = SCORE_BANDS.find(([end]) => rate <= end)
+  return (band ?? SCORE_BANDS[SCORE_BANDS.length - 1])[1]
+}
+
+/**
+ * The score gauge: 270 degrees open at the bottom, clockwise from the lower left; 0 to 1 labelled 0
+ * to 100 in 10 divisions of 5 ticks; the three bands; a needle in its band's colour; `title` in the
+ * middle, large and black; series "完成率".
+ */
+export function scoreGaugeOption(rate: number, title: string): ChartOption {
+  const value = Number.isFinite(rate) ? Math.min(1, Math.max(0, rate)) : 0
+  return {
+    ...motion,
+    series: [{
+      type: 'gauge',
+      name: '完成率',
+      startAngle: 225,
+      endAngle: -45,
+      min: 0,
+      max: 1,
+      splitNumber: 10,
+      radius: '88%',
+      center: ['50%', '55%'],
+      axisLine: { lineStyle: { width: 12, color: SCORE_BANDS.map(([end, color]) => [end, color] as [number, string]) } },
+      axisTick: { show: true, splitNumber: 5, length: 6 },
+      splitLine: { show: true, length: 12 },
+      axisLabel: { show: true, distance: 16, fontSize: 10, formatter: (v: number) => String(Math.round(v * 100)) },
+      pointer: { show: true, width: 5, itemStyle: { color: scoreBandColor(value) } },
+      title: { show: true, offsetCenter: [0, '30%'], color: '#000', fontSize: 28, fontWeight: 'bold' },
+      detail: { show: false },
+      data: [{ value, name: title }],
+    }],
+  }
+}
+
+/** A mood index's values over its labels: one line, a value axis, no legend, the touched label's tooltip. */
+export function moodLineOption(categories: readonly string[], values: readonly (number | null)[]): ChartOption {
+  return {
+    ...motion,
+    grid: { left: 12, right: 16, top: 20, bottom: 12, containLabel: true },
+    tooltip: { trigger: 'axis' },
+    xAxis: { type: 'category', data: [...categories] },
+    yAxis: { type: 'value' },
+    series: [{ type: 'line', name: '', data: [...values], smooth: true, ...sampled(values.length) }],
+  }
+}
+
+/**
+ * The ring of a mood index: the server's items as they come, 50 % to 70 %, no labels (also when
+ * touched), no label lines or legend; the tooltip at 16 % / 40 % with a 1 px border.
+ */
+export function moodRingOption(items: readonly unknown[]): ChartOption {
+  return {
+    ...motion,
+    tooltip: { trigger: 'item', position: ['16%', '40%'], borderWidth: 1 },
+    series: [{
+      type: 'pie',
+      radius: ['50%', '70%'],
+      avoidLabelOverlap: false,
+      label: { show: false },
+      emphasis: { label: { show: false } },
+      labelLine: { show: false },
+      data: items.map((i) => (i !== null && typeof i === 'object' ? { ...(i as object) } : i)) as PieSeriesOption['data'],
     }],
   }
 }

@@ -108,9 +108,8 @@ describe('the doctor detail', () => {
     const page = await t.open({ id: String(id) })
     const held = page.hold('get_chat_init')
     await page.tap(id === 2 ? '在线咨询' : '图文咨询 30.00/次')
-    await page.tap(id === 2 ? '在线咨询' : '图文咨询 30.00/次')
-    await held.release()
     expect(page.sent('get_chat_init')).toEqual([expect.objectContaining({ doctor_id: String(id) })])
+    await held.release()
     expect(page.navigations.filter((p) => p.startsWith('pages/clinic/outpatient_appointment/'))).toEqual([to])
   })
 
@@ -121,10 +120,12 @@ describe('the doctor detail', () => {
   })
 
   it('opens the chat at once from the head, and the case records of the user', async () => {
-    const page = await t.open({ id: '1' })
+    const page = await t.open({ id: '1' }, { hold: ['get_chat_init'] })
     await page.tap('咨询')
-    expect(page.sent('get_chat_init')).toEqual([])
     expect(page.navigations.at(-1)).toBe('pages/clinic/outpatient_appointment/chat?doctor_id=1')
+    // The only check is the chat's own, made once it is on top.
+    expect(page.sent('get_chat_init')).toHaveLength(1)
+    expect(page.route()).toBe('pages/clinic/outpatient_appointment/chat')
     const other = await t.open({ id: '1' })
     await other.tap('病历')
     expect(other.navigations.at(-1)).toBe('pages/doctor/consult/recordNumber?uid=10001')

@@ -1,7 +1,7 @@
 // The watch binding form: its check order, the device family of a number, and the bind body.
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, numberOf, textOf } from '@/common/public/reply'
-import type { BindRequest } from '@/pages/member/device/parts/bind/deviceBind'
+import type { BindRequest } from '@/components/device/DeviceBind/deviceBind.rules'
 import { AGREEMENT_PROBLEM, PHONE_PROBLEM, isBindPhone, nameAndNumberProblem } from './parts/bind/bind'
 
 /** The page's query: `d_type`, the category whose models the form offers. */

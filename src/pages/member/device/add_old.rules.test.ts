@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bindTarget, categoryBind, settingsRoute, type CategoryForm } from './add_old.rules'
+import { bindTarget, categoryBind, type CategoryForm } from './add_old.rules'
 
 const form = (o: Partial<CategoryForm> = {}): CategoryForm => ({
   title: '王秀兰', device_id: 'SN0001', device_phone: '13800138000', check_login: true, d_type: '1', index: 0, userType: '1', ...o,
@@ -44,13 +44,4 @@ describe('the checks of the category form', () => {
     const glucose = categoryBind(form({ d_type: '2', userType: '1' }))
     expect(glucose).toMatchObject({ target: { endpoint: 'bind_device', cate_id: 2 }, body: { user_type: 0, d_type: '2', dev_type: 0 } })
   })
-})
-
-describe('the settings page after a watch bind', () => {
-  it.each([[4, 'pages/device/switch_setting'], ['4', 'pages/device/switch_setting'], [2, 'pages/device/switch_settings'], ['', 'pages/device/switch_settings']])(
-    'kind %o → %s',
-    (kind, path) => {
-      expect(settingsRoute(kind)).toBe(path)
-    },
-  )
 })

@@ -1,5 +1,5 @@
 // The binding form of every other category: its checks, and the endpoint and category sent.
-import type { BindRequest } from '@/pages/member/device/parts/bind/deviceBind'
+import type { BindRequest } from '@/components/device/DeviceBind/deviceBind.rules'
 import { AGREEMENT_PROBLEM, PHONE_PROBLEM, isBindPhone, nameAndNumberProblem } from './parts/bind/bind'
 
 /** The page's query: `d_type`, the category to bind. */
@@ -63,7 +63,3 @@ export function categoryBind(f: CategoryForm): { problem: string } | { target: B
   }
 }
 
-/** After a watch bind: the sleep pad (kind 4) has its own settings page. */
-export function settingsRoute(newType: number | string): 'pages/device/switch_setting' | 'pages/device/switch_settings' {
-  return Number(newType) === 4 ? 'pages/device/switch_setting' : 'pages/device/switch_settings'
-}

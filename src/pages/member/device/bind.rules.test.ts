@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getQueryParam, isBarcode, isBindPhone, isWearerName, nameAndNumberProblem, readFamilyForm, scannedWatchNumber } from './parts/bind/bind'
+import { isBarcode, isBindPhone, isWearerName, nameAndNumberProblem, readFamilyForm, scannedWatchNumber } from './parts/bind/bind'
 
 describe('the wearer name rule', () => {
   it.each([
@@ -48,28 +48,6 @@ describe('the name and number checks', () => {
     [{ title: '李四', device_id: '862104050001234' }, null],
   ])('%o → %s', (form, problem) => {
     expect(nameAndNumberProblem(form)).toBe(problem)
-  })
-})
-
-describe('getQueryParam', () => {
-  it.each([
-    ['among others, decoded', 'https://d.example/bind?sn=9&imei=86210%2040&x=1', 'imei', '86210 40'],
-    ['a decoded name', 'https://d.example/bind?%69mei=123', 'imei', '123'],
-    ['no "?"', '862104050001234', 'imei', null],
-    ['a query without it', 'https://d.example/bind?sn=9&x=1', 'imei', null],
-    ['only between the first and the next "?"', 'https://d.example/a?x=1?imei=5', 'imei', null],
-    ['the first of two', 'https://d.example/a?imei=1&imei=2', 'imei', '1'],
-    ['a piece split at "="', 'https://d.example/a?imei=1=2', 'imei', '1'],
-    ['an empty value', 'https://d.example/a?imei=', 'imei', ''],
-    ['a value that cannot be decoded is skipped', 'https://d.example/a?imei=%E4%&imei=7', 'imei', '7'],
-    ['a name that cannot be decoded is skipped', 'https://d.example/a?%E4%=1&imei=8', 'imei', '8'],
-  ])('%s', (_case, text, name, value) => {
-    expect(getQueryParam(text, name)).toBe(value)
-  })
-
-  it('never throws on a malformed "%"', () => {
-    expect(() => getQueryParam('x?imei=%E4%', 'imei')).not.toThrow()
-    expect(getQueryParam('x?imei=%E4%', 'imei')).toBeNull()
   })
 })
 

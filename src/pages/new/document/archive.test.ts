@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { findRoute } from '@/framework/routes'
+import { routeStyles } from '@/framework/pageTable'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
 import { usePageTest } from '@/test/pageTest'
@@ -17,7 +17,7 @@ describe.each([
 
   it(`reads "${bar}" in its bar, asks its day and lists time and value alone`, async () => {
     const page = await t.open({}, { clock: NOW })
-    expect(findRoute(`/pages/new/document/${kind}`)?.style.navigationBarTitleText).toBe(declared)
+    expect(routeStyles.get(`/pages/new/document/${kind}`)?.navigationBarTitleText).toBe(declared)
     expect(page.find('.page-shell__title').text()).toBe(bar)
     expect(page.sent(endpoint)).toEqual([expect.objectContaining({ new_date: '2024-06-03' })])
     expect(page.sent(endpoint)[0]).not.toHaveProperty('device_id')

@@ -6,6 +6,9 @@ import { StorageKeys } from '@/common/keys'
 import { subjectColor } from '@/common/theme'
 import { textOf, type Endpoint, type PageRequest } from '@/kit'
 
+/** What the patient editor tells the page that opened it after a save: load the patients again. */
+export const PATIENT_SAVED = 'patient_saved'
+
 /** The branch word when the tenant names none. */
 export const DEFAULT_BRANCH_WORD = '门店'
 

@@ -2,7 +2,6 @@
 // lists the server supplies, the prompt pickers, the chips with codes and the list headings.
 import type { Endpoint, FailWhy } from '@/common/public/request'
 import { isRecord, isStatus, listOf, msgOf, numberOf, recordOf, sameNumber, textOf } from '@/common/public/reply'
-import type { Check } from '@/common/formChecker'
 
 const EVERY_FAILURE: readonly FailWhy[] = ['refused', 'http', 'network', 'notJson']
 
@@ -102,11 +101,4 @@ export const SEX_CHIPS: readonly Chip[] = [
 /** A text field of a record: what the server sent or the user typed, "" when it holds none. */
 export const fieldText = (record: Record<string, unknown>, key: string): string => textOf(record[key])
 
-/** The first of the checks, in order, that refuses the form: its message, or null. */
-export function firstRefusal<F>(form: F, checks: readonly Check<F>[]): string | null {
-  for (const check of checks) {
-    const problem = check(form)
-    if (problem !== null) return problem
-  }
-  return null
-}
+export { firstRefusal } from '@/common/formChecker'

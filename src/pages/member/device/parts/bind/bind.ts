@@ -2,14 +2,11 @@
 // form data of a category.
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, listOf, recordOf, textOf } from '@/common/public/reply'
+import { isChineseName } from '@/common/formChecker'
+import { getQueryParam } from '@/common/rawQuery'
 
-const CJK = '[\\u4E00-\\u9FCB\\u3400-\\u4DB5]'
-/** Two to five CJK characters, then any groups of a middle dot (or black circle) and two to five more. */
-const NAME = new RegExp(`^${CJK}{2,5}(?:[\\u00B7\\u25CF]${CJK}{2,5})*$`)
-
-export function isWearerName(name: string): boolean {
-  return NAME.test(name)
-}
+/** The wearer's name: a Chinese personal name. */
+export const isWearerName = isChineseName
 
 /** Eleven digits beginning with 1 (these forms' own rule, looser than the account pages'). */
 export function isBindPhone(phone: string): boolean {
@@ -27,44 +24,7 @@ export function nameAndNumberProblem(f: { title: string; device_id: string }): s
 export const PHONE_PROBLEM = '手机号码不正确'
 export const AGREEMENT_PROBLEM = '请先阅读并勾选绑定协议'
 
-// Kinds a scanner reports for one-dimensional barcodes; anything else is a two-dimensional code.
-const BARCODES = new Set([
-  'EAN_13', 'EAN_8', 'UPC_A', 'UPC_E', 'UPC_EAN_EXTENSION', 'CODE_39', 'CODE_93', 'CODE_128', 'CODABAR', 'ITF',
-  'RSS_14', 'RSS_EXPANDED',
-])
-
-export function isBarcode(scanType: string): boolean {
-  return BARCODES.has(scanType.toUpperCase())
-}
-
-export const NOT_QR = '该类型不是二维码！'
-
-function decoded(text: string): string | null {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return null
-  }
-}
-
-/**
- * The value of the query parameter `name` in `text`: the part between the first "?" and the next
- * "?" (or the end), pieces split at "&" and "=", names and values URI-decoded. A piece that
- * cannot be decoded is skipped; null when there is no such parameter.
- */
-export function getQueryParam(text: string, name: string): string | null {
-  const start = text.indexOf('?')
-  if (start < 0) return null
-  const rest = text.slice(start + 1)
-  const end = rest.indexOf('?')
-  for (const piece of (end < 0 ? rest : rest.slice(0, end)).split('&')) {
-    const [key, value = ''] = piece.split('=')
-    if (decoded(key) !== name) continue
-    const v = decoded(value)
-    if (v !== null) return v
-  }
-  return null
-}
+export { isBarcode, NOT_QR } from '@/common/scanKind'
 
 /**
  * The device number a scanned text gives the watch form: its `imei` parameter, else the whole text.

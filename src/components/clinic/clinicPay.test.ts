@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest'
+import { START_OPTIONS, offersBalance, paymentOptionsOf } from './clinicPay'
+
+describe('the clinic payment choice', () => {
+  it.each<[(string | number)[], boolean]>([[[0, 1], true], [['0'], true], [[1], false], [[], false], [['10'], false]])(
+    'options %j offer the balance: %s', (options, balance) => expect(offersBalance(options)).toBe(balance),
+  )
+
+  it('takes a listed payment_option and keeps the options otherwise', () => {
+    expect(paymentOptionsOf({ payment_option: [1] }, [0, 1])).toEqual([1])
+    expect(paymentOptionsOf({}, [0, 1])).toEqual([0, 1])
+    expect(paymentOptionsOf({ payment_option: [] }, START_OPTIONS)).toBe(START_OPTIONS)
+  })
+})

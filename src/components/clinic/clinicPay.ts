@@ -1,0 +1,14 @@
+// The clinic payment choice: which ways the sheet offers, from the page's pay configuration.
+import { listOf, recordOf, textOf } from '@/common/public/reply'
+
+/** The offered option codes before a pay configuration says otherwise: no balance. */
+export const START_OPTIONS: readonly (string | number)[] = [1]
+
+/** The balance is offered only when the configuration lists 0 (as a number or a text). */
+export const offersBalance = (options: readonly (string | number)[]): boolean => options.some((o) => textOf(o).trim() === '0')
+
+/** The configuration's `payment_option` when it lists any, else the options as they were. */
+export function paymentOptionsOf(data: unknown, current: readonly (string | number)[]): readonly (string | number)[] {
+  const listed = listOf(recordOf(data).payment_option, (v) => (typeof v === 'number' || typeof v === 'string' ? v : undefined))
+  return listed.length ? listed : current
+}

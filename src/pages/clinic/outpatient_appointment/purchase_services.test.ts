@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import { usePageTest, type TestPage } from '@/test/pageTest'
+
+const intake = { c_id: null, consult_id: null, doctor_id: '1', parent_id: 2, name: '李秀兰', gender: 0, birth: '1968-09-03', condition_desc: '头痛三天，夜间加重', onsultation_text: '失眠' }
+const kv = { order_object: JSON.stringify(intake) }
+const chat = 'pages/clinic/outpatient_appointment/chat'
+
+async function payWith(page: TestPage, way: string) {
+  await page.tap('开启咨询')
+  await page.tap(way)
+  await page.tap('确定')
+}
+
+describe('the consultation purchase', () => {
+  const t = usePageTest('pages/clinic/outpatient_appointment/purchase_services')
+
+  it('shows the doctor, the price, the steps and the consent link', async () => {
+    const page = await t.open({ doctor_id: '1' }, { kv })
+    expect(page.sent('get_doctor_dtl')).toEqual([expect.objectContaining({ id: '1', type: 1 })])
+    expect(page.sees('张明远')).toBe(true)
+    expect(page.find('.buy__price').text()).toBe('￥30.00')
+    expect(page.findAll('.buy__step-img').map((i) => i.attributes('src'))).toEqual(
+      ['desc_illess', 'pay', 'inquiy', 'pharmacy'].map((n) => `/image/doctor/${n}.png`),
+    )
+    await page.tap('《互联网诊疗风险告知及患者知情同意书》。')
+    expect(page.navigations.at(-1)).toBe('pages/clinic/outpatient_appointment/notice')
+  })
+
+  it.each([
+    ['a free doctor', { doctor_id: '2' }, undefined],
+    ['a refused doctor', { doctor_id: '1' }, { status: 0, msg: '医生不存在' }],
+  ])('with %s shows "免费" and opens the consultation at once', async (_what, query, reply) => {
+    const page = await t.open(query, { kv, clock: true, replies: reply ? { get_doctor_dtl: reply } : {} })
+    expect(page.find('.buy__price').text()).toBe('免费')
+    await page.tap('开启咨询')
+    expect(page.sees('余额支付')).toBe(false)
+    expect(page.sent('start_consult')).toEqual([expect.objectContaining({ doctor_id: '1', name: '李秀兰' })])
+    expect(page.sent('start_consult')[0]).not.toHaveProperty('payment_type')
+    await page.advance(499)
+    expect(page.route()).not.toBe(chat)
+    await page.advance(1)
+    expect(page.routes().at(-1)).toBe(chat)
+    expect(page.routes()).not.toContain('pages/clinic/outpatient_appointment/purchase_services')
+  })
+
+  it('pays by balance: "支付成功", then the consultation 500 ms later, without payment_type', async () => {
+    const page = await t.open({ doctor_id: '1' }, { kv, clock: true })
+    await payWith(page, '余额支付')
+    expect(page.sent('confirm_chat_pay')).toEqual([expect.objectContaining({ payment_type: 6, name: '李秀兰' })])
+    expect(page.toast()).toBe('支付成功')
+    expect(page.sent('start_consult')).toEqual([])
+    await page.advance(500)
+    expect(page.sent('start_consult')).toHaveLength(1)
+    expect(page.sent('start_consult')[0]).not.toHaveProperty('payment_type')
+    await page.advance(500)
+    expect(page.route()).toBe(chat)
+  })
+
+  it('pays by WeChat and opens the consultation at once', async () => {
+    const page = await t.open({ doctor_id: '1' }, { kv, clock: true })
+    await payWith(page, '微信支付')
+    expect(page.sent('confirm_chat_pay')).toEqual([expect.objectContaining({ payment_type: 5 })])
+    await page.flush()
+    expect(page.platform.pay.orders).toEqual([expect.objectContaining({ prepayid: 'wx301131052798765432', package: 'Sign=WXPay' })])
+    expect(page.toast()).toBe('支付成功')
+    expect(page.sent('start_consult')).toHaveLength(1)
+  })
+
+  it('says a cancelled WeChat payment and opens nothing', async () => {
+    const page = await t.open({ doctor_id: '1' }, { kv, before: (p) => void (p.pay.outcome = 'cancel') })
+    await payWith(page, '微信支付')
+    expect(page.toast()).toBe('取消支付！')
+    expect(page.sent('start_consult')).toEqual([])
+  })
+
+  it('sends one payment for two taps on "确定"', async () => {
+    const page = await t.open({ doctor_id: '1' }, { kv, hold: ['confirm_chat_pay'] })
+    await payWith(page, '余额支付')
+    await page.tap('确定')
+    expect(page.sent('confirm_chat_pay')).toHaveLength(1)
+    await page.hold('confirm_chat_pay').release()
+  })
+
+  it('says a refused payment and stays', async () => {
+    const page = await t.open({ doctor_id: '1' }, { kv, replies: { confirm_chat_pay: { status: 0, msg: '余额不足' } } })
+    await payWith(page, '余额支付')
+    expect(page.toast()).toBe('余额不足')
+    expect(page.sent('start_consult')).toEqual([])
+  })
+
+  it.each([
+    ['no stored intake', {}],
+    ['a broken one', { order_object: '{"doctor_id":' }],
+  ])('with %s says so, sends nothing and goes back 1500 ms later', async (_what, store) => {
+    const page = await t.open({ doctor_id: '2' }, { kv: store, clock: true, beneath: ['pages/clinic/outpatient_appointment/write_record'] })
+    await page.tap('开启咨询')
+    expect(page.toast()).toBe('问诊信息已失效，请重新填写')
+    expect(page.sent('start_consult')).toEqual([])
+    await page.advance(1500)
+    expect(page.route()).toBe('pages/clinic/outpatient_appointment/write_record')
+  })
+})

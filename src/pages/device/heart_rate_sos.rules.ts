@@ -1,0 +1,1 @@
+export { deviceQuery as query, sampleDevice as sampleQuery } from './parts/sos/sos'

@@ -1,0 +1,62 @@
+// The voice chat with one 4G watch: its messages, the bubbles' look, the recording's rules and what
+// the upload of a recording answers.
+import type { Endpoint } from '@/common/public/request'
+import { isRecord, isStatus, listOf, msgOf, numberOf, parseBody, shape, textOf, type ShapeOf } from '@/common/public/reply'
+
+/** `d_name` from the thread list, `name` from other links; `id` the thread, absent from a link. */
+export const query = { deviceid: '', id: '', d_name: '', name: '' }
+export const sampleQuery = { deviceid: '860123045670001', id: '1', name: '小明的手表' }
+
+export const chatTitle = (q: { name: string; d_name: string }): string => q.name || q.d_name || '微聊'
+
+export const readVoice = shape({ u_id: textOf, add_time: textOf, head_sculpture: textOf, voice_often: numberOf, voice_link: textOf })
+export type VoiceMessage = ShapeOf<typeof readVoice>
+
+export const voiceList: Endpoint<VoiceMessage[]> = {
+  url: '/get_voice',
+  ok: (r) => isStatus(r, 200),
+  read: (r) => listOf(r.data, readVoice),
+}
+
+export const addVoice: Endpoint<string> = { url: '/add_device_voice', ok: (r) => isStatus(r, 200), read: msgOf }
+export const tipsDevice: Endpoint<string> = { url: '/tips_device', ok: (r) => isStatus(r, 200), read: msgOf }
+
+/** A message the watch sent names no user. */
+export const fromWatch = (m: VoiceMessage): boolean => m.u_id === '' || m.u_id === '0'
+
+/** The seconds sign stands before the number in the watch's bubbles and after it in the user's. */
+export const lengthText = (m: VoiceMessage): string => (fromWatch(m) ? `"${m.voice_often}` : `${m.voice_often}"`)
+
+/** The bubble's width in layout units by the message's length. */
+export function bubbleWidth(seconds: number): number {
+  if (seconds < 10) return 120
+  if (seconds < 30) return 160
+  return 180
+}
+
+/** The recording ends by itself at this many seconds. */
+export const MAX_SECONDS = 60
+/** A finger above its start and above this page y cancels the recording when let go. */
+export const CANCEL_ABOVE_Y = 745
+
+export const cancels = (startY: number, y: number): boolean => y < startY && y < CANCEL_ABOVE_Y
+
+export const recordingClock = (seconds: number): string => `00:${String(seconds).padStart(2, '0')}`
+
+export const TOO_SHORT_TEXT = '录音时间太短'
+export const SEND_FAILED_TEXT = '语音发送失败'
+
+/** The address of an uploaded voice (its reply is JSON text): `voice` when `type` is 1, else the image host with `pic_url`; null for a reply that is no record. */
+export function uploadedVoice(body: unknown, imageHost: string): string | null {
+  const reply = parseBody(body)
+  if (!isRecord(reply)) return null
+  return numberOf(reply.type) === 1 ? textOf(reply.voice) : imageHost + textOf(reply.pic_url)
+}
+
+export function tipProblem(text: string): string | null {
+  return text === '' ? '请输入提示信息' : null
+}
+
+export const POLL_MS = 2000
+/** A chat left open polls for at most an hour before it needs to be shown again. */
+export const POLL_MAX = 1800

@@ -1,0 +1,1 @@
+export { stubQuery as query, sampleStub as sampleQuery } from './parts/stub/stub'

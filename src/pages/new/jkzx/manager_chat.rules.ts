@@ -1,0 +1,1 @@
+export { chatQuery as query, chatSample as sampleQuery } from './parts/jkzx/chat'

@@ -1,0 +1,60 @@
+import type { Endpoint } from '@/common/public/request'
+import { isCode, isRecord, listOf, recordOf, textOf } from '@/common/public/reply'
+import type { WxPayInfo } from '@/common/public/commonPay'
+import { cents } from '@/common/money'
+
+export const query = { type: 0 }
+export const sampleQuery = { type: 5 }
+
+/** A package as the server sent it: the order sends it back whole, with the method. */
+export type AiPackage = Record<string, unknown> & { specs?: unknown; money?: unknown }
+
+export interface Discount {
+  level_name: string
+  condition: string
+}
+
+export interface BuyChoices {
+  title: string
+  specs: AiPackage[]
+  range: Discount | null
+}
+
+/** "0" WeChat, "1" the wallet balance. */
+export type BuyMethod = '0' | '1'
+
+const discountOf = (v: unknown): Discount | null =>
+  isRecord(v) ? { level_name: textOf(v.level_name), condition: textOf(v.condition) } : null
+
+export const findAiBuy: Endpoint<BuyChoices> = {
+  url: '/find_ai_buy',
+  ok: (r) => isCode(r, 200) && listOf(recordOf(r.data).specs, (p) => (isRecord(p) ? p : undefined)).length > 0,
+  read: (r) => {
+    const d = recordOf(r.data)
+    return { title: textOf(d.title), specs: listOf(d.specs, (p) => (isRecord(p) ? (p as AiPackage) : undefined)), range: discountOf(r.range) }
+  },
+}
+
+export interface OrderNext {
+  msg: string
+  info: WxPayInfo
+}
+
+export const buyAiOrder: Endpoint<OrderNext> = {
+  url: '/buy_ai_order',
+  ok: (r) => isCode(r, 200),
+  read: (r) => ({ msg: textOf(r.msg), info: recordOf(recordOf(r.data).info) as WxPayInfo }),
+}
+
+/** A package that costs nothing has no WeChat payment to make. */
+export const isFree = (p: AiPackage | undefined): boolean => !!p && cents(p.money) === 0
+
+/** The method the order carries: a free package always goes by the balance, whatever was chosen before. */
+export function methodFor(p: AiPackage | undefined, chosen: BuyMethod): BuyMethod {
+  return isFree(p) ? '1' : chosen
+}
+
+/** The order's `data`: the package whole, with its method. */
+export function orderOf(p: AiPackage, method: BuyMethod): AiPackage {
+  return { ...p, buy_method: method }
+}

@@ -1,0 +1,3 @@
+import { smokeFolder } from './smoke'
+
+smokeFolder('pelko')
