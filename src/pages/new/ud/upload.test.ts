@@ -34,6 +34,7 @@ describe('the report upload page', () => {
     await page.tap('上传')
     expect(page.sent('upload_user_pics')).toEqual([expect.objectContaining({ images: ['https://img.example.com/1.jpg', 'https://img.example.com/2.jpg'], type: '2' })])
     expect(page.toast()).toBe('上传成功')
+    expect(page.texts('button')).not.toContain('上传')
     await page.advance(500)
     expect(page.route()).toBe('pages/new/ud/br_record')
   })
