@@ -155,6 +155,8 @@ describe('the T1 watch about page', () => {
     expect(page.modals()).toEqual([])
     expect(page.sent('unbind_device_new')).toEqual([expect.objectContaining({ data: { sn_code: REPLIED_ID, user_type: 0, cate_id: 0 } })])
     expect(page.platform.dialogs.toasts.at(-1)).toEqual(expect.objectContaining({ title: '解绑成功', icon: 'success' }))
+    await page.tap('解绑设备')
+    expect(page.sent('unbind_device_new')).toHaveLength(1)
     await page.advance(999)
     expect(page.route()).toBe(ABOUT)
     await page.advance(1)
