@@ -1,6 +1,7 @@
 // The general examination: a score, a state, a summary and seven measurement cards, as the server sends them.
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, isStatus, recordOf, textOf } from '@/common/public/reply'
+import { withUnit } from '../parts/pe/withUnit'
 
 export interface GeneralFigure {
   caption: string
@@ -75,11 +76,6 @@ const KINDS: Record<string, { title: string; unit: string; explanation: string }
   },
 }
 
-/** A value with its unit appended, exactly as sent (0 reads "0℃"); nothing stays nothing. */
-const withUnit = (v: unknown, unit: string) => {
-  const t = textOf(v)
-  return t === '' ? '' : t + unit
-}
 
 const figures = (stat: Record<string, unknown>, unit: string, prefix = ''): GeneralFigure[] => [
   { caption: '平均值', value: withUnit(stat[`${prefix}avg`], unit) },

@@ -2,6 +2,7 @@
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, isStatus, listOf, recordOf, textOf } from '@/common/public/reply'
 import { readPeInfo, type PeInfo } from '../parts/pe/peInfo'
+import { withUnit } from '../parts/pe/withUnit'
 
 export const PE_PICTURES = '/uploads/new/pe/'
 
@@ -111,11 +112,6 @@ export interface MetricCard {
 }
 
 const isNormal = (state: unknown) => state === 1 || state === '1'
-/** A figure's value followed by its unit; an empty value stays empty. */
-const withUnit = (v: unknown, unit: string) => {
-  const t = textOf(v)
-  return t === '' ? '' : t + unit
-}
 
 interface CardKind {
   title: string
