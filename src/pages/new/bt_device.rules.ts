@@ -178,7 +178,7 @@ export function toolRoute(action: ToolAction, deviceClass: number): RoutePath | 
   }
 }
 
-export { NOTIFY_BAR_TEXT, showNotifyBar } from './parts/notifyBar/notifyBar'
+export { showNotifyBar } from './parts/notifyBar/notifyBar'
 
 // ---- the gate ----
 
