@@ -2,6 +2,7 @@ import type { Endpoint } from '@/common/public/request'
 import { isCode, isRecord, isStatus, listOf, msgOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 import type { UploadOutcome } from '@/common/public/comfun'
 import { uploadAddress } from '@/common/public/imageAddress'
+import { storedType } from '../parts/deviceFamily/deviceFamily'
 
 export const query = { device_id: '' }
 export const sampleQuery = { device_id: '862104050001111' }
@@ -65,13 +66,6 @@ const ROWS: { text: string; action: MenuAction; types: readonly number[] | 'any'
   { text: '查找设备', action: 'find', types: [2, 3, 4, 5, 6] },
   { text: '设备关机', action: 'shutdown', types: [2, 3, 4, 5, 6] },
 ]
-
-/** The stored type as a number, by value ("3" is 3); null when there is none. */
-function storedType(stored: unknown): number | null {
-  if (stored === null || stored === undefined || String(stored).trim() === '') return null
-  const n = Number(String(stored).trim())
-  return Number.isFinite(n) ? n : null
-}
 
 /** The first group's rows for the stored device type. */
 export function menuRows(stored: unknown): { text: string; action: MenuAction }[] {
