@@ -44,6 +44,9 @@ export function shardRoutes(routes: string[], part?: Shard): string[] {
   return [...routes].sort().filter((_r, i) => i % part.of === part.shard - 1)
 }
 
+// What a value that is no text prints as on screen.
+const NOT_A_TEXT = /undefined|NaN|\bnull\b|\[object Object\]/
+
 export function smokeFolder(folder: string, part?: Shard): void {
   const routes = shardRoutes(builtRoutes().filter((r) => folderOf(r) === folder), part)
   let opened: OpenedPage | undefined
@@ -57,12 +60,14 @@ export function smokeFolder(folder: string, part?: Shard): void {
       await opened.flush()
       expect(opened.errors).toEqual([])
       expect(opened.routes().at(-1)).toBe(route)
+      expect(opened.text()).not.toMatch(NOT_A_TEXT)
     })
 
     it.each(broken)('opens with %s replies', async (malformed) => {
       opened = await openPage(route, await sampleQueryOf(route), { ...(await sampleOpenOf(route)), malformed })
       await opened.flush()
       expect(opened.errors).toEqual([])
+      expect(opened.text()).not.toMatch(NOT_A_TEXT)
     })
   })
 }
