@@ -83,8 +83,9 @@ describe('the list of watch examination reports', () => {
     expect(page.routes()).not.toContain('pages/family/report/physical_examination_record')
   })
 
-  it('shows no rows when the reply holds no list', async () => {
+  it('says so when the reply holds no list', async () => {
     const page = await t.open({}, { replies: { get_pe_record: { status: 200, data: { list: [] } } } })
     expect(page.findAll('.pr__row')).toHaveLength(0)
+    expect(page.sees('暂无体检报告记录')).toBe(true)
   })
 })
