@@ -32,6 +32,7 @@ import { clinicHandlers } from './clinic.ts'
 import { patientHandlers } from './patients.ts'
 import { appointmentDemo } from './appointments.ts'
 import { prescriptionHandlers } from './prescriptions.ts'
+import { clinicOrderHandlers } from './clinicOrders.ts'
 import { deviceSettingHandlers } from './deviceSettings.ts'
 import { clinicFixedPicture } from './clinicPictures.ts'
 import { paidConsultPicture } from './paidConsultPictures.ts'
@@ -94,7 +95,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   // The booking form's bookings join the session's appointments.
   const appointments = appointmentDemo(now)
   const handlers = new Map(Object.entries({
-    ...deviceHandlers(), ...learningHandlers(), ...shopOrderHandlers(), ...vitalHandlers(now), ...warningHandlers(now), ...archiveHandlers(now), ...clockHandlers(now), ...clinicHandlers(now), ...patientHandlers(now, appointments.booked), ...prescriptionHandlers(now),
+    ...deviceHandlers(), ...learningHandlers(), ...shopOrderHandlers(), ...vitalHandlers(now), ...warningHandlers(now), ...archiveHandlers(now), ...clockHandlers(now), ...clinicHandlers(now), ...patientHandlers(now, appointments.booked), ...prescriptionHandlers(now), ...clinicOrderHandlers(),
     ...recordHandlers(now), ...deviceSettingHandlers(), ...pelkoHandlers(), ...syndromeHandlers(), ...healthFileHandlers(now), ...consultHandlers(now), ...paidConsultHandlers(now), ...uploadRecordHandlers(now), ...tcmHandlers(now), ...pulseTestHandlers(now), ...appointments.handlers, ...diagnosisHandlers(), ...options.handlers,
   }).map(([endpoint, h]) => [endpoint.replace(/^\/+/, ''), h]))
   const state = createState()

@@ -1,6 +1,7 @@
 // Pictures of the clinic pages: clinic fronts and rooms (/uploads/demo/clinic/<n>.svg), department
-// icons (/uploads/demo/dept/<n>.svg), project covers (/uploads/demo/project/<n>.svg) and the empty
-// doctor list (/image/doctor/data-null.png, drawn as SVG whatever the extension).
+// icons (/uploads/demo/dept/<n>.svg), project covers (/uploads/demo/project/<n>.svg), the empty
+// doctor list (/image/doctor/data-null.png) and the order heads and card-package entries (/image/order/…),
+// the fixed ones drawn as SVG whatever the extension.
 import { escapeXml, font, gradient, svg, type Picture } from './svg.ts'
 import { paidConsultSample } from './paidConsultPictures.ts'
 
@@ -148,6 +149,15 @@ const fixed: Record<string, () => Picture> = {
     + '<rect x="96" y="46" width="128" height="150" rx="14" fill="#fff" stroke="#d6dbe1" stroke-width="4"/>'
     + '<circle cx="160" cy="98" r="24" fill="#e8f6f4"/><path d="M150 98 h20 M160 88 v20" stroke="#1f9b8f" stroke-width="5" stroke-linecap="round"/>'
     + '<path d="M122 146 h76 M122 170 h50" stroke="#d6dbe1" stroke-width="8" stroke-linecap="round"/>'),
+  // The head of a registration or card-package order: a tick when paid, a clock while unpaid.
+  '/image/order/paid.png': () => svg(96, 96, '<circle cx="48" cy="48" r="44" fill="#fff"/><circle cx="48" cy="48" r="36" fill="#1f9b8f"/>'
+    + '<path d="M30 49 l12 12 l24 -26" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'),
+  '/image/order/unpaid.png': () => svg(96, 96, '<circle cx="48" cy="48" r="44" fill="#fff"/><circle cx="48" cy="48" r="36" fill="#f2994a"/>'
+    + '<path d="M48 26 v24 l14 10" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'),
+  // A card package's entry: a small count card.
+  '/image/order/card.png': () => svg(160, 110, gradient('g', ['#1f9b8f', '#6fd3c4']) + '<rect width="160" height="110" rx="12" fill="url(#g)"/>'
+    + '<circle cx="136" cy="20" r="40" fill="#fff" opacity="0.15"/>' + label(18, 46, 26, '#fff', '次卡', 'font-weight="bold"')
+    + '<path d="M18 76 h70 M18 92 h44" stroke="#fff" stroke-width="6" stroke-linecap="round" opacity="0.8"/>'),
 }
 
 /** A fixed picture of the clinic pages on the image host, or undefined. */

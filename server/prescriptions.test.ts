@@ -1,26 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createDemoServer, type DemoServer } from './app'
+import { describe, expect, it } from 'vitest'
 import { clinicPicture } from './clinicPictures'
+import { useDemoServer } from './testServer'
 
-let server: DemoServer
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0, log: () => {} })
-})
-afterAll(async () => {
-  await server?.close()
-})
-
-async function post(endpoint: string, body: unknown, token: string) {
-  const res = await fetch(`${server.url}/api/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
-
-const signIn = async () => (await post('app_login', { uphone: '13800138000', login_type: 0, password: 'demo1234' }, '')).data.token as string
+const { post, signIn } = useDemoServer()
 
 describe('prescriptions and addresses of a demo session', () => {
   it('a paid prescription reads "待接单" and can no longer be paid, in that session only', async () => {

@@ -3,20 +3,11 @@
 // would take it after its notice), so its detail reads "待接单" and it can no longer be paid; the
 // member's addresses start as the fixture's three and follow the session's saves, defaults and deletes.
 import { isRecord } from './fixtures/index.ts'
-import type { EndpointCall, EndpointHandler } from './state.ts'
+import { perSession, type EndpointCall, type EndpointHandler } from './state.ts'
 
 const idOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const truthy = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0' && v !== false
 type Addr = Record<string, unknown>
-
-function perSession<T>(make: (call: EndpointCall) => T): (call: EndpointCall) => T {
-  const kept = new Map<string, T>()
-  return (call) => {
-    let v = kept.get(call.token)
-    if (v === undefined) kept.set(call.token, (v = make(call)))
-    return v
-  }
-}
 
 export function prescriptionHandlers(now: () => number = Date.now): Record<string, EndpointHandler> {
   const paidOf = perSession(() => new Map<string, string>())

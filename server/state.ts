@@ -36,6 +36,16 @@ export interface EndpointCall {
 /** Returns the reply body; undefined answers as if the endpoint had no fixture. */
 export type EndpointHandler = (call: EndpointCall) => unknown | Promise<unknown>
 
+/** One value per caller's session, made at the session's first call. */
+export function perSession<T>(make: (call: EndpointCall) => T): (call: EndpointCall) => T {
+  const kept = new Map<string, T>()
+  return (call) => {
+    let v = kept.get(call.token)
+    if (v === undefined) kept.set(call.token, (v = make(call)))
+    return v
+  }
+}
+
 /**
  * Which endpoints hand out a token (endpoint → dotted path of the token in the reply), which
  * answer 401 without a token this server issued, and which end the caller's token once they have

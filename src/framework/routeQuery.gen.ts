@@ -8,6 +8,8 @@ export interface DeclaredQuery {
   'pages/clinic/hospital/addr': { clinic_id: string }
   'pages/clinic/hospital/dtl': { id: string }
   'pages/clinic/hospital/list': { class_id: string }
+  'pages/clinic/order/card_order_dtl': { orderid: string; type: string }
+  'pages/clinic/order/card_order_pay': { orderid: string; type: string }
   'pages/clinic/order/order_dtl': { orderid: string }
   'pages/clinic/order/order_pay': { orderid: string }
   'pages/clinic/outpatient_appointment/appointment': { id: string; pro_id: string; dateIndex: number }

@@ -1,4 +1,5 @@
 import { isRecord, isStatus, listOf, recordOf, route, textOf, isTrue, type Endpoint, type Paged } from '@/kit'
+import { PRESCRIPTION, REGISTRATION, feeLinesOf, kindName, patientLine, type FeeLine } from '../parts/orders/orders'
 
 /** `type` 0: the unpaid orders; 10: every order. */
 export const query = { type: '10' }
@@ -6,11 +7,6 @@ export const sampleQuery = { type: '0' }
 
 export const orderTitle = (type: string): string => (type === '0' ? '待支付' : '全部订单')
 export const emptyText = (type: string): string => (type === '0' ? '暂无待支付订单~' : '暂无订单~')
-
-export interface FeeLine {
-  type: string
-  real_price: string
-}
 
 export interface OrderCard {
   orderid: string
@@ -30,14 +26,13 @@ export interface OrderCard {
   total_money: string
 }
 
-export const kindName = (charge: string): string => (charge === '0' ? '处方' : charge === '3' ? '挂号' : '次卡套餐')
 const sexWord = (v: unknown) => (isTrue(v) ? ' 男 ' : ' 女 ')
 
 export function orderCardOf(v: unknown, forms: string[], states: string[]): OrderCard | undefined {
   if (!isRecord(v)) return undefined
   const charge = textOf(v.charge_project)
-  const prescription = charge === '0'
-  const pack = charge !== '0' && charge !== '3'
+  const prescription = charge === PRESCRIPTION
+  const pack = charge !== PRESCRIPTION && charge !== REGISTRATION
   const status = textOf(v.status)
   return {
     orderid: textOf(v.orderid),
@@ -49,11 +44,11 @@ export function orderCardOf(v: unknown, forms: string[], states: string[]): Orde
       ? ''
       : prescription
         ? `就诊人：${textOf(v.p_name)}${sexWord(v.p_gender)}${textOf(v.p_birth)}`
-        : `就诊人：${textOf(v.patient_name)}${sexWord(v.sex)}${textOf(v.age)}${isTrue(v.age_type) ? '个月' : '岁'}`,
+        : patientLine(v),
     form: prescription ? `剂型：${forms[Number(textOf(v.drug_type))] ?? ''}` : '',
     doctor: pack ? '' : `医生：${textOf(v.doctor_name)}`,
     state: states[Number(status)] ?? '',
-    details: listOf(v.details, (d) => (isRecord(d) ? { type: textOf(d.type), real_price: textOf(d.real_price) } : undefined)),
+    details: feeLinesOf(v.details),
     total_money: textOf(v.total_money),
   }
 }
@@ -75,7 +70,7 @@ export const transactionList: Endpoint<Paged<OrderCard>> = {
 
 /** Where a card opens: a prescription's detail, else the card-package or registration order. */
 export function orderDetailUrl(o: Pick<OrderCard, 'orderid' | 'charge_project'>): string {
-  return o.charge_project === '0'
+  return o.charge_project === PRESCRIPTION
     ? route('pages/clinic/order/order_dtl', { orderid: o.orderid })
     : route('pages/clinic/order/card_order_dtl', { orderid: o.orderid, type: o.charge_project })
 }
