@@ -81,7 +81,7 @@ export const tests: E2eTest[] = [
       const before = m === 1 ? `${y - 1}-12` : `${y}-${String(m - 1).padStart(2, '0')}`
       await history.getByRole('button', { name: '上个月' }).click()
       await eventually(async () => expect((await month.innerText()).trim()).toBe(before))
-      expect(asked()).toEqual(['', before])
+      await eventually(async () => expect(asked()).toEqual(['', before]))
 
       await history.getByRole('button', { name: '下个月' }).click()
       await eventually(async () => expect((await month.innerText()).trim()).toBe(shown))
