@@ -147,7 +147,20 @@ const badge = (fill: string, sign: string) => () => svg(240, 240, `<circle cx="1
 // The result's patient pictures: a woman's and a man's silhouette.
 const person = (fill: string, hair: string) => () => svg(240, 240, `<circle cx="120" cy="120" r="120" fill="${fill}"/>`
   + `<circle cx="120" cy="96" r="46" fill="#fff"/><path d="M40 220 q80 -110 160 0z" fill="#fff"/><path d="${hair}" fill="#5a4a42"/>`)
+// The differentiation chat's body parts: an outline of the belly with the part marked, grey until chosen.
+const bodyPart = (area: string, on: boolean) => () => svg(330, 220, `<rect width="330" height="220" rx="16" fill="${on ? '#2c9a6a' : '#eef4f1'}"/>`
+  + `<ellipse cx="165" cy="110" rx="92" ry="96" fill="none" stroke="${on ? '#bfe6d3' : '#c9d8d1'}" stroke-width="6"/>`
+  + `<path d="${area}" fill="${on ? '#7fd0aa' : '#d8e6df'}"/>`)
 const departmentPictures: Record<string, () => Picture> = {
+  // The chat's assistant and its result card.
+  'logo.png': () => svg(120, 120, '<circle cx="60" cy="60" r="60" fill="#2c9a6a"/>'
+    + `<text x="60" y="76" font-size="44" font-weight="bold" text-anchor="middle" fill="#fff" ${font}>${escapeXml('医')}</text>`),
+  'lk.png': () => svg(120, 120, '<rect width="120" height="120" rx="20" fill="#e6f5ee"/><rect x="30" y="22" width="60" height="76" rx="8" fill="#fff" stroke="#2c9a6a" stroke-width="5"/>'
+    + '<path d="M42 46 h36 M42 62 h36 M42 78 h22" stroke="#2c9a6a" stroke-width="5" stroke-linecap="round"/>'),
+  ...Object.fromEntries(Object.entries({
+    upper: 'M105 40 h120 v50 h-120z', navel: 'M130 95 h70 v40 h-70z', left: 'M90 140 h70 v50 h-70z', right: 'M170 140 h70 v50 h-70z',
+  }).flatMap(([key, area]) => [[`part_${key}.png`, bodyPart(area, false)], [`part_${key}_on.png`, bodyPart(area, true)]])),
+
   '5a5ce8650e0cb8585c6ff8c44cba8e04.png': person('#f5b8c8', 'M72 96 q0 -60 48 -60 q48 0 48 60 l0 50 q-10 -40 -20 -60 q-40 10 -66 0 q-10 20 -10 60z'),
   '285048124ab9c1e9f4f894933c82589c.png': person('#a9c7ff', 'M76 86 q4 -44 44 -44 q40 0 44 44 q-20 -16 -44 -16 q-24 0 -44 16z'),
   'Screenshot_2021-09-03-10-59-58-31_41100eaafc2e295.png': badge('#4fa97f', '内'),

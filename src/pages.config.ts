@@ -122,7 +122,7 @@ export const pageConfig = {
         { path: 'face_details', style: { navigationBarTitleText: '面诊详情' } },
         { path: 'discriminate', style: { navigationBarTitleText: '辨证' } },
         { path: 'department', style: { navigationBarTitleText: '选择科室' } },
-        { path: 'answers', style: {} },
+        { path: 'answers', style: { navigationBarTitleText: '中医AI辨证系统' } },
         { path: 'people_discriminate', style: { navigationBarTitleText: '选择就诊人' } },
         { path: 'add_the_patient', style: { navigationBarTitleText: '新增就诊人' } },
         { path: 'acupoint', style: { navigationBarTitleText: '穴位识别' } },

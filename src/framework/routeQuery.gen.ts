@@ -173,6 +173,7 @@ export interface DeclaredQuery {
   'pages/pelko/add_the_patient': { id: string }
   'pages/pelko/answer_accord': { recordId: string }
   'pages/pelko/answer_syndrome': { data: string }
+  'pages/pelko/answers': { id: string; did: string }
   'pages/pelko/answers_dtl': { recordId: string }
   'pages/pelko/answers_noodles': { faceId: string }
   'pages/pelko/answers_report': { status_index: string }

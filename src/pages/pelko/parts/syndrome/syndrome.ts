@@ -34,5 +34,24 @@ export function readPatient(v: unknown): SyndromePatient {
   }
 }
 
+/** One result of a differentiation: the disease, its likelihood in percent, its type and common symptoms. */
+export interface SyndromeResult {
+  illnessName: string
+  scoreRatio: string
+  illnessTypeName: string
+  familiarSymptom: string
+}
+
+export function readResult(v: unknown): SyndromeResult {
+  const d = recordOf(v)
+  return { illnessName: textOf(d.illnessName), scoreRatio: textOf(d.scoreRatio), illnessTypeName: textOf(d.illnessTypeName), familiarSymptom: textOf(d.familiarSymptom) }
+}
+
 /** What the patient form tells the list that opened it after a save. */
 export const SAVED_EVENT = 'saved'
+
+/** The ways from a differentiation to its tongue and face reports. */
+export const TONGUE_PICTURE = '/image/health/sz.png'
+export const FACE_PICTURE = '/image/health/mz.png'
+export const tongueReport = (code: string) => ({ type: 1, code })
+export const faceReport = (notifyCode: string) => ({ type: 2, notify_code: notifyCode })
