@@ -60,4 +60,12 @@ describe('the main-symptom search page', () => {
     await page.advance(1)
     expect(page.route()).toBe('pages/pelko/people_discriminate')
   })
+
+  it('does not close a page opened on top before the delayed back', async () => {
+    const page = await open({ clock: true, replies: { get_ai_answer_accord: { code: '1001', msg: '辨证记录已失效' } } })
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1000)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/pelko/people_discriminate', 'pages/pelko/answer_accord', 'pages/new/notice_detail'])
+  })
 })

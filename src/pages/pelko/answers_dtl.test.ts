@@ -56,4 +56,12 @@ describe('the differentiation result', () => {
     await page.advance(1)
     expect(page.route()).toBe('pages/pelko/people_discriminate')
   })
+
+  it('does not close a page opened on top before the delayed back', async () => {
+    const page = await open({ clock: true, replies: { get_continue_dtl: { code: '1001', msg: '记录不存在', data: [] } } })
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1000)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/pelko/people_discriminate', 'pages/pelko/answers_dtl', 'pages/new/notice_detail'])
+  })
 })

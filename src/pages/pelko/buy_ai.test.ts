@@ -94,6 +94,20 @@ describe('the use-count purchase', () => {
     expect(page.platform.pay.orders).toHaveLength(1)
   })
 
+  it.each([
+    ['the balance', '余额支付', { code: 200, msg: '购买成功' }, 1000],
+    ['WeChat', '微信支付', wechatOrder, 300],
+  ] as const)('orders once with %s while it goes back after the purchase', async (_what, method, reply, ms) => {
+    const page = await open({ clock: true, replies: { buy_ai_order: reply } })
+    await page.tap(method)
+    await page.tap('确认购买')
+    expect(page.find('.buy__confirm').attributes('disabled')).toBeDefined()
+    await page.find('.buy__confirm').trigger('click')
+    expect(page.sent('buy_ai_order')).toHaveLength(1)
+    await page.advance(ms)
+    expect(page.route()).toBe('pages/pelko/ai')
+  })
+
   it('toasts a refused order and lets the member order again', async () => {
     const page = await open({ replies: { buy_ai_order: { code: 0, msg: '余额不足' } } })
     await page.tap('余额支付')

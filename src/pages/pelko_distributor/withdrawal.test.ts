@@ -63,6 +63,20 @@ describe('the withdrawal form', () => {
     expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/pelko/ai_distributor', 'pages/pelko_distributor/withdrawal_record'])
   })
 
+  it('sends nothing more between the success and the list', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/pelko/ai_distributor'] })
+    await page.fill('请输入提现金额', '25')
+    await page.tap('提现')
+    expect(page.toast()).toBe('提现申请已提交，请等待审核')
+    expect(button(page).attributes('disabled')).toBeDefined()
+    await button(page).trigger('click')
+    await page.advance(500)
+    await button(page).trigger('click')
+    expect(page.sent('withdrawal_submit')).toHaveLength(1)
+    await page.advance(500)
+    expect(page.route()).toBe('pages/pelko_distributor/withdrawal_record')
+  })
+
   it('keeps the form as filled on a refusal', async () => {
     const page = await t.open({}, { clock: true, replies: { withdrawal_submit: { code: 0, msg: '今日已申请过提现' } } })
     await page.fill('请输入提现金额', '25')
