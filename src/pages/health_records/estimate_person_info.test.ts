@@ -61,4 +61,11 @@ describe('the risk assessment form', () => {
     await page.advance(1)
     expect(page.route()).toBe('pages/new/kefu')
   })
+
+  it('does not go back from under the history opened meanwhile', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/new/kefu'], replies: { get_user_test_info: { status: 0, msg: '暂无评估资料' } } })
+    await page.tap('历史评估')
+    await page.advance(1500)
+    expect(page.route()).toBe('pages/health_records/estimate_report_history')
+  })
 })

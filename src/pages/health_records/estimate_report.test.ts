@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest } from '@/test/pageTest'
+import { navigateTo } from '@/framework'
 
 const assessment = (data: Record<string, unknown>) => ({ status: 200, data })
 
@@ -58,5 +59,12 @@ describe('the risk assessment report', () => {
     const page = await t.open({}, { replies: { get_estimate_report: reply }, dialogs: { modal: () => false } })
     expect(page.platform.dialogs.events.filter((e) => e.kind === 'loading')).toHaveLength(1)
     expect(page.platform.dialogs.events.some((e) => e.kind === 'hideLoading')).toBe(true)
+  })
+
+  it('does not go back after a refusal while another page lies over it', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/health_records/estimate_person_info'], replies: { get_estimate_report: { status: 0, msg: '今日已评估，请明天再来' } } })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1500)
+    expect(page.route()).toBe('pages/new/kefu')
   })
 })

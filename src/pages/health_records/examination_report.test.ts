@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+import { navigateTo } from '@/framework'
 
 const report = (health: Record<string, unknown>) => ({
   status: 200,
@@ -97,5 +98,12 @@ describe('the period examination report', () => {
     await page.advance(3000)
     expect(page.route()).toBe('pages/health_records/examination_report')
     expect(page.toast()).toBe('网络错误,请稍后重试')
+  })
+
+  it('does not switch to the records tab after a refusal while another page lies over it', async () => {
+    const page = await t.open({ type: '1' }, { clock: true, replies: { get_examination_report: { status: 0, msg: '监测数据不足，无法生成报告' } } })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1500)
+    expect(page.route()).toBe('pages/new/kefu')
   })
 })

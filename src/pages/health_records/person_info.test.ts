@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PickerOptions } from '@/platform/dialogs'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+import { navigateTo } from '@/framework'
 
 /** The prompt row of a row picker. */
 const promptOf = (o: PickerOptions) => (o.mode === 'selector' ? o.range[0] : undefined)
@@ -96,5 +97,12 @@ describe('the period examination form', () => {
     expect(page.route()).toBe('pages/health_records/person_info')
     await page.advance(1)
     expect(page.route()).toBe('pages/health_records/index')
+  })
+
+  it('does not switch to the records tab after a refused load while another page lies over it', async () => {
+    const page = await t.open({}, { clock: true, replies: { get_user_test_info: { status: 0, msg: '请先登录体检服务' } } })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1500)
+    expect(page.route()).toBe('pages/new/kefu')
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { navigateBack } from '@/framework'
+import { navigateBack, navigateTo } from '@/framework'
 import { usePageTest } from '@/test/pageTest'
 
 describe('the current watch examination report', () => {
@@ -58,6 +58,17 @@ describe('the current watch examination report', () => {
     await page.flush()
     expect(page.route()).toBe('pages/family/report/physical_examination')
     expect(page.sent('get_physical_examination')).toHaveLength(2)
+  })
+
+  it.each([
+    ['the tab it names', '9'],
+    ['the route it names', '8'],
+    ['the page beneath', '3'],
+  ])('does not lead to %s while another page lies over it', async (_what, type) => {
+    const page = await t.open({ type }, { clock: true, beneath: ['pages/new/kefu'], replies: type === '3' ? { get_physical_examination: { status: 0, msg: '报告生成失败' } } : {} })
+    await navigateTo({ url: '/pages/new/ud/catalogue' })
+    await page.advance(1500)
+    expect(page.route()).toBe('pages/new/ud/catalogue')
   })
 })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { onWatch } from '@/test/watch'
+import { navigateTo } from '@/framework'
 
 describe('the general examination', () => {
   const t = usePageTest('pages/new/pe/general')
@@ -51,5 +52,12 @@ describe('the general examination', () => {
     expect(page.platform.dialogs.loading).toBeNull()
     await page.advance(1500)
     expect(page.route()).toBe('pages/health_records/index')
+  })
+
+  it('does not go back after a refusal while another page lies over it', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/health_records/index'], replies: { general_pe: { status: 0, msg: '暂无监测数据' } } })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1500)
+    expect(page.route()).toBe('pages/new/kefu')
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { fixtureReply } from '../../../../server/fixtures/index'
 import { usePageTest } from '@/test/pageTest'
 import { onWatch } from '@/test/watch'
+import { navigateTo } from '@/framework'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const report = (change: Record<string, unknown>): any => {
@@ -117,5 +118,12 @@ describe('the overall examination', () => {
     const page = await t.open({ id: '1' }, { replies: { overall_pe: report({ user_info: { user_name: '李梅', sex: '' } }) } })
     expect(page.sees('李梅')).toBe(true)
     expect(page.findAll('.ov__sex')).toHaveLength(0)
+  })
+
+  it('does not go back after a refusal while another page lies over it', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/health_records/index'], replies: { get_pe_all_info: { status: 0, msg: '请先绑定设备' } } })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1500)
+    expect(page.route()).toBe('pages/new/kefu')
   })
 })

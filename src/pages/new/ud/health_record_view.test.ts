@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest } from '@/test/pageTest'
+import { navigateTo } from '@/framework'
 
 describe('the shared health document', () => {
   const t = usePageTest('pages/new/ud/health_record_view')
@@ -46,5 +47,12 @@ describe('the shared health document', () => {
     const page = await t.open({ scene: 'id%3D15' }, { beneath: ['pages/new/ud/catalogue'] })
     await page.tap('返回')
     expect(page.route()).toBe('pages/tabBar/index')
+  })
+
+  it('does not switch home after a refusal while another page lies over it', async () => {
+    const page = await t.open({ scene: 'id%3D99' }, { clock: true, beneath: ['pages/new/ud/catalogue'] })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1000)
+    expect(page.route()).toBe('pages/new/kefu')
   })
 })
