@@ -55,6 +55,17 @@ describe('creating a family', () => {
     expect(refused.toast()).toBe('家庭名称已存在')
     expect(refused.route()).toBe('pages/family/add_family')
   })
+
+  it('creates nothing more between the creation and the family home', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/family/family'], replies: { add_family: { status: 1, msg: '创建成功' } } })
+    await page.fill('请输入家庭昵称', '幸福一家')
+    await page.tap('确认创建')
+    await page.find('.add-family__ok').trigger('click')
+    await page.flush()
+    expect(page.sent('add_family')).toHaveLength(1)
+    await page.advance(50)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/family/family'])
+  })
 })
 
 describe('the placeholder call page', () => {

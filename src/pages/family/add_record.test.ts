@@ -84,4 +84,15 @@ describe('the member file form', () => {
     expect(page.sent('add_family_file')).toHaveLength(1)
     await page.hold('add_family_file').release()
   })
+
+  it('sends nothing more between a save and its back', async () => {
+    const page = await t.open({ fid: '8', mid: '32' }, { clock: true, beneath: ['pages/family/family_record'] })
+    await page.tap('保存')
+    await page.advance(250)
+    await page.find('.add-record__save').trigger('click')
+    await page.flush()
+    expect(page.sent('add_family_file')).toHaveLength(1)
+    await page.advance(250)
+    expect(page.route()).toBe('pages/family/family_record')
+  })
 })
