@@ -7,6 +7,7 @@ import { request } from 'node:http'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { precompressDir } from '../build/precompress'
 import { createDemoServer, type DemoServer } from './app'
+import { hostPictureNames } from './pictures'
 
 let root: string
 const bigScript = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ i, name: `row ${i}` })))}\n`
@@ -314,6 +315,13 @@ describe('demo pictures', () => {
     const res = await fetch(`${server.url}/uploads/demo/qr/bind.png?text=${encodeURIComponent('IMEI:860000000000001')}`)
     expect(res.headers.get('content-type')).toBe('image/png')
     expect(new Uint8Array(await res.arrayBuffer()).slice(0, 4)).toEqual(new Uint8Array([137, 80, 78, 71]))
+  })
+
+  it('serves every image-host picture it draws at its address', async () => {
+    for (const name of hostPictureNames) {
+      const res = await fetch(`${server.url}/uploads/${name}`)
+      expect([name, res.status, res.headers.get('content-type')]).toEqual([name, 200, 'image/svg+xml'])
+    }
   })
 
   it('answers 404 for a picture it cannot draw', async () => {

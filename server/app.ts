@@ -183,6 +183,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port' | 'host'> 
   // Fixed pictures of the home tab and the maps on the image host.
   app.get('/uploads/new/:file', (c) => pictureReply(c, hostPicture('new', c.req.param('file')) ?? aiPicture(`/uploads/new/${c.req.param('file')}`)))
   app.get('/uploads/new/jkda/:file', (c) => pictureReply(c, hostPicture('new/jkda', c.req.param('file'))))
+  app.get('/uploads/xd/:file', (c) => pictureReply(c, hostPicture('xd', c.req.param('file'))))
   app.get('/uploads/new/pe/:file', (c) => pictureReply(c, pePicture(c.req.param('file'))))
   app.get('/uploads/new/jkzx/:file', (c) => pictureReply(c, consultPicture(c.req.param('file'))))
 
