@@ -115,6 +115,16 @@ describe('the detail editor', () => {
     expect(page.route()).toBe('pages/device/device_info/device_info')
   })
 
+  it('leaves a page opened on top during the 300 ms open', async () => {
+    const data = JSON.stringify({ field: 'd_name', value: '王芳的手表', name: '设备名称' })
+    const page = await t.open({ data, device_id: '862104050001111' }, { clock: true, beneath: ['pages/device/device_info/device_info'] })
+    await page.tap('保存')
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(300)
+    expect(page.route()).toBe('pages/new/notice_detail')
+  })
+
   it('edits the medical history in a text area', async () => {
     const data = JSON.stringify({ field: 'medical_history', value: '高血压', name: '病史' })
     const page = await t.open({ data, device_id: '1' })
