@@ -25,6 +25,17 @@ describe('the sleep-pad settings', () => {
     expect(page.route()).toBe('pages/new/device')
   })
 
+  it('sends a save once, and leaves a page opened on top during the 1 s in place', async () => {
+    const page = await t.open({ deviceid: PAD }, { clock: true, beneath: ['pages/new/device'] })
+    await page.tap('提交')
+    await page.tap('提交')
+    expect(page.sent('set_device_settings_news')).toHaveLength(1)
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1000)
+    expect(page.route()).toBe('pages/new/notice_detail')
+  })
+
   it('reads even without a deviceid; a failed read saves the start values', async () => {
     const page = await t.open({}, { replies: { get_device_settings_new: { status: 0, msg: '设备不存在' } } })
     expect(page.sent('get_device_settings_new')).toHaveLength(1)

@@ -47,6 +47,17 @@ describe('the watch settings form', () => {
     expect(answered.routes()).toEqual(['pages/tabBar/index', 'pages/new/device'])
   })
 
+  it('sends a save once, and leaves a page opened on top during the 1 s in place', async () => {
+    const page = await t.open({ deviceid: DEVICE }, { clock: true, kv: stored(1), beneath: ['pages/new/device'] })
+    await page.tap('提交')
+    await page.tap('提交')
+    expect(page.sent('adm/set_device_settings_2')).toHaveLength(1)
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1000)
+    expect(page.route()).toBe('pages/new/notice_detail')
+  })
+
   it('refuses an empty 测量间隔 and sends nothing', async () => {
     const page = await t.open({ deviceid: DEVICE }, { kv: stored(1) })
     await page.fill('测量间隔(分钟)', '')
