@@ -27,6 +27,16 @@ describe('the service choice', () => {
     expect(page.routes()).not.toContain('pages/device/choose_service')
   })
 
+  it('leaves a page opened on top during the 1000 ms in place', async () => {
+    const page = await t.open({ ...who, device_id: '862104050004444', type: '1' }, { clock: true })
+    await chooseAllAndAgree(page)
+    await page.tap('确认绑定')
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1000)
+    expect(page.routes().slice(-2)).toEqual(['pages/device/choose_service', 'pages/new/notice_detail'])
+  })
+
   it('binds type 2 on the old endpoint, and a second tap after the bind finds no name', async () => {
     const page = await t.open({ ...who, device_id: '862104050001111', type: '2' }, { clock: true })
     await chooseAllAndAgree(page)
