@@ -25,6 +25,17 @@ describe('real-name authentication', () => {
     expect(page.route()).toBe('pages/health_records/index')
   })
 
+  it('leaves a page opened on top during the 1500 ms in place', async () => {
+    const page = await t.open({}, { clock: true })
+    await fillForm(page)
+    await page.tap('阅读并同意')
+    await page.tap('立即认证')
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1500)
+    expect(page.route()).toBe('pages/new/notice_detail')
+  })
+
   it('refuses an empty phone number', async () => {
     const page = await t.open({})
     await fillForm(page, '')
