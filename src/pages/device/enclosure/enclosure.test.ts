@@ -98,6 +98,17 @@ describe('one fence', () => {
     expect(page.route()).toBe('pages/device/enclosure/enclosure_info')
   })
 
+  it('deletes once, and leaves a page opened on top during the 500 ms in place', async () => {
+    const page = await t.open({ device_id: DEVICE, id: '12', type: '3' }, { ...stored(1), clock: true, dialogs: { modal: () => true }, beneath: ['pages/device/enclosure/enclosure_info'] })
+    await page.tap('删除围栏')
+    await page.tap('删除围栏')
+    expect(page.sent('del_enclosure')).toHaveLength(1)
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(500)
+    expect(page.route()).toBe('pages/new/notice_detail')
+  })
+
   it('sends nothing when the deletion is cancelled', async () => {
     const page = await t.open({ device_id: DEVICE, id: '12', type: '3' }, { ...stored(1), dialogs: { modal: () => false } })
     await page.tap('删除围栏')
@@ -149,6 +160,18 @@ describe('a new fence', () => {
     expect(circle(page)[0]).toMatchObject({ longitude: 116.41024 })
     await page.advance(500)
     expect(circle(page)[0]).toMatchObject({ longitude: 116.397, latitude: 39.918, radius: 100 })
+  })
+
+  it('adds once, and leaves a page opened on top during the 500 ms in place', async () => {
+    const page = await open({ beneath: ['pages/device/enclosure/enclosure_info'] })
+    await page.fill('请输入围栏名称', '小区')
+    await page.tap('确定')
+    await page.tap('确定')
+    expect(page.sent('add_enclosure_new')).toHaveLength(1)
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(500)
+    expect(page.route()).toBe('pages/new/notice_detail')
   })
 
   it('refuses to add without a position', async () => {
