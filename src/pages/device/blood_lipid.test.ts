@@ -22,6 +22,14 @@ describe('the blood-lipid day page', () => {
     expect(page.route()).toBe('pages/new/notice_detail')
   })
 
+  it('leaves a page opened on top during the 1500 ms in place', async () => {
+    const page = await t.open({}, { clock: NOW, beneath: ['pages/device/heart_rate'], replies: { get_user_xz_data: { status: 0, msg: '暂无权限' } } })
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1500)
+    expect(page.route()).toBe('pages/new/notice_detail')
+  })
+
   it('on a watch reads the database only, 6.20 abnormal and 6.02 not', async () => {
     const page = await t.open({}, {
       clock: NOW,

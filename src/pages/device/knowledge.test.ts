@@ -19,4 +19,12 @@ describe('the knowledge page', () => {
     await page.advance(1500)
     expect(page.route()).toBe('pages/device/heart_rate')
   })
+
+  it('leaves a page opened on top during the 1500 ms in place', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/device/heart_rate'] })
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1500)
+    expect(page.route()).toBe('pages/new/notice_detail')
+  })
 })

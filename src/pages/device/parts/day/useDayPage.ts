@@ -50,7 +50,7 @@ export function useDayPage(def: DayPageDef) {
     if (!out.ok) {
       if (def.leaveOnRefusal) {
         showToast(out.msg)
-        timers.later(() => void navigateBack(), 1500)
+        timers.laterOnTop(() => void navigateBack(), 1500)
         return
       }
       // Another day's figures must not stand under this day's label.
