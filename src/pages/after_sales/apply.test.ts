@@ -64,6 +64,24 @@ describe('the repair form', () => {
     expect(page.toast()).toBe('提交成功')
   })
 
+  it('files once: a tap before the list opens sends nothing, and a page opened on top stays', async () => {
+    const page = await t.open({}, { clock: true })
+    await fillIn(page)
+    await page.fill('请输入快递公司', '顺丰速运')
+    await page.fill('请输入快递单号', 'SF1')
+    await page.tap('提交')
+    expect(page.toast()).toBe('提交成功')
+    await page.advance(500)
+    await page.find('.apply__submit').trigger('click')
+    await page.flush()
+    expect(page.sent('add_apply')).toHaveLength(1)
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1000)
+    expect(page.route()).toBe('pages/new/notice_detail')
+    expect(page.routes()).not.toContain('pages/after_sales/list')
+  })
+
   it.each([
     ['a QR code replaces the number', { result: '860123045670002', scanType: 'QR_CODE' } as const, '860123045670002', ''],
     ['a barcode is refused', { result: '6901234567892', scanType: 'EAN_13' } as const, '86012', '该类型不是二维码！'],

@@ -186,6 +186,21 @@ describe('paying the fee', () => {
     expect(page.routes()).not.toContain('pages/after_sales/info')
   })
 
+  it('paid in points: a tap before the page moves on pays nothing again, and a page opened on top stays', async () => {
+    const page = await t.open({ id: '8' }, { clock: true })
+    await page.tap('去支付')
+    await page.advance(500)
+    expect(page.find('.detail__button--main').attributes('disabled')).toBeDefined()
+    await page.find('.detail__button--main').trigger('click')
+    await page.flush()
+    expect(page.sent('pay_after_sales')).toHaveLength(1)
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1000)
+    expect(page.route()).toBe('pages/new/notice_detail')
+    expect(page.routes()).toContain('pages/after_sales/info')
+  })
+
   it('a refused payment says the server\'s text and stays', async () => {
     const page = await t.open({ id: '4' }, { clock: true, replies: { pay_after_sales: { status: 0, msg: '订单状态已变更，请刷新后重试' } } })
     await page.tap('现场取货')

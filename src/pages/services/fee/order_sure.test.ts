@@ -91,6 +91,21 @@ describe('the order confirmation', () => {
     expect(page.toast()).toBe('支付成功')
   })
 
+  it('paid with points: a tap before the page moves on orders nothing again, and a page opened on top stays', async () => {
+    const page = await t.open(Q, { clock: true, replies: { add_order_service: { status: 1, data: 'SO20240301001' } } })
+    await page.tap('确认信息并支付')
+    await page.advance(500)
+    expect(page.find('.sure__pay').attributes('disabled')).toBeDefined()
+    await page.find('.sure__pay').trigger('click')
+    await page.flush()
+    expect(page.sent('add_order_service')).toHaveLength(1)
+    const { navigateTo } = await import('@/framework')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1000)
+    expect(page.route()).toBe('pages/new/notice_detail')
+    expect(page.routes()).toContain('pages/services/fee/order_sure')
+  })
+
   it('leaving before the delayed step never moves on from elsewhere', async () => {
     const page = await t.open(Q, { clock: true, beneath: ['pages/new/kefu'], replies: { add_order_service: { status: 1, data: 'SO20240301001' } } })
     await page.tap('确认信息并支付')
