@@ -52,6 +52,17 @@ describe('the blood-sugar form', () => {
     expect(page.sent('add_healthy_xuetang')).toHaveLength(1)
   })
 
+  it('sends once for a tap between the reply and the back', async () => {
+    const page = await t.open({}, { clock: OPENED, beneath: [HOME] })
+    await page.tap('提交')
+    expect(page.toast()).toBe('上传成功')
+    await page.advance(300)
+    await page.tap('提交')
+    await page.advance(500)
+    expect(page.sent('add_healthy_xuetang')).toHaveLength(1)
+    expect(page.route()).toBe(HOME)
+  })
+
   it('takes a submit before the configuration has answered only once it has', async () => {
     const page = await t.open({}, { clock: OPENED, hold: ['get_config_healthyInfo'] })
     await page.tap('提交')
