@@ -57,6 +57,19 @@ describe('the account deletion page', () => {
     expect(page.route()).toBe('pages/home/login/login')
   })
 
+  it('asks nothing again for a tap between the success and the login page', async () => {
+    const page = await t.open({}, { clock: true, kv: signedIn })
+    await page.tap('同意注销须知')
+    await page.tap('申请注销')
+    await page.advance(200)
+    await page.find('.out__apply').trigger('click')
+    await page.flush()
+    expect(page.modals()).toHaveLength(1)
+    await page.advance(300)
+    expect(page.sent('account_out')).toHaveLength(1)
+    expect(page.route()).toBe('pages/home/login/login')
+  })
+
   it('on a falsy answer says the server\'s text and keeps the token', async () => {
     const page = await t.open({}, { clock: true, kv: signedIn, replies: { account_out: { status: 0, msg: '账户余额未清零，暂不能注销' } } })
     await page.tap('同意注销须知')
