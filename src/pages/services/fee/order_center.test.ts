@@ -131,6 +131,17 @@ describe('the service order centre', () => {
     expect(page.sent('pay_order_btn_service')).toEqual([expect.objectContaining({ orderid: 'SO20261228001' })])
   })
 
+  it('a "去支付" between the payment and the reload asks nothing', async () => {
+    const page = await t.open({ status: '0' }, { clock: true, replies: { pay_order_btn_service: { status: 200, data: { info: wx } } } })
+    await payFirst(page)
+    await page.advance(100)
+    await payFirst(page)
+    expect(page.modals()).toHaveLength(1)
+    await page.advance(200)
+    expect(page.sent('pay_order_btn_service')).toHaveLength(1)
+    expect(page.sent('get_service_order_list')).toHaveLength(2)
+  })
+
   it('a second "去支付" while one is paying sends nothing', async () => {
     const page = await t.open({ status: '0' }, { hold: ['pay_order_btn_service'] })
     await payFirst(page)
