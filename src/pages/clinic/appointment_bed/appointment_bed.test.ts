@@ -122,4 +122,17 @@ describe('the project request form', () => {
     expect(page.navigations.at(-1)).toContain('id=301')
     expect(page.routes()).not.toContain(FORM)
   })
+
+  it('a tap between "提交成功" and the detail sends the request no second time', async () => {
+    const page = await t.open({ project_id: '11' }, { clock: TODAY, dialogs: { picker: () => '2026-12-31' } })
+    await page.fill('请输入预约人姓名', '李秀兰')
+    await page.tap('预约时间')
+    await page.tap('提交')
+    expect(page.toast()).toBe('提交成功')
+    await page.advance(200)
+    await page.tap('提交')
+    expect(page.sent('add_order_project')).toHaveLength(1)
+    await page.advance(300)
+    expect(page.route()).toBe('pages/clinic/appointment_bed/appointment_bed_details')
+  })
 })

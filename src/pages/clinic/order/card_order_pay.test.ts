@@ -120,4 +120,18 @@ describe('the card-package and registration settlement', () => {
     expect(page.toast()).toBe('订单不存在')
     expect(page.sees('立即支付')).toBe(false)
   })
+
+  it('the sheet opened again between a WeChat payment and the way back pays no second time', async () => {
+    const page = await open(REG, '3', { clock: true })
+    await page.tap('立即支付')
+    await page.tap('确定')
+    expect(page.toast()).toBe('支付成功')
+    await page.tap('立即支付')
+    await page.find('.pay-sheet__ok').trigger('click')
+    await page.flush()
+    expect(page.sent('pay_transaction_order')).toHaveLength(1)
+    expect(page.platform.pay.orders).toHaveLength(1)
+    await page.advance(500)
+    expect(page.route()).toBe('pages/clinic/personal_center/order')
+  })
 })

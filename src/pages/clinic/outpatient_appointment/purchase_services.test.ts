@@ -99,4 +99,23 @@ describe('the consultation purchase', () => {
     await page.advance(1500)
     expect(page.route()).toBe('pages/clinic/outpatient_appointment/write_record')
   })
+
+  it('a tap between the opened consultation and the chat starts no second one', async () => {
+    const page = await t.open({ doctor_id: '2' }, { kv, clock: true })
+    await page.tap('开启咨询')
+    await page.advance(200)
+    await page.tap('开启咨询')
+    expect(page.sent('start_consult')).toHaveLength(1)
+    await page.advance(300)
+    expect(page.route()).toBe(chat)
+  })
+
+  it('a page opened before the chat is due stays: the chat replaces nothing', async () => {
+    const page = await t.open({ doctor_id: '2' }, { kv, clock: true })
+    await page.tap('开启咨询')
+    await page.tap('《互联网诊疗风险告知及患者知情同意书》。')
+    await page.advance(1000)
+    expect(page.route()).toBe('pages/clinic/outpatient_appointment/notice')
+    expect(page.routes()).not.toContain(chat)
+  })
 })

@@ -71,4 +71,15 @@ describe('the questionnaire step', () => {
     await page.advance(1500)
     expect(page.route()).toBe('pages/clinic/outpatient_appointment/write_Illness')
   })
+
+  it('a tap between the sent answers and the chat sends them no second time', async () => {
+    const page = await t.open({ data: intake({ c_id: 31, consult_id: 910 }) }, { clock: true })
+    await page.tap('下一步')
+    await page.advance(100)
+    await page.tap('下一步')
+    expect(page.sent('write_consult')).toHaveLength(1)
+    await page.advance(200)
+    expect(page.navigations.at(-1)).toBe('pages/clinic/outpatient_appointment/chat?doctor_id=1')
+    expect(page.routes().filter((r) => r === 'pages/clinic/outpatient_appointment/chat')).toHaveLength(1)
+  })
 })
