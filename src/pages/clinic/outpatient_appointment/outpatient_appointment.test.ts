@@ -238,6 +238,15 @@ describe('the doctor list', () => {
       expect(page.navigations.at(-1)).toBe('pages/clinic/outpatient_appointment/select_patient?doctor_id=1')
     })
 
+    it("a doctor's detail opened before the chat is due stays on top: the chat opens over nothing", async () => {
+      const page = await t.open({ type: '1' }, { clock: true })
+      await tapButtonOf(page, '张秀兰')
+      await page.tap('张明远')
+      await page.advance(1000)
+      expect(page.route()).toBe('pages/clinic/personal_center/details')
+      expect(page.navigations.filter((p) => p.includes('/chat'))).toEqual([])
+    })
+
     it('never asks the booking notice', async () => {
       const page = await t.open({ type: '1' })
       expect(page.sent('get_about_modal')).toEqual([])
