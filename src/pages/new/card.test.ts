@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
+import { navigateTo } from '@/framework'
 
 const t = usePageTest('pages/new/card')
 const DEVICE = '860123045678901'
@@ -37,6 +38,17 @@ describe('the card renewal', () => {
     expect(page.sees('确认信息并支付')).toBe(false)
     await page.advance(1000)
     expect(page.route()).toBe('pages/new/kefu')
+  })
+
+  it.each([
+    ['the back after a failed load', { get_card_info: { status: 0, msg: '设备卡信息不存在' } }, 1000],
+    ['the order list after a renewal without payment', { add_order_card: { status: 2, msg: '续费成功' } }, 300],
+  ])('leaves a page opened on top before %s alone', async (_what, replies, ms) => {
+    const page = await t.open({ device_id: DEVICE }, { clock: true, beneath: ['pages/new/kefu'], replies })
+    if ('add_order_card' in replies) await page.tap('确认信息并支付')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(ms)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/kefu', 'pages/new/card', 'pages/new/notice_detail'])
   })
 
   it('status 1: pays by WeChat, and the result of the info order replaces the page 500 ms later', async () => {

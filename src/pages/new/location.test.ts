@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { saveBody, chooseSpace, EMPTY_SETTING } from './device/location.rules'
+import { navigateTo } from '@/framework'
 
 describe('the T2 watch location page', () => {
   const t = usePageTest('pages/new/device/location')
@@ -69,6 +70,13 @@ describe('the T2 watch location page', () => {
     expect(page.toast()).toBe('请先绑定T2手表')
     await page.advance(1000)
     expect(page.route()).toBe('pages/new/device')
+  })
+
+  it('does not open the device tab while another page is on top', async () => {
+    const page = await t.open({}, { clock: true, replies: { get_device_location: { status: 400, msg: '请先绑定T2手表' } } })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1000)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/device/location', 'pages/new/kefu'])
   })
 
   it('picks an interval by index and sends the record it was read from', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { failWith, withStatus } from '@/platform/fakes/http'
 import { usePageTest } from '@/test/pageTest'
+import { navigateTo } from '@/framework'
 
 describe('the notice page', () => {
   const t = usePageTest('pages/new/notice_detail')
@@ -21,6 +22,13 @@ describe('the notice page', () => {
     expect(page.route()).toBe('pages/new/notice_detail')
     await page.advance(1)
     expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+
+  it('does not close a page opened on top before the delayed back', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/new/kefu'] })
+    await navigateTo({ url: '/pages/new/pe_detail?id=301' })
+    await page.advance(1500)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/kefu', 'pages/new/notice_detail', 'pages/new/pe_detail'])
   })
 })
 

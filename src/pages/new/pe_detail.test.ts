@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
+import { navigateTo } from '@/framework'
 
 describe('the questionnaire result', () => {
   const t = usePageTest('pages/new/pe_detail')
@@ -26,5 +27,12 @@ describe('the questionnaire result', () => {
     expect(page.toast()).toBe('报告不存在')
     await page.advance(1500)
     expect(page.route()).toBe('pages/new/kefu')
+  })
+
+  it('does not close a page opened on top before the delayed back', async () => {
+    const page = await t.open({ id: '7' }, { clock: true, beneath: ['pages/new/kefu'], replies: { get_pe_detail: { status: 0, msg: '报告不存在' } } })
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1500)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/kefu', 'pages/new/pe_detail', 'pages/new/notice_detail'])
   })
 })

@@ -4,6 +4,7 @@ import { MutationsKeys } from '@/store/modules'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
+import { navigateTo } from '@/framework'
 
 const S8 = 'D4:3A:71:0C:5E:21'
 const demo = () => (demoReply('get_weight_report') as { data: Record<string, unknown> }).data
@@ -95,5 +96,12 @@ describe('the weight report', () => {
     expect(page.route()).toBe('pages/new/weight_manage')
     await page.advance(1)
     expect(page.route()).toBe('pages/new/device_setting')
+  })
+
+  it('does not close a page opened on top before the delayed back', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/new/device_setting'], replies: { get_weight_report: { status: 0, msg: '请先完善个人信息' } } })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1500)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/device_setting', 'pages/new/weight_manage', 'pages/new/kefu'])
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { systemBack } from '@/framework'
+import { navigateTo, systemBack } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
 
@@ -182,6 +182,13 @@ describe('the hospital map', () => {
     expect(page.route()).toBe('pages/new/yy')
     await page.advance(1)
     expect(page.route()).toBe('pages/new/dyxc/hospital')
+  })
+
+  it('does not close a page opened on top before the delayed back', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/new/dyxc/hospital'], replies: { get_nearby: { status: 0, msg: '请先绑定设备' } } })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1000)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/dyxc/hospital', 'pages/new/yy', 'pages/new/kefu'])
   })
 })
 

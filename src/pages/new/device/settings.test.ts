@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
+import { navigateTo } from '@/framework'
 
 const SETTINGS = 'pages/new/device/settings'
 
@@ -32,6 +33,13 @@ describe('the T2 measurement summary', () => {
     expect(page.route()).toBe(SETTINGS)
     await page.advance(1)
     expect(page.route()).toBe('pages/new/device')
+  })
+
+  it('does not hand over while another page is on top', async () => {
+    const page = await t.open({}, { clock: true, replies: { get_device_setting_status: { status: 0, msg: '未绑定T2手表' } } })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1000)
+    expect(page.routes()).toEqual(['pages/tabBar/index', SETTINGS, 'pages/new/kefu'])
   })
 })
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
+import { navigateTo } from '@/framework'
 
 const ORDER = 'pages/new/pulse/pulse_order'
 const INTRO = 'pages/device/medicine_pulse/tongue_diagnosis_test'
@@ -30,6 +31,13 @@ describe('the test-count purchase', () => {
     expect(page.route()).toBe(ORDER)
     await page.advance(1)
     expect(page.route()).toBe(SUBMIT)
+  })
+
+  it('does not close a page opened on top before the delayed back', async () => {
+    const page = await t.open({}, { clock: true, beneath: [SUBMIT] })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1000)
+    expect(page.routes()).toEqual(['pages/tabBar/index', SUBMIT, ORDER, 'pages/new/kefu'])
   })
 
   it('pays the order, and its result replaces the purchase 500 ms later', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+import { navigateTo } from '@/framework'
 
 const saved = (page: TestPage) => page.sent('set_device_setting').at(-1) as { type: number; info: Record<string, unknown> }
 
@@ -83,5 +84,12 @@ describe('the blood-pressure form', () => {
     expect(page.toast()).toBe('未绑定T2手表')
     await page.advance(1000)
     expect(page.route()).toBe('pages/new/device')
+  })
+
+  it('does not hand over while another page is on top', async () => {
+    const page = await t.open({}, { clock: true, replies: { get_device_setting: { status: 0, msg: '未绑定T2手表' } } })
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1000)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/device/blood_pressure', 'pages/new/kefu'])
   })
 })

@@ -20,7 +20,7 @@ export function useSettingForm(o: {
     if (!r) return
     if (!r.ok) {
       showToast(r.msg)
-      timers.later(() => openTab(DEVICE_TAB), LEAVE_MS)
+      timers.laterOnTop(() => openTab(DEVICE_TAB), LEAVE_MS)
       return
     }
     record.value = r.data
