@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { navigateTo } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const DEVICE = '86001234567800'
@@ -79,6 +80,15 @@ describe('the wearer profile form', () => {
     await page.advance(1)
     expect(page.routes()).toEqual(['pages/new/device'])
     expect(page.sent('set_add_info')).toHaveLength(1)
+  })
+
+  it('does not switch to the device tab while another page is on top', async () => {
+    const page = await t.open({ device_id: DEVICE }, { clock: true })
+    await page.tap('保存信息')
+    expect(page.toast()).toBe('保存成功')
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1000)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/add_info', 'pages/new/kefu'])
   })
 
   it('keeps the form after a refused save', async () => {
