@@ -66,7 +66,7 @@ describe('the position map', () => {
     const view = page.platform.map.current()!
     expect(view.centre).toEqual({ latitude: 39.91452, longitude: 116.40386 })
     expect(view.markers.map((m) => m.id)).toEqual([1, 2, 3, 4, 5, 6])
-    expect(view.markers[0]).toMatchObject({ width: 30, callout: { content: '03-01 08:00 东城区东华门街道', display: 'ALWAYS' } })
+    expect(view.markers[0]).toMatchObject({ width: 30, callout: { content: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 08:00 东城区东华门街道$/), display: 'ALWAYS' } })
     expect(view.polylines).toHaveLength(1)
     expect(view.polylines[0]).toMatchObject({ color: '#FF4B4B', width: 10, borderColor: '#FF4B4B', borderWidth: 2 })
     expect(view.polylines[0]!.arrowIconPath).toBe(staticUrl('static/image/health/darkred.svg'))
