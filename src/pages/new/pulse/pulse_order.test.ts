@@ -81,4 +81,16 @@ describe('the test-count purchase', () => {
     expect(page.sent('add_order_pulse')).toHaveLength(1)
     expect(page.platform.pay.orders).toHaveLength(1)
   })
+
+  it('a tap between a paid order and its result orders and pays no second time', async () => {
+    const page = await t.open({ type: '1' }, { clock: true, beneath: [INTRO, SUBMIT], replies: { add_order_pulse: info('ZY3') } })
+    await page.tap('确认支付')
+    await page.advance(200)
+    await page.find('.pulse-order__pay').trigger('click')
+    await page.flush()
+    expect(page.sent('add_order_pulse')).toHaveLength(1)
+    expect(page.platform.pay.orders).toHaveLength(1)
+    await page.advance(300)
+    expect(page.routes().slice(-3)).toEqual([INTRO, SUBMIT, 'pages/new/pulse/pay_info'])
+  })
 })
