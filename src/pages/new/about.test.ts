@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppEvents } from '@/common/keys'
 import { BTModule } from '@/common/native/BTModule'
 import { BTTModule } from '@/common/native/BTTModule'
+import { navigateTo } from '@/framework'
 import { store } from '@/store'
 import { MutationsKeys as K } from '@/store/modules'
 import { usePageTest, type TestPage } from '@/test/pageTest'
@@ -162,6 +163,16 @@ describe('the T1 watch about page', () => {
     await page.advance(1)
     expect(page.events.map(([name]) => name)).toContain(AppEvents.reload_device_page)
     expect(page.route()).toBe('pages/new/device')
+  })
+
+  it('a page opened on top before the switch stays; the device tab still learns of the unbinding', async () => {
+    phone()
+    const page = await t.open({ device_id: '42' }, { clock: true })
+    await page.tap('解绑设备')
+    await navigateTo({ url: '/pages/new/kefu' })
+    await page.advance(1000)
+    expect(page.events.map(([name]) => name)).toContain(AppEvents.reload_device_page)
+    expect(page.routes()).toEqual(['pages/tabBar/index', ABOUT, 'pages/new/kefu'])
   })
 
   it('stays with the text of a refused unbind or load', async () => {
