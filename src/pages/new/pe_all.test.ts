@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { navigateTo } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const progress = (page: TestPage) => Number(page.find('[role="progressbar"]').attributes('aria-valuenow'))
@@ -104,6 +105,13 @@ describe('the full examination questionnaire', () => {
     expect(page.toast()).toBe(Object.values(replies)[0].msg)
     await page.advance(1500)
     expect(page.route()).toBe('pages/new/kefu')
+  })
+
+  it('a page opened on top before the delayed back stays', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/new/kefu'], replies: { get_pe_all_info: { status: 0, msg: '问卷不存在' } } })
+    await navigateTo({ url: '/pages/new/about' })
+    await page.advance(1500)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/kefu', 'pages/new/pe_all', 'pages/new/about'])
   })
 
   it('leaves through the top bar and the card\'s close control', async () => {
