@@ -66,6 +66,16 @@ describe('the watch binding form', () => {
     expect(page.route()).toBe('pages/new/device')
   })
 
+  it('leaves a page opened over the form during the 1000 ms after a direct bind in place', async () => {
+    const page = await t.open({ d_type: '0' }, { clock: true })
+    await fillForm(page)
+    await page.tap('绑定')
+    expect(page.toast()).toBe('绑定成功')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1000)
+    expect(page.routes().slice(-2)).toEqual(['pages/member/device/add', 'pages/new/notice_detail'])
+  })
+
   it('hands a family-1 number to the service choice with its values encoded', async () => {
     const page = await t.open({ d_type: '0' })
     await fillForm(page, { name: '阿卜杜·热合曼', number: SERVICES })

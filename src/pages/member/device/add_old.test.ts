@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { navigateTo } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const value = (page: TestPage, label: string) => (page.find(`input[aria-label="${label}"]`).element as HTMLInputElement).value
@@ -53,6 +54,27 @@ describe('the category binding form', () => {
     expect(page.platform.kv.getItem('device_type')).toBe('')
     await page.advance(1000)
     expect(page.route()).toBe('pages/new/device')
+  })
+
+  it('binds once for a tap between the success and the tab, which keeps the filled form', async () => {
+    const page = await t.open({ d_type: '2' }, { clock: true })
+    await fillForm(page)
+    await page.tap('保存')
+    expect(page.toast()).toBe('绑定成功')
+    await page.advance(500)
+    await page.tap('保存')
+    await page.advance(500)
+    expect(page.sent('bind_device')).toHaveLength(1)
+    expect(page.route()).toBe('pages/new/device')
+  })
+
+  it('leaves a page opened over the form during the 1000 ms before the tab in place', async () => {
+    const page = await t.open({ d_type: '2' }, { clock: true })
+    await fillForm(page)
+    await page.tap('保存')
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(1000)
+    expect(page.routes().slice(-2)).toEqual(['pages/member/device/add_old', 'pages/new/notice_detail'])
   })
 
   it('binds a watch model, stores its kind and opens its settings with the number', async () => {
