@@ -49,6 +49,15 @@ describe('the delivery address list', () => {
     expect(page.sent('get_addr_list')).toHaveLength(2)
   })
 
+  it('deletes once for a second tap while the list is read again', async () => {
+    const page = await t.open()
+    const reload = page.hold('get_addr_list')
+    await page.within('王芳').tap('删除')
+    await page.within('王芳').tap('删除')
+    await reload.release()
+    expect(page.sent('dele_addr_select')).toEqual([expect.objectContaining({ id: 2 })])
+  })
+
   it('opens the editor for a new address', async () => {
     const page = await t.open()
     expect(page.sees('已设为默认')).toBe(true)
