@@ -74,6 +74,17 @@ describe('the bound-device list', () => {
     expect(page.route()).toBe('pages/member/device/list')
   })
 
+  it('unbinds once for a second tap while the list is read again', async () => {
+    const page = await t.open()
+    await page.tap('血压计')
+    const reload = page.hold('device_list')
+    await page.within('爸爸的血压计').tap('解绑')
+    await page.within('爸爸的血压计').tap('解绑')
+    await reload.release()
+    expect(page.modals()).toHaveLength(1)
+    expect(page.sent('unbind_device')).toHaveLength(1)
+  })
+
   it('shows a refused unbind and leaves the list', async () => {
     const page = await t.open({}, { replies: { unbind_device: { status: 0, msg: '您不是管理员，无法解绑' } } })
     await page.tap('血压计')
