@@ -41,7 +41,7 @@ export function useDeviceBind() {
     showToast(sent.ok ? sent.data || '申请已发送' : sent.msg, sent.ok ? 'success' : 'none')
     if (!sent.ok) return
     applied()
-    timers.later(() => void navigateBack(), 500)
+    timers.laterOnTop(() => void navigateBack(), 500)
   }
 
   return { req, road, busy: req.busy, notBound, userMax }

@@ -133,6 +133,16 @@ describe('the watch binding form', () => {
     expect(page.route()).toBe('pages/tabBar/index')
   })
 
+  it('leaves a page opened over the form during the 500 ms after a sent application in place', async () => {
+    const page = await t.open({ d_type: '0' }, { clock: true })
+    await fillForm(page, { number: '862104050002222' })
+    await page.tap('绑定')
+    expect(page.platform.dialogs.toast).toMatchObject({ title: '申请已发送', icon: 'success' })
+    await navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    await page.advance(500)
+    expect(page.routes().slice(-2)).toEqual(['pages/member/device/add', 'pages/new/notice_detail'])
+  })
+
   it('keeps the form after a refused application, whose text shows without the success mark', async () => {
     const page = await t.open({ d_type: '0' }, { clock: true, replies: { binding_son_user: { code: 0, msg: '已提交过申请，请等待管理员审核' } } })
     await fillForm(page, { number: '862104050002222' })
