@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+import { navigateTo } from '@/framework'
 import { livePlayerProvider } from '@/common/settings'
 import { fixtureReply } from '../../../../server/fixtures/index'
 
@@ -99,6 +100,13 @@ describe('the live rooms', () => {
     expect(page.route()).toBe('pages/healthy/live_streaming/foreshow')
     await page.advance(1)
     expect(page.route()).toBe('pages/healthy/live_streaming/direct')
+  })
+
+  it('does not close a page opened on top before the delayed back', async () => {
+    const page = await t.open({}, { clock: true, beneath: ['pages/healthy/live_streaming/direct'], replies: { get_live_direct: { code: 500, msg: '直播服务未开通' } } })
+    await navigateTo({ url: '/pages/healthy/wiki' })
+    await page.advance(1500)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/healthy/live_streaming/direct', 'pages/healthy/live_streaming/foreshow', 'pages/healthy/wiki'])
   })
 
   it.each([
