@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest, type PageTestOptions, type TestPage } from '@/test/pageTest'
 import type { FakePageLocation } from '@/platform/fakes/pageLocation'
-import type { RoutePath } from '@/framework'
+import { navigateTo, type RoutePath } from '@/framework'
 import { store } from '@/store'
 import { passwordDigest } from './parts/account/account'
 
@@ -73,6 +73,26 @@ describe('the set-password page', () => {
     expect(store.state.auth).toEqual({ access_token: 'demo_token', userId: 10001, isLogin: true })
     await page.advance(300)
     expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+
+  it('sends nothing twice for a tap between the success and the home tab', async () => {
+    page = await t.open({}, { clock: true, beneath: ['pages/home/login/login'] })
+    await fill(good)
+    await page.tap('设置密码')
+    await page.advance(100)
+    await page.tap('设置密码')
+    expect(page.sent('set_password')).toHaveLength(1)
+    await page.advance(200)
+    expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+
+  it('leaves a page opened on top before the move to the home tab', async () => {
+    page = await t.open({}, { clock: true, beneath: ['pages/home/login/login'] })
+    await fill(good)
+    await page.tap('设置密码')
+    await navigateTo({ url: '/pages/healthy/wiki' })
+    await page.advance(300)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/home/login/login', routes.set, 'pages/healthy/wiki'])
   })
 
   it.each([
