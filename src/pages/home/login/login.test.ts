@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { failWith, withStatus } from '@/platform/fakes/http'
 import { usePageTest, type PageTestOptions, type TestPage } from '@/test/pageTest'
 import { store } from '@/store'
+import { navigateTo } from '@/framework'
 
 const LOGIN = 'pages/home/login/login'
 const TOKEN_KEY = 'qv_token_1761879569'
@@ -60,6 +61,21 @@ describe('the login page', () => {
     await page.advance(500)
     // The page that asked for the login closes too.
     expect(page.routes()).toEqual(['pages/tabBar/index'])
+  })
+
+  it('logs in once for a tap between the success and the way back, and leaves a page opened meanwhile', async () => {
+    await open({ beneath: ['pages/new/kefu'] })
+    await page.tap('账号密码登录')
+    await page.fill('请输入手机号', '13800138000')
+    await page.fill('请输入密码', 'demo1234')
+    await agree()
+    await page.tap('登录')
+    await page.advance(200)
+    await page.tap('登录')
+    expect(page.sent('app_login')).toHaveLength(1)
+    await navigateTo({ url: '/pages/healthy/wiki' })
+    await page.advance(300)
+    expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/kefu', LOGIN, 'pages/healthy/wiki'])
   })
 
   it('shows the server\'s message for a wrong code and stays logged out', async () => {
