@@ -281,6 +281,17 @@ describe('the web sign-in landing', () => {
     expect(loc.visits).toEqual([{ op: 'replace', url: 'https://h.example/#/pages/member/set/set' }])
   })
 
+  it('binds once for a tap between the binding and the jump', async () => {
+    await land('https://h.example/?code=demo_new#/pages/home/index')
+    await fill({ uphone: '13800138000', sms_code: '123456' })
+    await page.tap('绑定手机号')
+    await page.advance(200)
+    await page.tap('绑定手机号')
+    expect(page.sent('user_build_phone')).toHaveLength(1)
+    await page.advance(300)
+    expect(loc.visits).toHaveLength(1)
+  })
+
   it('takes a success without a usable token as a refusal: its message, nothing stored, the back step', async () => {
     const reply = { status: 1, msg: '授权已过期', isPhone: 0, user_phone: '138****8000', token: { token: { id: 1 } } }
     await land('https://h.example/?code=demo#/pages/home/index', { replies: { get_account_login: reply } })
@@ -309,5 +320,12 @@ describe('the web sign-in landing', () => {
     await land('https://h.example/?code=stale#/pages/home/index', { kv: { login_back: back } })
     await page.advance(500)
     expect(page.routes()).toEqual(routesAfter)
+  })
+
+  it('leaves a page opened on top before the back step after a refused login', async () => {
+    await land('https://h.example/?code=stale#/pages/home/index', { kv: { login_back: '/pages/member/set/set' } })
+    await navigateTo({ url: '/pages/healthy/wiki' })
+    await page.advance(500)
+    expect(page.routes()).toEqual(['pages/tabBar/index', routes.landing, 'pages/healthy/wiki'])
   })
 })
