@@ -159,6 +159,15 @@ describe('buying a course', () => {
     expect(page.sent('get_courses')).toHaveLength(2)
   })
 
+  it('keeps "购买课程" busy between a WeChat payment and the reload, so it cannot be bought twice', async () => {
+    const page = await buy('微信支付', { status: 200, data: { info: {} } }, { clock: true })
+    await page.advance(100)
+    expect(page.find('.course__buy').attributes('disabled')).toBeDefined()
+    await page.advance(200)
+    expect(page.sees('已购买')).toBe(true)
+    expect(page.sent('purshase_video')).toHaveLength(1)
+  })
+
   it.each([
     ['a cancel', 'cancel', '取消支付！'],
     ['a failure', 'fail', '支付失败！'],
