@@ -30,7 +30,7 @@ describe('the live rooms', () => {
     expect(page.platform.dialogs.loading).toBeNull()
     expect(page.sent('get_live_direct')).toEqual([expect.objectContaining({ start: 0, limit: 10 })])
     expect(shownRooms(page)).toEqual(['糖尿病患者的饮食管理', '高血压日常监测的五个误区', '秋冬季节心脑血管养护'])
-    expect(shownText(page)).toContain('开播时间：2025-06-')
+    expect(shownText(page)).toContain('开播时间：2027-01-')
     expect(shownText(page)).toContain('张慧敏 主任医师')
     expect(page.sees('暂无直播预告')).toBe(false)
   })
