@@ -16,8 +16,9 @@ async function expectTop(ctx: E2eContext, route: string, ms = 10_000) {
 
 async function expectDiagnosis(ctx: E2eContext) {
   await expectTop(ctx, 'pages/new/diagnosis', 15_000)
-  const title = await top(ctx.page).locator('.dia__badge').innerText()
-  ctx.expect(TITLES.includes(title.trim())).toBe(true)
+  // The badge takes its title from the diagnosis reply, which a busy machine answers after the page is up.
+  const badge = top(ctx.page).locator('.dia__badge')
+  await ctx.eventually(async () => ctx.expect(TITLES.includes((await badge.innerText()).trim())).toBe(true), 10_000)
 }
 
 export const tests: E2eTest[] = [
