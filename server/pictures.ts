@@ -203,7 +203,9 @@ function card(n: number): Picture {
   return svg(370, 186, gradient('g', [`${b.colors[0]}33`, `${b.colors[1]}66`])
     + '<rect width="370" height="186" rx="14" fill="#fff"/><rect width="370" height="186" rx="14" fill="url(#g)"/>'
     + `<circle cx="320" cy="150" r="70" fill="${b.colors[0]}" opacity="0.18"/><circle cx="350" cy="30" r="40" fill="${b.colors[1]}" opacity="0.16"/>`
-    + `<g transform="translate(290 104) scale(0.34)">${shape(n % 2 ? 'bp_monitor' : 'watch', b.colors[0])}</g>`)
+    // The count cards of the clinics: a cross in a ring at the corner.
+    + `<circle cx="318" cy="138" r="30" fill="#fff" opacity="0.85"/>`
+    + `<path d="M318 122 v32 M302 138 h32" stroke="${b.colors[0]}" stroke-width="9" stroke-linecap="round"/>`)
 }
 
 // A portrait cover of a video or live card: the banner colours and a doctor's figure, room for text above and below.
