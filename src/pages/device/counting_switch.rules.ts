@@ -9,4 +9,3 @@ export const WHOLE_DAY = { start_time: '00:00', end_time: '23:59' }
 
 export const editTime: Endpoint<string> = { url: '/edit_time', ok: (r) => isStatus(r, 200), read: msgOf }
 
-export const timeBounds = { start: '00:00', end: '23:59' }
