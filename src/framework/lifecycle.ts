@@ -130,6 +130,12 @@ export function usePageTimers() {
      * this page and no other one the user has meanwhile opened.
      */
     laterOnTop: (fn: () => void, ms: number): (() => void) => timeoutOn(page, () => page.isTop() && fn(), ms),
+    /**
+     * A wait inside a road (`action`): answers after `ms` whether the page is then on top, so the road
+     * stays busy until its next step and takes that step only from the top. Never answers once the
+     * page has unloaded.
+     */
+    pause: (ms: number): Promise<boolean> => new Promise((done) => void timeoutOn(page, () => done(page.isTop()), ms)),
     /** The page has unloaded: a late handler does nothing further. */
     gone: (): boolean => gone(page),
   }

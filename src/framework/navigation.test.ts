@@ -478,6 +478,27 @@ describe('page-scoped work started from a handler', () => {
     expect(fired).not.toHaveBeenCalled()
     vi.useRealTimers()
   })
+
+  it('pauses a road: answers whether its page is on top after the wait, and never once the page is gone', async () => {
+    vi.useFakeTimers()
+    let timers: ReturnType<typeof usePageTimers> | undefined
+    overridePage(routes.c, defineComponent({ setup: () => ((timers = usePageTimers()), () => h('i')) }))
+    await navigateTo({ url: '/' + routes.c })
+    await flush()
+    const answers: boolean[] = []
+    void timers!.pause(100).then((top) => answers.push(top))
+    await vi.advanceTimersByTimeAsync(100)
+    void timers!.pause(100).then((top) => answers.push(top))
+    await navigateTo({ url: '/' + routes.a })
+    await flush()
+    await vi.advanceTimersByTimeAsync(100)
+    void timers!.pause(100).then((top) => answers.push(top))
+    await navigateBack({ delta: 2 })
+    await flush()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(answers).toEqual([true, false])
+    vi.useRealTimers()
+  })
 })
 
 describe('usePoll', () => {

@@ -4,7 +4,7 @@ import { kv } from '@/platform/kv'
 import { location } from '@/platform/location'
 import { StorageKeys } from '@/common/keys'
 import { subjectColor } from '@/common/theme'
-import { textOf, usePage, usePageTimers, type Endpoint, type PageRequest } from '@/kit'
+import { textOf, type Endpoint, type PageRequest } from '@/kit'
 
 /** What the patient editor tells the page that opened it after a save: load the patients again. */
 export const PATIENT_SAVED = 'patient_saved'
@@ -71,15 +71,4 @@ export async function wgs84Position(): Promise<{ longitude: number; latitude: nu
     console.warn('定位失败', err)
     return null
   }
-}
-
-/**
- * The wait between a road's success and its next page, awaited inside `req.action`: the road stays busy
- * through it, so a tap meanwhile sends nothing twice. Answers whether the page is still on top, so
- * the step moves this page and no other the user has meanwhile opened. Call at setup.
- */
-export function useStepDelay(): (ms: number) => Promise<boolean> {
-  const timers = usePageTimers()
-  const page = usePage()
-  return (ms) => new Promise((done) => void timers.later(() => done(page.isTop()), ms))
 }
