@@ -158,4 +158,31 @@ describe('shape', () => {
     const price: number = course.price
     expect(price).toBe(3)
   })
+
+  // A reply nests: an order with its wearer and its goods, with defaults where the page shows one.
+  const readGoods = shape({ name: textOf, num: 1 })
+  const readOrder = shape({ sn: textOf, total: '0.00', state: -1, user: shape({ name: textOf }), goods: listOf(readGoods) })
+
+  it.each([
+    [
+      'a full order',
+      { sn: 'A1', total: '12.50', state: 0, user: { name: '张三', age: 3 }, goods: [{ name: '手表', num: '2' }, 'x', { name: '表带' }] },
+      { sn: 'A1', total: '12.50', state: 0, user: { name: '张三' }, goods: [{ name: '手表', num: 2 }, { name: '', num: 1 }, { name: '表带', num: 1 }] },
+    ],
+    ['empty fields take their defaults', { total: '', state: 'x', user: 'none', goods: {} }, { sn: '', total: '0.00', state: -1, user: { name: '' }, goods: [] }],
+    ['a zero is no empty text', { total: 0, state: '0' }, { sn: '', total: '0', state: 0, user: { name: '' }, goods: [] }],
+    ['not a record', null, { sn: '', total: '0.00', state: -1, user: { name: '' }, goods: [] }],
+  ])('reads %s with its nested records, lists and defaults', (_, value, read) => {
+    expect(readOrder(value)).toEqual(read)
+  })
+
+  it('types defaults by their kind and nested fields by their shapes', () => {
+    const order = readOrder({})
+    const state: number = order.state
+    const total: string = order.total
+    const first: string | undefined = order.goods[0]?.name
+    // @ts-expect-error a nested field the shape does not name
+    void order.user.age
+    expect([state, total, first]).toEqual([-1, '0.00', undefined])
+  })
 })

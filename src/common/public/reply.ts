@@ -92,9 +92,17 @@ export function recordOf(v: unknown): Record<string, unknown> {
 
 /**
  * A list, each item read by `item`; an empty list for anything else. Items the reader answers
- * `undefined` for are left out (`listOf(v, (i) => (isRecord(i) ? i : undefined))`).
+ * `undefined` for are left out (`listOf(v, (i) => (isRecord(i) ? i : undefined))`). Given the item
+ * reader alone it answers the list's reader, for a field of a `shape`: `shape({ rows: listOf(readRow) })`.
  */
-export function listOf<T>(v: unknown, item: (value: unknown, index: number) => T | undefined): T[] {
+export function listOf<T>(item: (value: unknown, index: number) => T | undefined): FieldReader<T[]>
+export function listOf<T>(v: unknown, item: (value: unknown, index: number) => T | undefined): T[]
+export function listOf<T>(...args: [ItemReader<T>] | [unknown, ItemReader<T>]): T[] | FieldReader<T[]> {
+  if (args.length === 1) {
+    const [item] = args
+    return (v) => listOf(v, item)
+  }
+  const [v, item] = args
   if (!Array.isArray(v)) return []
   const out: T[] = []
   v.forEach((value, i) => {
@@ -104,23 +112,42 @@ export function listOf<T>(v: unknown, item: (value: unknown, index: number) => T
   return out
 }
 
+type ItemReader<T> = (value: unknown, index: number) => T | undefined
+
 /** A reader of one field: given the field's value (anything), it answers the field as the page uses it. */
 export type FieldReader<T> = (value: unknown) => T
+
+/**
+ * A field of a `shape`: its reader, or its default. A text default is read by `textOf` and stands for
+ * an empty text ('0.00'); a number default is `numberOf`'s fallback (-1).
+ */
+export type FieldSpec = FieldReader<unknown> | string | number
+
+/** What a field of a `shape` reads as. */
+type FieldOf<F> = F extends string ? string : F extends number ? number : F extends FieldReader<infer T> ? T : never
 
 /** What a `shape` reader answers: `type Course = ShapeOf<typeof readCourse>`. */
 export type ShapeOf<F> = F extends (value: unknown) => infer T ? T : never
 
+function readerOf(spec: FieldSpec): FieldReader<unknown> {
+  if (typeof spec === 'string') return (v) => textOf(v) || spec
+  if (typeof spec === 'number') return (v) => numberOf(v, spec)
+  return spec
+}
+
 /**
- * A record reader from one reader per field, so a reply's shape and its type are written once:
- * `const readCourse = shape({ id: textOf, price: numberOf, tags: (v) => listOf(v, textOf) })`.
- * Anything that is not a record reads as an empty one; fields not named are left out.
+ * A record reader from one reader (or default) per field, so a reply's shape and its type are written
+ * once: `const readCourse = shape({ id: textOf, price: numberOf, state: -1, tags: listOf(textOf) })`.
+ * A field may be a shape itself. Anything that is not a record reads as an empty one; fields not
+ * named are left out.
  */
-export function shape<S extends Record<string, FieldReader<unknown>>>(fields: S): (value: unknown) => { [K in keyof S]: ReturnType<S[K]> } {
+export function shape<S extends Record<string, FieldSpec>>(fields: S): (value: unknown) => { [K in keyof S]: FieldOf<S[K]> } {
+  const readers = Object.entries(fields).map(([name, spec]) => [name, readerOf(spec)] as const)
   return (value) => {
     const from = recordOf(value)
     const out: Record<string, unknown> = {}
-    for (const [name, read] of Object.entries(fields)) out[name] = read(from[name])
-    return out as { [K in keyof S]: ReturnType<S[K]> }
+    for (const [name, read] of readers) out[name] = read(from[name])
+    return out as { [K in keyof S]: FieldOf<S[K]> }
   }
 }
 

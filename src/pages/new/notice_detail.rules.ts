@@ -1,21 +1,14 @@
 // The notice page's endpoint and what it reads of the reply.
-import type { Endpoint } from '@/common/public/request'
-import { isStatus, recordOf, textOf } from '@/common/public/reply'
+import { isStatus, shape, textOf, type Endpoint, type ShapeOf } from '@/kit/pure'
 
-export interface Notice {
-  title: string
-  create_time: string
-  /** Rich text (HTML), shown only through RichText. */
-  detail: string
-}
+/** A notice; its `detail` is rich text (HTML), shown only through RichText. */
+const readNotice = shape({ title: textOf, create_time: textOf, detail: textOf })
+export type Notice = ShapeOf<typeof readNotice>
 
 export const noticeDetail: Endpoint<Notice> = {
   url: '/get_notice_detail',
   ok: (r) => isStatus(r, 200),
-  read: (r) => {
-    const d = recordOf(r.data)
-    return { title: textOf(d.title), create_time: textOf(d.create_time), detail: textOf(d.detail) }
-  },
+  read: (r) => readNotice(r.data),
 }
 
 /** The page's query: the notice to show. */

@@ -1,7 +1,6 @@
 // Binding a device to the account: the bind endpoints, their body, and how a bind reply that is
 // not a success is read. Shared by the binding forms and the service-choice page.
-import type { Endpoint } from '@/common/public/request'
-import { isCode, isStatus, numberOf, textOf, type ServerReply } from '@/common/public/reply'
+import { isCode, isStatus, numberOf, textOf, type Endpoint, type ServerReply } from '@/kit/pure'
 
 /** The body of `/bind_device_new` and `/bind_device`; each sender fills the fields it has. */
 export interface BindRequest {

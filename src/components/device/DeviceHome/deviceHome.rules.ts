@@ -1,8 +1,7 @@
 // The server's record of a bound device (`device_home`, the `data` of `/get_device_info` code 200)
 // and the rules of the device pages that show it: which tiles a kind shows, the tile links, the
 // urate and lipid verdicts.
-import type { Endpoint, Outcome } from '@/common/public/request'
-import { isCode, isRecord, isTrue, isTrueStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
+import { isCode, isRecord, isTrue, isTrueStatus, listOf, numberOf, recordOf, textOf, type Endpoint, type Outcome } from '@/kit/pure'
 
 // Codes read as numbers; a missing or broken one is NaN, which matches no code.
 const num = (v: unknown): number => numberOf(v, NaN)

@@ -1,8 +1,7 @@
 // The archive day pages: one frame, a table of kinds. Each kind names its endpoint, its overview
 // rows, the unit and columns of its records and its gauge width; the frame does the rest. Pure.
 import dayjs from 'dayjs'
-import type { Endpoint, Failure } from '@/common/public/request'
-import { isRecord, isStatus, msgOf, recordOf, sameNumber, textOf } from '@/common/public/reply'
+import { isRecord, isStatus, msgOf, recordOf, sameNumber, textOf, type Endpoint, type Failure } from '@/kit/pure'
 import { dayStart, dayTitle, shiftDay, type DayText } from '@/common/dayText'
 
 export type ArchiveKindName =

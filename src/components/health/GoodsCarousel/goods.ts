@@ -1,5 +1,5 @@
 // The points goods that the reports recommend in their two carousels (`inte_goods`: two lists).
-import { listOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
+import { listOf, shape, textOf, type ShapeOf } from '@/kit/pure'
 
 export const readExchangeGoods = shape({ id: textOf, thumb: textOf, name: textOf, integral: textOf, integral_money: textOf, money: textOf })
 export type ExchangeGoods = ShapeOf<typeof readExchangeGoods>

@@ -1,7 +1,6 @@
 // What the risk pages share: how a load's outcome turns into what the page does, the disclaimer
 // under their date rows, and the result card's levels, colours and ring.
-import type { Outcome } from '@/common/public/request'
-import { isStatus, numberOf, textOf, type ServerReply } from '@/common/public/reply'
+import { isStatus, numberOf, textOf, type Outcome, type ServerReply } from '@/kit/pure'
 
 export const DISCLAIMER = '特别说明：预警仅供参考，不作为任何疾病治疗和诊断的依据，如有不适请及时就医'
 

@@ -1,5 +1,5 @@
 // One Lorenz assessment as the server sends it: the Lorenz page's record and the detail page's.
-import { numberOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
+import { numberOf, shape, textOf, type ShapeOf } from '@/kit/pure'
 
 export const readAssessment = shape({
   create_time: textOf, score: textOf, score_rate: (v) => numberOf(v), interpretation: textOf, warnings: textOf,
