@@ -11,7 +11,6 @@ import { store } from '@/store'
 import { appPackageId, defaultDeviceImage, weatherAppId, weatherAppSecret, weatherBaseUrl, xiaomiMarketHost } from './settings'
 import { logInfo } from './public/logMask'
 
-export { groupByFirstLetter, type ContactEntry, type ContactGroup } from './contactGroups'
 export { checkLogin } from './login'
 
 /** "512 B", "1.00 KB", "1.00 MB", "1.00 GB". */

@@ -5,7 +5,7 @@
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, numberOf, recordOf, textOf } from '@/common/public/reply'
 import { formatTime } from '@/common/format'
-import type { DayChartData } from '@/components/kit/charts/options'
+import type { DayChartData } from '@/components/kit/ChartView/options'
 import { chartOfReply } from './chartReply'
 import { fixed, roundDiv, truncDiv } from './figures'
 import { abnormalFlags, SCALE, uricMean, type Reading, type ReadingKind } from './kinds'

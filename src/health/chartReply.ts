@@ -1,7 +1,7 @@
 // The chart of a day reply: the server's `chart` record with its x labels and one list of values per
 // series field, read the same way by every page that shows a server day. Pure.
 import { listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
-import type { DayChartData } from '@/components/kit/charts/options'
+import type { DayChartData } from '@/components/kit/ChartView/options'
 
 /**
  * A value of a server series: a number, or (blood oxygen) a list whose first item is the value.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
-import { lastOption } from '@/components/kit/charts/testing'
+import { lastOption } from '@/components/kit/ChartView/testing'
 import { at, onWatch, seriesOf } from '@/test/watch'
 
 const t = usePageTest('pages/device/blood_oxygen')

@@ -1,7 +1,7 @@
 // The warning levels of one device: five counts and a pie of four levels, as the server sends them. Pure.
 import type { Endpoint } from '@/common/public/request'
 import { isCode, isRecord, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
-import type { PieSlice } from '@/components/kit/charts/options'
+import type { PieSlice } from '@/components/kit/ChartView/options'
 
 /** `deviceid`: the device; `type`: the report kind (1 the heart-attack one). */
 export const query = { deviceid: '', type: '' }

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- chart options are read back loosely */
 import { describe, expect, it } from 'vitest'
-import { lastOption } from '@/components/kit/charts/testing'
+import { lastOption } from '@/components/kit/ChartView/testing'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 

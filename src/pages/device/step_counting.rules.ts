@@ -4,7 +4,7 @@ import type { Endpoint } from '@/common/public/request'
 import { isStatus, listOf, numberOf, recordOf, textOf, type ServerReply } from '@/common/public/reply'
 import { formatTime } from '@/common/format'
 import type { Reading } from '@/health/kinds'
-import type { RingBand } from '@/components/kit/charts/options'
+import type { RingBand } from '@/components/kit/ChartView/options'
 
 export interface StepSummary {
   /** Average steps a day over the period. */

@@ -2,7 +2,7 @@
 // readings the assessment rests on, type 2 the risk gauge with the server's advice.
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, numberOf, recordOf, textOf } from '@/common/public/reply'
-import type { ArcGauge } from '@/components/kit/charts/options'
+import type { ArcGauge } from '@/components/kit/ChartView/options'
 import type { BasisRow } from './parts/analysisBasis/analysisBasis'
 
 /** The page's query: the warning's id (without it the page asks for 0). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { lastOption } from '@/components/kit/charts/testing'
+import { lastOption } from '@/components/kit/ChartView/testing'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const t = usePageTest('pages/health_records/blood_warning_info')

@@ -3,7 +3,7 @@
 import type { Endpoint } from '@/common/public/request'
 import { listOf, numberOf, parseBody, recordOf, sameNumber, shape, textOf, type ServerReply, type ShapeOf } from '@/common/public/reply'
 import { formatTime } from '@/common/format'
-import type { PieSlice } from '@/components/kit/charts/options'
+import type { PieSlice } from '@/components/kit/ChartView/options'
 
 /** The page's query: the member whose record is shown ("" for the signed-in user). */
 export const query = { mid: '' }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { lastOption } from '@/components/kit/charts/testing'
+import { lastOption } from '@/components/kit/ChartView/testing'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { at, onWatch, seriesOf } from '@/test/watch'

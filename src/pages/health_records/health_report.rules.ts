@@ -1,7 +1,7 @@
 // The health report: the report as the server writes it, its pictures and texts, the poster's
 // figures and the table behind "分析依据".
 import type { Endpoint } from '@/common/public/request'
-import type { StackedChartData } from '@/components/kit/charts/options'
+import type { StackedChartData } from '@/components/kit/ChartView/options'
 import { isStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 import type { BasisRow } from './parts/analysisBasis/analysisBasis'
 import { goodsLists, type ExchangeGoods } from '@/components/health/GoodsCarousel/goods'

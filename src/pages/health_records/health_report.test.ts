@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
 import { failWith, withStatus } from '@/platform/fakes/http'
-import { lastOption } from '@/components/kit/charts/testing'
+import { lastOption } from '@/components/kit/ChartView/testing'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
-import { lastOption } from '@/components/kit/charts/testing'
+import { lastOption } from '@/components/kit/ChartView/testing'
 import { failWith } from '@/platform/fakes/http'
 import { dayLabel, shiftDay, today } from '@/common/dayText'
 

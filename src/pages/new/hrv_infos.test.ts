@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
-import { lastOption } from '@/components/kit/charts/testing'
+import { lastOption } from '@/components/kit/ChartView/testing'
 
 const t = usePageTest('pages/new/hrv_infos')
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { at, onWatch, seriesOf } from '@/test/watch'
-import { lastOption } from '@/components/kit/charts/testing'
+import { lastOption } from '@/components/kit/ChartView/testing'
 import { failWith } from '@/platform/fakes/http'
 import { navigateBack, navigateTo } from '@/framework'
 import { dayLabel, shiftDay, today } from '@/common/dayText'

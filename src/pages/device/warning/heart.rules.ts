@@ -3,7 +3,7 @@
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, listOf, numberOf, recordOf, sameNumber, textOf } from '@/common/public/reply'
 import { readAssessment, type Assessment } from '@/components/health/ScoreGauge/assessment'
-import type { LorenzPoint } from '@/components/kit/charts/options'
+import type { LorenzPoint } from '@/components/kit/ChartView/options'
 
 export interface LorenzInfo extends Assessment {
   time: string

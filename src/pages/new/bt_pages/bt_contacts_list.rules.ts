@@ -1,5 +1,5 @@
 // The phone's address book as the class-1 watch's contact list is chosen from it.
-import type { ContactGroup, groupByFirstLetter } from '@/common/contactGroups'
+import type { ContactGroup, groupByFirstLetter } from '@/components/device/contactGroups'
 
 export const MAX_SYNCED = 10
 

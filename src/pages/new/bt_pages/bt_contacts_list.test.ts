@@ -7,7 +7,7 @@ import { useSimWatch } from '@/test/simWatch'
 import type { FakePlatform } from '@/test/fakes'
 import type { Simulator } from '@/simulator'
 import { demoAddressBook } from '@/simulator/addressBook'
-import { groupByFirstLetter } from '@/common/contactGroups'
+import { groupByFirstLetter } from '@/components/device/contactGroups'
 import { bookEntries, markedGroups, toggled } from './bt_contacts_list.rules'
 
 describe('the address book as the watch list is chosen from it', () => {

@@ -1,7 +1,7 @@
 // The permission switches: the rows with their notes, and what a tap on each does.
 import {
   CAMERA_PERMISSIONS, CONTACT_PERMISSIONS, LOCATION_PERMISSIONS, PHONE_PERMISSIONS, nearbyPermissions, storagePermissions,
-} from '@/common/androidPermissions'
+} from '@/components/device/androidPermissions'
 import type { PermissionGroups } from '@/common/native/BTModule'
 
 export type SwitchKey = 'battery' | 'phone' | 'notify' | 'contact' | 'storage' | 'location' | 'nearby' | 'camera'

@@ -3,7 +3,7 @@
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, msgOf } from '@/common/public/reply'
 import { firstProblem, mobilePattern, type Check, type CheckRule } from '@/common/formChecker'
-import { isBarcode, NOT_QR } from '@/common/scanKind'
+import { isBarcode, NOT_QR } from '@/components/device/scanKind'
 import { Store_id, cloudUrl, webUrl } from '@/common/settings'
 
 /** Where the request forms and the supplement upload their pictures, and with which form fields. */

@@ -7,7 +7,7 @@ import { formatTime, formatTimestamp } from '@/common/format'
 import { abnormalFlags, SCALE, type Reading, type ReadingKind } from '@/health/kinds'
 import { fixed, roundDiv } from '@/health/figures'
 import { chartOfReply } from '@/health/chartReply'
-import type { DayChartData } from '@/components/kit/charts/options'
+import type { DayChartData } from '@/components/kit/ChartView/options'
 
 // ---- the server's day record ---------------------------------------------------------------------
 

@@ -7,7 +7,7 @@ import { showToast } from '@/common/public/comfun'
 import { isTrue } from '@/common/public/reply'
 import { dialogs } from '@/platform/dialogs'
 import { readsLocally, useDayReadings, type DayRead } from '@/health/readings'
-import { dayChartOption, emptyDayChart, type DayChartData } from '@/components/kit/charts/options'
+import { dayChartOption, emptyDayChart, type DayChartData } from '@/components/kit/ChartView/options'
 import { dayLabel, FIRST_DAY, shiftDay, today, type DayText } from '@/common/dayText'
 import {
   dayFigures, dayQuery, editReminder, emptyRecord, emptyReminder, reminderBody, reminderForm, reminderOfData,

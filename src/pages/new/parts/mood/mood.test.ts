@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
-import { lastOption } from '@/components/kit/charts/testing'
+import { lastOption } from '@/components/kit/ChartView/testing'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const options = (page: { charts: { live(): unknown[] } }) => page.charts.live().map((c) => lastOption(c as never) as any)

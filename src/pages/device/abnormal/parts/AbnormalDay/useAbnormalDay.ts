@@ -9,7 +9,7 @@ import { dialogs } from '@/platform/dialogs'
 import { dayLabel, dayOf, dayOfTitle, dayStart, dayTitle, FIRST_DAY, isDayText, stepMoment, today, type DayText } from '@/common/dayText'
 import { useDayReadings } from '@/health/readings'
 import { analyseDay, seriesNames, startDay, type AbnormalDay, type AbnormalKind } from '@/health/abnormal'
-import { abnormalColumnOption } from '@/components/kit/charts/options'
+import { abnormalColumnOption } from '@/components/kit/ChartView/options'
 
 export interface AbnormalDef {
   kind: AbnormalKind

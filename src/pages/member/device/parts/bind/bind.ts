@@ -24,7 +24,7 @@ export function nameAndNumberProblem(f: { title: string; device_id: string }): s
 export const PHONE_PROBLEM = '手机号码不正确'
 export const AGREEMENT_PROBLEM = '请先阅读并勾选绑定协议'
 
-export { isBarcode, NOT_QR } from '@/common/scanKind'
+export { isBarcode, NOT_QR } from '@/components/device/scanKind'
 
 /**
  * The device number a scanned text gives the watch form: its `imei` parameter, else the whole text.

@@ -1,6 +1,6 @@
 // The AI reseller invite links: both open the application page of the web build on the account
 // site with the reseller's code. The shared link has a "/" before "#", the QR code's has none.
-import { Store_id } from './settings'
+import { Store_id } from '@/common/settings'
 
 const APPLY_ROUTE = 'pages/pelko_distributor/apply_distributor'
 

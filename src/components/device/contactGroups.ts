@@ -1,5 +1,5 @@
 import { pinyin } from 'pinyin-pro'
-import { textOf } from './public/reply'
+import { textOf } from '@/common/public/reply'
 
 /** A phone contact as the contact list passes it; other fields travel along unchanged. */
 export interface ContactEntry {
