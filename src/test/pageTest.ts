@@ -51,6 +51,8 @@ export interface TestPage extends OpenedPage {
   within(text: string): Block
   /** The accessible names (aria-label, else the text, else alt) of the page's shown elements of that role, in order. */
   texts(role: Role): string[]
+  /** Taps what reads `text` twice in one task, as a fast double tap does. */
+  doubleTap(text: string): Promise<void>
   /** Types into the field a user finds by `label` (its label, aria-label or placeholder). */
   fill(label: string, value: string): Promise<void>
   /** The top page shows `text` (anywhere in its text). */
@@ -220,6 +222,13 @@ export function asTestPage(page: OpenedPage): TestPage {
       const el = findTap(root(), text)
       if (!el) throw new Error(`nothing reads "${text}" on the page:\n${page.text()}`)
       await new DOMWrapper(el).trigger('click')
+      await page.flush()
+    },
+    async doubleTap(text: string) {
+      const el = findTap(root(), text)
+      if (!el) throw new Error(`nothing reads "${text}" on the page:\n${page.text()}`)
+      const target = new DOMWrapper(el)
+      await Promise.all([target.trigger('click'), target.trigger('click')])
       await page.flush()
     },
     async fill(label: string, value: string) {
