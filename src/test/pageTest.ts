@@ -11,6 +11,7 @@ import { afterEach } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import type { Held } from '@/platform/fakes/http'
 import type { QueryValue, RoutePath } from '@/framework/route'
+import { callHook, topPage } from '@/framework/testing'
 import { openPage, type OpenedPage, type OpenPageOptions } from './harness'
 
 /** An endpoint by name ("get_notice_detail", "/get_notice_detail") or an endpoint object with its `url`. */
@@ -55,6 +56,10 @@ export interface TestPage extends OpenedPage {
   doubleTap(text: string): Promise<void>
   /** Types into the field a user finds by `label` (its label, aria-label or placeholder). */
   fill(label: string, value: string): Promise<void>
+  /** Scrolls the top page to its bottom, as a user does: its reach-bottom handlers run (a paged list asks its next page). */
+  reachBottom(): Promise<void>
+  /** Scrolls the top page to `scrollTop` px: its page-scroll handlers run. */
+  scroll(scrollTop: number): Promise<void>
   /** The top page shows `text` (anywhere in its text). */
   sees(text: string): boolean
   /** The bodies sent to the endpoint, in order. */
@@ -210,6 +215,13 @@ function blockOf(element: Element, flush: () => Promise<void>): Block {
 /** Wraps an opened page with the user's and the server's view of it. */
 export function asTestPage(page: OpenedPage): TestPage {
   const root = (): Element => page.wrapper.find('.page--top').element
+  // What the framework tells the top page of its scrolling.
+  async function onTop(hook: 'reachBottom' | 'pageScroll', arg?: unknown) {
+    const top = topPage()
+    if (!top) throw new Error('no page is open')
+    callHook(top, hook, arg)
+    await page.flush()
+  }
   const errors = page.errors
   Object.defineProperty(page, 'errors', {
     get() {
@@ -245,6 +257,8 @@ export function asTestPage(page: OpenedPage): TestPage {
       return blockOf(block, () => page.flush())
     },
     texts: (role: Role) => textsOf(root(), role),
+    reachBottom: () => onTop('reachBottom'),
+    scroll: (scrollTop: number) => onTop('pageScroll', { scrollTop }),
     sees: (text: string) => norm(page.text()).includes(norm(text)),
     sent: (endpoint: EndpointName) => page.requests(nameOf(endpoint)).map((r) => r.body),
     toast: () => page.toasts().at(-1) ?? '',

@@ -86,6 +86,9 @@ export const hospitalList: Endpoint<ClinicPage> = {
   quiet: ['network'],
 }
 
+/** The line under the rows: whether all is there, a page on its way or not. */
+export const END_TEXTS = { more: '向上拉刷新~~~', loading: '向上拉刷新~~~', noMore: '已经是全部了' }
+
 /** Asked after each page that loaded; its answer changes nothing on the page. */
 export const storeAddressAdd: Endpoint<null> = { url: '/get_store_address_add', ok: () => true, read: () => null, quiet: ['refused', 'http', 'network', 'notJson'] }
 
