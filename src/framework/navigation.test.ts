@@ -10,7 +10,7 @@ import {
   startPullDownRefresh, stopPullDownRefresh, switchTab, systemBack, onBackPress, route, useQuery,
   usePageTimers, usePoll, onFrameworkError, useOpener, type Poll, type PollOptions,
 } from './index'
-import { overridePage, resetStack, resetTabBar, tabPages, topPage } from './testing'
+import { navigationIdle, overridePage, resetStack, resetTabBar, tabPages, topPage } from './testing'
 
 let log: string[] = []
 let addr = ''
@@ -136,6 +136,71 @@ describe('navigation', () => {
     await switchTab({ url: '/pages/tabBar/shop', fail })
     expect(fail).not.toHaveBeenCalled()
     expect(paths()).toEqual(['pages/tabBar/shop'])
+  })
+})
+
+describe('one page per tap', () => {
+  /** Puts page `c` on its route as a chunk still on its way; `arrive()` lands it. */
+  function slowChunk() {
+    let arrive!: () => void
+    overridePage(routes.c, new Promise<Component>((resolve) => (arrive = () => resolve(recorder('c')))))
+    return () => arrive()
+  }
+  const loads = (name: string) => log.filter((l) => l.startsWith(`${name}.load`))
+
+  it.each([
+    ['push', (success: () => void) => navigateTo({ url: '/pages/new/notice_detail?id=1', success }), [routes.home, routes.c]],
+    ['replace', (success: () => void) => redirectTo({ url: '/pages/new/notice_detail?id=1', success }), [routes.c]],
+  ])('a second %s to a target still opening opens nothing more, and settles with the first', async (_op, open, expected) => {
+    const arrive = slowChunk()
+    const success = vi.fn()
+    const first = open(success)
+    const second = open(success)
+    await flush()
+    expect(success).not.toHaveBeenCalled()
+    arrive()
+    await Promise.all([first, second])
+    await flush()
+    expect(paths()).toEqual(expected)
+    expect(loads('c')).toHaveLength(1)
+    expect(success).toHaveBeenCalledTimes(2)
+  })
+
+  it('takes the same query in another order for the same target', async () => {
+    const arrive = slowChunk()
+    void navigateTo({ url: '/pages/new/notice_detail?id=1&from=a' })
+    void navigateTo({ url: 'pages/new/notice_detail?from=a&id=1' })
+    arrive()
+    await navigationIdle()
+    expect(paths()).toEqual([routes.home, routes.c])
+  })
+
+  it.each([
+    // The other page's chunk is there already: it lands first.
+    ['another page', '/' + routes.a, [routes.home, routes.a, routes.c]],
+    ['the same page with another query', '/pages/new/notice_detail?id=2', [routes.home, routes.c, routes.c]],
+  ])('still opens %s asked while one opens', async (_what, other, expected) => {
+    const arrive = slowChunk()
+    const first = navigateTo({ url: '/pages/new/notice_detail?id=1' })
+    const second = navigateTo({ url: other })
+    arrive()
+    await Promise.all([first, second])
+    await flush()
+    expect(paths()).toEqual(expected)
+  })
+
+  it('opens the target again once the first push has opened it', async () => {
+    await navigateTo({ url: '/' + routes.c })
+    await navigateTo({ url: '/' + routes.c })
+    expect(paths()).toEqual([routes.home, routes.c, routes.c])
+  })
+
+  it('fails a joined call as the first one fails', async () => {
+    const fail = vi.fn()
+    await Promise.all([navigateTo({ url: '/pages/no/such', fail }), navigateTo({ url: '/pages/no/such', fail })])
+    expect(fail).toHaveBeenCalledTimes(2)
+    expect(fail).toHaveBeenLastCalledWith({ errMsg: 'navigateTo:fail page "pages/no/such" is not found' })
+    expect(paths()).toEqual([routes.home])
   })
 })
 

@@ -2,7 +2,7 @@ import { nextTick, shallowReactive } from 'vue'
 import { findRoute, entryPath, windowOf } from './routes'
 import { createPage, callHook, hidePage, readTopWith, showPage, unloadPage, type PageInstance } from './page'
 import { isTabPath } from './tabBar'
-import { splitTarget, targetPath } from './query'
+import { joinTarget, splitTarget, targetPath } from './query'
 import { settle, type Callbacks } from './callbacks'
 import { loadPage, openedRoute } from './pageLoader'
 import { hasPullDownRefresh, loadPullRefresh } from './pullRefresh'
@@ -98,8 +98,34 @@ async function rendered(): Promise<void> {
   await nextTick()
 }
 
+// Pushes and replaces still opening, by target: a second call to the same target joins the first, so a
+// fast double tap opens one page. The same target is the same path with the same query (in any order);
+// another page, or the same page with another query, opens as asked.
+const openingTargets = new Map<string, Promise<void>>()
+
+function sameTarget(url: string): string {
+  const { path, query } = splitTarget(url)
+  return joinTarget(path, Object.fromEntries(Object.entries(query).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))))
+}
+
+/** Runs `open`, unless the target is already opening: then settles as that navigation does, opening nothing more. */
+function openOnce(api: string, o: NavigateOptions, open: () => Promise<void>): Promise<void | undefined> {
+  const key = typeof o.url === 'string' && o.url ? sameTarget(o.url) : undefined
+  let run = key === undefined ? undefined : openingTargets.get(key)
+  if (!run) {
+    run = open()
+    if (key !== undefined) {
+      openingTargets.set(key, run)
+      const done = () => void openingTargets.delete(key)
+      run.then(done, done)
+    }
+  }
+  const joined = run
+  return track(settle(api, o, () => joined))
+}
+
 export function navigateTo(o: NavigateOptions): Promise<void | undefined> {
-  return track(settle('navigateTo', o, () => whileOpening(typeof o.url === 'string' ? targetPath(o.url) : '', async () => {
+  return openOnce('navigateTo', o, () => whileOpening(typeof o.url === 'string' ? targetPath(o.url) : '', async () => {
     const t = await resolveTarget('navigateTo', o.url)
     const animation = o.animationType === 'none' ? null : { type: o.animationType ?? 'pop-in', duration: o.animationDuration ?? 300 }
     const page = createPage(t.route, t.query, t.fullPath, t.component, animation)
@@ -108,18 +134,18 @@ export function navigateTo(o: NavigateOptions): Promise<void | undefined> {
     if (below) hidePage(below)
     stack.push(page)
     await rendered()
-  })))
+  }))
 }
 
 export function redirectTo(o: NavigateOptions): Promise<void | undefined> {
-  return track(settle('redirectTo', o, async () => {
+  return openOnce('redirectTo', o, async () => {
     const t = await resolveTarget('redirectTo', o.url)
     const page = createPage(t.route, t.query, t.fullPath, t.component, null)
     const old = stack.pop()
     if (old) closePage(old)
     stack.push(page)
     await rendered()
-  }))
+  })
 }
 
 export function reLaunch(o: NavigateOptions): Promise<void | undefined> {

@@ -13,7 +13,7 @@ export { usePageOverlay, type PageOverlay } from '@/common/public/pageOverlay'
 export {
   useWatchTask, watchLinked, NOT_CONNECTED_TEXT, WATCH_SILENT_TEXT, type WatchTask, type WatchOutcome, type WatchRunOptions, type WatchOp,
 } from '@/common/public/watchTask'
-export { usePagedList, nextPage, type Paged, type PagedList } from '@/common/public/pagedList'
+export { usePagedList, nextPage, type Cursored, type Paged, type PagedList } from '@/common/public/pagedList'
 export { go, type Step } from '@/common/public/step'
 export { payOrder, commonPay, type PayOutcome } from '@/common/public/commonPay'
 export { showToast, openTab } from '@/common/public/comfun'

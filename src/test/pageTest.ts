@@ -11,6 +11,7 @@ import { afterEach } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import type { Held } from '@/platform/fakes/http'
 import type { QueryValue, RoutePath } from '@/framework/route'
+import { callHook, topPage } from '@/framework/testing'
 import { openPage, type OpenedPage, type OpenPageOptions } from './harness'
 
 /** An endpoint by name ("get_notice_detail", "/get_notice_detail") or an endpoint object with its `url`. */
@@ -51,8 +52,14 @@ export interface TestPage extends OpenedPage {
   within(text: string): Block
   /** The accessible names (aria-label, else the text, else alt) of the page's shown elements of that role, in order. */
   texts(role: Role): string[]
+  /** Taps what reads `text` twice in one task, as a fast double tap does. */
+  doubleTap(text: string): Promise<void>
   /** Types into the field a user finds by `label` (its label, aria-label or placeholder). */
   fill(label: string, value: string): Promise<void>
+  /** Scrolls the top page to its bottom, as a user does: its reach-bottom handlers run (a paged list asks its next page). */
+  reachBottom(): Promise<void>
+  /** Scrolls the top page to `scrollTop` px: its page-scroll handlers run. */
+  scroll(scrollTop: number): Promise<void>
   /** The top page shows `text` (anywhere in its text). */
   sees(text: string): boolean
   /** The bodies sent to the endpoint, in order. */
@@ -208,6 +215,13 @@ function blockOf(element: Element, flush: () => Promise<void>): Block {
 /** Wraps an opened page with the user's and the server's view of it. */
 export function asTestPage(page: OpenedPage): TestPage {
   const root = (): Element => page.wrapper.find('.page--top').element
+  // What the framework tells the top page of its scrolling.
+  async function onTop(hook: 'reachBottom' | 'pageScroll', arg?: unknown) {
+    const top = topPage()
+    if (!top) throw new Error('no page is open')
+    callHook(top, hook, arg)
+    await page.flush()
+  }
   const errors = page.errors
   Object.defineProperty(page, 'errors', {
     get() {
@@ -220,6 +234,13 @@ export function asTestPage(page: OpenedPage): TestPage {
       const el = findTap(root(), text)
       if (!el) throw new Error(`nothing reads "${text}" on the page:\n${page.text()}`)
       await new DOMWrapper(el).trigger('click')
+      await page.flush()
+    },
+    async doubleTap(text: string) {
+      const el = findTap(root(), text)
+      if (!el) throw new Error(`nothing reads "${text}" on the page:\n${page.text()}`)
+      const target = new DOMWrapper(el)
+      await Promise.all([target.trigger('click'), target.trigger('click')])
       await page.flush()
     },
     async fill(label: string, value: string) {
@@ -236,6 +257,8 @@ export function asTestPage(page: OpenedPage): TestPage {
       return blockOf(block, () => page.flush())
     },
     texts: (role: Role) => textsOf(root(), role),
+    reachBottom: () => onTop('reachBottom'),
+    scroll: (scrollTop: number) => onTop('pageScroll', { scrollTop }),
     sees: (text: string) => norm(page.text()).includes(norm(text)),
     sent: (endpoint: EndpointName) => page.requests(nameOf(endpoint)).map((r) => r.body),
     toast: () => page.toasts().at(-1) ?? '',

@@ -6,7 +6,7 @@ import { failWith, type FakeReply } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { isStatus, listOf, numberOf, recordOf, textOf } from './reply'
 import type { Endpoint } from './request'
-import { nextPage, usePagedList, type Paged, type PagedList } from './pagedList'
+import { nextPage, usePagedList, type Cursored, type Paged, type PagedList } from './pagedList'
 
 type Page = Paged<string>
 const byNext: Endpoint<Page> = {
@@ -160,5 +160,73 @@ describe('usePagedList', () => {
     expect(list.rows.value).toEqual(['seed', 'p2a', 'p2b'])
     list.reset(['only'], null)
     expect([list.done.value, await list.more()]).toEqual([true, null])
+  })
+})
+
+// A server that pages by the last id it sent: the cursor is an object sent whole.
+type After = { after: string }
+const byCursor: Endpoint<Cursored<string, After>> = {
+  url: '/get_rows',
+  ok: (r) => isStatus(r, 1),
+  read: (r) => {
+    const d = recordOf(r.data)
+    const rows = listOf(d.rows, textOf)
+    return { rows, next: d.more === true ? { after: rows.at(-1) ?? '' } : null }
+  },
+}
+const cursorRows = (rows: string[], more: boolean) => ({ status: 1, data: { rows, more } })
+
+describe('usePagedList over a cursor', () => {
+  const t = usePageTest('pages/new/notice_detail')
+  let list: PagedList<Cursored<string, After>, never, After>
+  let page: TestPage
+  let replies: ReturnType<typeof held>
+  const open = async (asksFirst?: (c: After) => boolean) => {
+    replies = held()
+    const probe = defineComponent({
+      setup() {
+        list = usePagedList(byCursor, (c) => ({ ...c }), { first: { after: '' }, asksFirst })
+        return () => h('ul', list.rows.value.map((r) => h('li', r)))
+      },
+    })
+    page = await t.open({}, { page: probe, replies: { get_rows: replies.reply } })
+  }
+  const sentAfter = () => page.requests('get_rows').map((r) => r.body.after)
+  async function answer(ask: Promise<unknown>, reply: FakeReply) {
+    await settle()
+    replies.release(reply)
+    await ask
+  }
+
+  it('sends the first cursor, then the one each page names; the first page replaces, the next ones append', async () => {
+    await open()
+    await answer(list.reload(), cursorRows(['a', 'b'], true))
+    await answer(list.more(), cursorRows(['c'], true))
+    await answer(list.more(), cursorRows(['d'], false))
+    expect(sentAfter()).toEqual(['', 'b', 'c'])
+    expect([list.rows.value, list.done.value]).toEqual([['a', 'b', 'c', 'd'], true])
+    expect(await list.more()).toBeNull()
+    await answer(list.reload(), cursorRows(['a'], true))
+    expect(sentAfter()).toEqual(['', 'b', 'c', ''])
+    expect(list.rows.value).toEqual(['a'])
+  })
+
+  it('replaces the rows with a further page whose cursor asks the first page again', async () => {
+    await open((c) => c.after === 'a')
+    await answer(list.reload(), cursorRows(['a'], true))
+    await answer(list.more(), cursorRows(['a', 'b'], true))
+    expect(list.rows.value).toEqual(['a', 'b'])
+  })
+
+  it('tells that a page failed until the next ask, and asks the same cursor again', async () => {
+    await open()
+    await answer(list.reload(), cursorRows(['a', 'b'], true))
+    await answer(list.more(), { status: 0, msg: '稍后再试' })
+    expect([list.failed.value, list.rows.value]).toEqual([true, ['a', 'b']])
+    const again = list.more()
+    expect([list.failed.value, list.busy.value]).toEqual([false, true])
+    await answer(again, cursorRows(['c'], false))
+    expect(sentAfter()).toEqual(['', 'b', 'b'])
+    expect(list.rows.value).toEqual(['a', 'b', 'c'])
   })
 })

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { callHook, topPage } from '@/framework/testing'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const t = usePageTest('pages/healthy/health_video')
@@ -11,11 +10,6 @@ const row = (id: number, more: Record<string, unknown> = {}) => ({
 const shownRows = (page: TestPage) => page.texts('link')
 const classify = [{ id: 1, name: '慢病科普' }, { id: 2, name: '运动康复' }]
 const reply = (rows: unknown[], last_page: number, more: Record<string, unknown> = {}) => ({ status: 1, data: { data: rows, last_page }, classify, ...more })
-
-async function bottom(page: TestPage) {
-  callHook(topPage()!, 'reachBottom')
-  await page.flush()
-}
 
 describe('the health video list', () => {
   it('asks page 1 of all classes and shows the rows with their plays, dates and titles', async () => {
@@ -29,23 +23,23 @@ describe('the health video list', () => {
 
   it('appends page 2 at the bottom, then asks nothing more', async () => {
     const page = await t.open()
-    await bottom(page)
+    await page.reachBottom()
     expect(page.sent('get_healthy_video_list').map((b) => b.page)).toEqual([1, 2])
     expect(shownRows(page)).toHaveLength(8)
-    await bottom(page)
-    await bottom(page)
+    await page.reachBottom()
+    await page.reachBottom()
     expect(page.sent('get_healthy_video_list')).toHaveLength(2)
   })
 
   it('asks nothing at the bottom when the last page is 1', async () => {
     const page = await t.open({}, { replies: { get_healthy_video_list: reply([row(1)], 1) } })
-    await bottom(page)
+    await page.reachBottom()
     expect(page.sent('get_healthy_video_list')).toHaveLength(1)
   })
 
   it('asks page 1 again at every bottom while the last page is 0, replacing the rows', async () => {
     const page = await t.open({}, { replies: { get_healthy_video_list: reply([row(1), row(2)], 0) } })
-    await bottom(page)
+    await page.reachBottom()
     expect(page.sent('get_healthy_video_list').map((b) => b.page)).toEqual([1, 1])
     expect(shownRows(page)).toHaveLength(2)
   })
@@ -54,8 +48,8 @@ describe('the health video list', () => {
     const page = await t.open({}, { replies: { get_healthy_video_list: reply([row(1)], 3) }, hold: ['get_healthy_video_list'] })
     await page.hold('get_healthy_video_list').release()
     await page.hold('get_healthy_video_list')
-    await bottom(page)
-    await bottom(page)
+    await page.reachBottom()
+    await page.reachBottom()
     await page.hold('get_healthy_video_list').release()
     expect(page.sent('get_healthy_video_list').map((b) => b.page)).toEqual([1, 2])
     expect(shownRows(page)).toHaveLength(2)
@@ -63,7 +57,7 @@ describe('the health video list', () => {
 
   it('restarts at page 1 for a class, and again for "全部"', async () => {
     const page = await t.open()
-    await bottom(page)
+    await page.reachBottom()
     await page.tap('运动康复')
     expect(page.sent('get_healthy_video_list').at(-1)).toMatchObject({ classifyId: 2, page: 1 })
     expect(shownRows(page)).toHaveLength(3)
@@ -95,7 +89,7 @@ describe('the health video list', () => {
 
   it('asks page 1 again when it shows again', async () => {
     const page = await t.open()
-    await bottom(page)
+    await page.reachBottom()
     await page.tap('高血压患者如何正确服药')
     await page.tap('返回')
     expect(page.sent('get_healthy_video_list').map((b) => b.page)).toEqual([1, 2, 1])

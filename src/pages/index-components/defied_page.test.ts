@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/framework'
-import { callHook, topPage } from '@/framework/testing'
+import { topPage } from '@/framework/testing'
 import { failWith } from '@/platform/fakes/http'
 import { StorageKeys } from '@/common/keys'
 import { usePageTest, type TestPage } from '@/test/pageTest'
@@ -19,11 +19,6 @@ async function openWith(items: Item[], o: Parameters<typeof t.open>[1] = {}, que
   await vi.dynamicImportSettled()
   await page.flush()
   return page
-}
-
-async function reachBottom(page: TestPage) {
-  callHook(topPage()!, 'reachBottom')
-  await page.flush()
 }
 
 const goodsIds = (page: TestPage, selector: string) => page.findAll(`${selector} .goods__name`).map((n) => n.text())
@@ -247,7 +242,7 @@ describe('goods widgets', () => {
 
   it('asks nothing at the bottom when the first page is the last', async () => {
     const page = await openWith([grid()], { replies: { get_category_list: categoryReply(1, 1), get_goods_list: goodsReply } })
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('get_goods_list')).toEqual([])
     expect(page.sees('没有更多了')).toBe(true)
   })
@@ -261,8 +256,8 @@ describe('goods widgets', () => {
       expect.objectContaining({ page_array: { page: 1, limit: 6 }, order_type: 1 }),
       expect.objectContaining({ page_array: { page: 1, limit: 6 }, order_type: 2 }),
     ])
-    await reachBottom(page)
-    await reachBottom(page)
+    await page.reachBottom()
+    await page.reachBottom()
     expect(page.sent('get_goods_list')).toEqual([expect.objectContaining({ cate_id: '11', page: 2, limit: 6, order_type: 1 })])
     expect(page.platform.dialogs.loading).toMatchObject({ title: '加载中..' })
     expect(page.sees('正在加载...')).toBe(true)
@@ -270,25 +265,25 @@ describe('goods widgets', () => {
     expect(page.platform.dialogs.loading).toBeNull()
     expect(goodsIds(page, '.grid')).toEqual(['手表一号', '商品11-2'])
     expect(goodsIds(page, '.list')).toEqual(['手表一号'])
-    await reachBottom(page)
+    await page.reachBottom()
     await page.hold('get_goods_list').release()
     expect(page.sent('get_goods_list').map((b) => b.page)).toEqual([2, 3])
     expect(page.sees('没有更多了')).toBe(true)
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('get_goods_list')).toHaveLength(2)
   })
 
   it('closes the overlay after a network failure and asks again at the next bottom', async () => {
     const page = await openWith([grid()], { replies: { get_category_list: categoryReply(1, 3), get_goods_list: failWith('request:fail timeout') } })
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.platform.dialogs.loading).toBeNull()
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('get_goods_list')).toHaveLength(2)
   })
 
   it('restarts a category from page 1 and drops a page of the category no longer chosen', async () => {
     const page = await openWith([grid()], { replies: { get_category_list: categoryReply(1, 3), get_goods_list: goodsReply }, hold: ['get_goods_list'] })
-    await reachBottom(page)
+    await page.reachBottom()
     await page.tap('健康监测')
     expect(page.sent('get_goods_list')).toEqual([expect.objectContaining({ cate_id: '11', page: 2 }), expect.objectContaining({ cate_id: '12', page: 1 })])
     await page.hold('get_goods_list').release()

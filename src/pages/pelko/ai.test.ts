@@ -45,6 +45,13 @@ describe('the AI hub', () => {
     expect(page.modals()).toEqual([])
   })
 
+  it('starts one consultation on a double tap of "智能问诊"', async () => {
+    const page = await t.open({}, { replies: { if_ai_number: { code: 200 } } })
+    await page.doubleTap('智能问诊')
+    expect(page.routes().filter((r) => r === 'pages/pelko/consultation')).toHaveLength(1)
+    expect(page.sent('start_consultation')).toHaveLength(1)
+  })
+
   it('pushes a function page with its type', async () => {
     const page = await t.open({}, { replies: { if_ai_number: { code: 200 } } })
     await page.tap('体质')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardButton, paperCards, problemStorage, statusLine } from './storage.rules'
+import { cardButton, paperCards, problemStorage } from './storage.rules'
 
 const info = { 1: { name: '睡眠', count: 200 }, 2: { name: '空卷', count: 0 } }
 const paper = (problem_type: string, count: number) => ({ problem_type, add_date: '2026-12-30', add_time: '08:00:00', count })
@@ -29,16 +29,5 @@ describe('the next page', () => {
     [{ current_page: 3, last_page: 2, page: 3 }, null],
   ])('%j asks %s next', (top, next) => {
     expect(problemStorage.read({ code: 1, data: { data: [] }, ...top })).toMatchObject({ next })
-  })
-})
-
-describe('the status line', () => {
-  it.each([
-    [true, true, false, '加载失败'],
-    [false, true, false, '加载中...'],
-    [false, false, true, '暂无更多内容'],
-    [false, false, false, ''],
-  ])('failed %s, loading %s, done %s: "%s"', (failed, loading, done, text) => {
-    expect(statusLine(failed, loading, done)).toBe(text)
   })
 })

@@ -63,10 +63,5 @@ export function paperCards(rows: SavedPaper[], info: ProblemInfo): PaperCard[] {
 
 export const cardButton = (card: PaperCard): string => (card.done ? '查看报告' : '继续答题')
 
-/** The line under the cards. */
-export function statusLine(failed: boolean, loading: boolean, done: boolean): string {
-  if (failed) return '加载失败'
-  if (loading) return '加载中...'
-  if (done) return '暂无更多内容'
-  return ''
-}
+/** The line under the cards: none while more can be asked. */
+export const END_TEXTS = { more: '', loading: '加载中...', noMore: '暂无更多内容', failed: '加载失败' }

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { callHook } from '@/framework/page'
-import { topPage } from '@/framework/testing'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
 
 const names = (page: TestPage) => page.findAll('.saved__name').map((e) => e.text())
 const status = (page: TestPage) => (page.find('.saved__status').exists() ? page.find('.saved__status').text() : '')
-async function onReachBottomOf(page: TestPage) {
-  callHook(topPage()!, 'reachBottom')
-  await page.flush()
-}
 
 describe('the saved papers', () => {
   const t = usePageTest('pages/problem/storage')
@@ -19,11 +13,11 @@ describe('the saved papers', () => {
     expect(page.sent('get_problem_storage')).toEqual([expect.objectContaining({ page: 1 })])
     expect(names(page)).toHaveLength(9)
     expect(status(page)).toBe('')
-    await onReachBottomOf(page)
+    await page.reachBottom()
     expect(page.sent('get_problem_storage').at(-1)).toMatchObject({ page: 2 })
     expect(names(page)).toHaveLength(19)
     expect(status(page)).toBe('暂无更多内容')
-    await onReachBottomOf(page)
+    await page.reachBottom()
     expect(page.sent('get_problem_storage')).toHaveLength(2)
   })
 
@@ -47,8 +41,8 @@ describe('the saved papers', () => {
     expect(page.toast()).toBe('服务繁忙')
     expect(status(page)).toBe('加载失败')
     const held = page.hold('get_problem_storage')
-    await onReachBottomOf(page)
-    await onReachBottomOf(page)
+    await page.reachBottom()
+    await page.reachBottom()
     expect(status(page)).toBe('加载中...')
     expect(page.sent('get_problem_storage').map((b) => b.page)).toEqual([1, 1])
     await held.release(demoReply('get_problem_storage', { page: 1 }))

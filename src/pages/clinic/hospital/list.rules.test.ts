@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { distanceText, FIRST_PAGING, hospitalList, listBody, positionText } from './list.rules'
+import { asksFirstPage, distanceText, FIRST_PAGING, hospitalList, listBody, positionText } from './list.rules'
 
 describe('the clinic list', () => {
   it.each([
@@ -24,14 +24,20 @@ describe('the clinic list', () => {
   })
 
   it.each([
-    ['a first page', { page: 2, total: 8, per_page: 6, is_all: false }, 2],
-    ['a page numbered 1, which replaces the rows as the first does', { page: 1, total: 8, per_page: 6, is_all: false }, 0],
+    ['a page with more to come', { page: 2, total: 8, per_page: 6, is_all: false }, { page: 2, total: 8, per_page: 6, is_all: false }],
     ['the last page', { page: 3, total: 8, per_page: 6, is_all: true }, null],
-  ])('reads %s and what follows it', (_what, page, next) => {
+  ])('reads %s and the paging state to send next', (_what, page, next) => {
     const read = hospitalList.read({ code: 200, data: [{ id: 7, name: '益寿堂', tag: ['膏方调理', 3, ''] }], page })
-    expect(read.next).toBe(next)
-    expect(read.paging).toEqual(page)
+    expect(read.next).toEqual(next)
     expect(read.rows[0]).toMatchObject({ id: 7, name: '益寿堂', tag: ['膏方调理', '3'], distance: 0, addr: '' })
+  })
+
+  it.each([
+    [0, true],
+    [1, true],
+    [2, false],
+  ])('takes a paging state at page %i as asking the first page again: %s', (n, first) => {
+    expect(asksFirstPage({ ...FIRST_PAGING, page: n })).toBe(first)
   })
 
   it.each([

@@ -1,4 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
+import type { Cursored } from '@/common/public/pagedList'
 import { flagOf, isCode, isRecord, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 
 export const query = { class_id: '' }
@@ -42,11 +43,11 @@ export function listBody(position: string, page: ClinicPaging, classId: string) 
   return { longitude_latitude: position, addr: '地区', page, label: '标签', classify: classId ? classId : null }
 }
 
-/**
- * A page of clinics with the paging state to send next. A page numbered above 1 is appended, any
- * other replaces the rows; a paging state that is all there is ends the list.
- */
-export type ClinicPage = { rows: ClinicRow[]; next: number | null; paging: ClinicPaging }
+/** A page of clinics and the paging state to send next: the one the reply gives, none once it is all there is. */
+export type ClinicPage = Cursored<ClinicRow, ClinicPaging>
+
+/** A paging state at page 1 or below asks the first page again: its rows replace the list. */
+export const asksFirstPage = (p: ClinicPaging): boolean => p.page <= 1
 
 const idOf = (v: unknown): string | number => (typeof v === 'number' ? v : textOf(v))
 
@@ -79,12 +80,14 @@ export const hospitalList: Endpoint<ClinicPage> = {
   ok: (r) => isCode(r, 200),
   read: (r) => {
     const paging = pagingOf(r.page)
-    // The list numbers the first page 0: a page of 1 or less replaces the rows as the first does.
-    return { rows: listOf(r.data, rowOf), paging, next: paging.is_all ? null : paging.page > 1 ? paging.page : 0 }
+    return { rows: listOf(r.data, rowOf), next: paging.is_all ? null : paging }
   },
   // A request that got no answer changes nothing, without a word.
   quiet: ['network'],
 }
+
+/** The line under the rows: whether all is there, a page on its way or not. */
+export const END_TEXTS = { more: '向上拉刷新~~~', loading: '向上拉刷新~~~', noMore: '已经是全部了' }
 
 /** Asked after each page that loaded; its answer changes nothing on the page. */
 export const storeAddressAdd: Endpoint<null> = { url: '/get_store_address_add', ok: () => true, read: () => null, quiet: ['refused', 'http', 'network', 'notJson'] }

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { callHook } from '@/framework/page'
-import { topPage } from '@/framework/testing'
 import { StorageKeys } from '@/common/keys'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const names = (page: TestPage) => page.findAll('.clinics__name').map((e) => e.text())
-async function reachBottom(page: TestPage) {
-  callHook(topPage()!, 'reachBottom')
-  await page.flush()
-}
 const overlayShown = (page: TestPage) => page.find('.loading-overlay').exists()
 
 describe('the clinic list', () => {
@@ -33,19 +27,19 @@ describe('the clinic list', () => {
   it('sends the paging state each reply gave, appends the next page and asks nothing once it is all', async () => {
     const page = await t.open()
     expect(page.sent('get_hospital_list')[0].classify).toBeNull()
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('get_hospital_list')[1].page).toEqual({ page: 2, total: 8, per_page: 6, is_all: false })
     expect(names(page)).toHaveLength(8)
     expect(page.sees('已经是全部了')).toBe(true)
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('get_hospital_list')).toHaveLength(2)
   })
 
   it('asks one page at a time: a bottom reached while a page is on its way asks nothing more', async () => {
     const page = await t.open()
     const held = page.hold('get_hospital_list')
-    await reachBottom(page)
-    await reachBottom(page)
+    await page.reachBottom()
+    await page.reachBottom()
     expect(page.sent('get_hospital_list')).toHaveLength(2)
     await held.release()
     expect(names(page)).toHaveLength(8)

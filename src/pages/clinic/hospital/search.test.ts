@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { callHook } from '@/framework/page'
-import { topPage } from '@/framework/testing'
 import { StorageKeys } from '@/common/keys'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const BOX = '搜索医院、医生、科室'
 const stored = (page: TestPage) => page.platform.kv.getItem(StorageKeys.search_clinic_store)
 const texts = (page: TestPage, selector: string) => page.findAll(selector).map((e) => e.text())
-async function reachBottom(page: TestPage) {
-  callHook(topPage()!, 'reachBottom')
-  await page.flush()
-}
 
 describe('the clinic and doctor search', () => {
   const t = usePageTest('pages/clinic/hospital/search')
@@ -51,16 +45,16 @@ describe('the clinic and doctor search', () => {
   it('asks nothing at the bottom of 综合, and pages 医院 by its own next page until it is 0', async () => {
     const page = await t.open()
     await page.fill(BOX, '中医')
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('get_search_hospital_data')).toHaveLength(1)
     await page.tap('查看更多医院')
     expect(page.find('[aria-selected="true"]').text()).toBe('医院')
     expect(page.sent('get_search_hospital_data').at(-1)).toMatchObject({ title: '中医', search_type: 1, page: 1 })
     expect(texts(page, '.clinic__name')).toHaveLength(3)
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('get_search_hospital_data').at(-1)).toMatchObject({ search_type: 1, page: 2 })
     expect(texts(page, '.clinic__name')).toHaveLength(4)
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('get_search_hospital_data')).toHaveLength(3)
     // After the last page 搜索 starts again from page 1.
     await page.tap('搜索')
@@ -73,8 +67,8 @@ describe('the clinic and doctor search', () => {
     await page.fill(BOX, '中医')
     await page.tap('医院')
     const held = page.hold('get_search_hospital_data')
-    await reachBottom(page)
-    await reachBottom(page)
+    await page.reachBottom()
+    await page.reachBottom()
     expect(page.sent('get_search_hospital_data').filter((b) => b.page === 2)).toHaveLength(1)
     await held.release()
     expect(texts(page, '.clinic__name')).toHaveLength(4)
@@ -84,7 +78,7 @@ describe('the clinic and doctor search', () => {
     const page = await t.open()
     await page.fill(BOX, '中医')
     await page.tap('医院')
-    await reachBottom(page)
+    await page.reachBottom()
     await page.fill(BOX, '张')
     expect(page.sent('get_search_hospital_data').at(-1)).toMatchObject({ title: '张', search_type: 1, page: 1 })
     expect(page.findAll('.clinic__name')).toHaveLength(0)

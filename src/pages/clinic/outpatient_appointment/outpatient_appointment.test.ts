@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { callHook } from '@/framework/page'
-import { topPage } from '@/framework/testing'
 import { navigateBack, navigateTo } from '@/framework'
 import { StorageKeys, aboutModalKey } from '@/common/keys'
 import { usePageTest, type TestPage } from '@/test/pageTest'
@@ -8,10 +6,6 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 const ROUTE = 'pages/clinic/outpatient_appointment/outpatient_appointment'
 const names = (page: TestPage) => page.findAll('.doctor__name').map((e) => e.text())
 const clinic = (page: TestPage) => page.platform.kv.getItem(StorageKeys.qv_clinic)
-async function reachBottom(page: TestPage) {
-  callHook(topPage()!, 'reachBottom')
-  await page.flush()
-}
 /** The row of a doctor, by name. */
 const rowOf = (page: TestPage, name: string) => page.findAll('.doctor').find((r) => r.find('.doctor__name').text() === name)!
 async function tapButtonOf(page: TestPage, name: string) {
@@ -83,7 +77,7 @@ describe('the doctor list', () => {
     const page = await t.open({ type: '0', clinic_id: '1' })
     expect(page.platform.location.asked).toBe(0)
     expect(page.sent('get_doctor_list_s')[0]).toMatchObject({ lngLat: { lng: 113.38424, lat: 22.93772 } })
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('get_store_address')).toEqual([])
     expect(page.sees('地区')).toBe(false)
     expect(page.findAll('.van-dropdown-menu__title').map((e) => e.text())).toEqual(['科室', '职称'])
@@ -101,13 +95,13 @@ describe('the doctor list', () => {
   it('appends the next page at the bottom, and ends at a page without rows', async () => {
     const page = await t.open({ type: '0' })
     expect(names(page)).toHaveLength(10)
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('get_doctor_list_s')[1].search_page).toEqual({ page: 2, pageSize: 10, total: 0 })
     expect(names(page)).toHaveLength(12)
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('get_doctor_list_s')[2].search_page).toMatchObject({ page: 3 })
-    await reachBottom(page)
-    await reachBottom(page)
+    await page.reachBottom()
+    await page.reachBottom()
     expect(page.sent('get_doctor_list_s')).toHaveLength(3)
     expect(names(page)).toHaveLength(12)
   })
@@ -115,8 +109,8 @@ describe('the doctor list', () => {
   it('asks one page at a time: a bottom reached while a page is on its way asks nothing more', async () => {
     const page = await t.open({ type: '0' })
     const held = page.hold('get_doctor_list_s')
-    await reachBottom(page)
-    await reachBottom(page)
+    await page.reachBottom()
+    await page.reachBottom()
     expect(page.sent('get_doctor_list_s').map((b) => (b.search_page as { page: number }).page)).toEqual([1, 2])
     await held.release()
     expect(names(page)).toHaveLength(12)
@@ -124,8 +118,8 @@ describe('the doctor list', () => {
 
   it('starts at page 1 again for a filter, and asks nothing for the entry already chosen', async () => {
     const page = await t.open({ type: '0' })
-    await reachBottom(page)
-    await reachBottom(page)
+    await page.reachBottom()
+    await page.reachBottom()
     await choose(page, '科室', '妇科')
     expect(page.sent('get_doctor_list_s').at(-1)).toMatchObject({ department_id: 4, search_page: { page: 1 } })
     expect(page.find('.van-dropdown-menu').text()).toContain('妇科')
@@ -138,8 +132,8 @@ describe('the doctor list', () => {
 
   it('asks page 1 of the dated list for a date chosen after three pages, and nothing for the same date again', async () => {
     const page = await t.open({ type: '0' })
-    await reachBottom(page)
-    await reachBottom(page)
+    await page.reachBottom()
+    await page.reachBottom()
     const dates = page.findAll('.doctors__date')
     expect(dates[0].text()).toBe('不限日期')
     expect(dates[1].text()).toBe('周三12-30')

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { callHook } from '@/framework/page'
-import { topPage } from '@/framework/testing'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const titles = (page: TestPage) => page.findAll('.card-face__title').map((e) => e.text().replace(/\s*次卡$/, ''))
-async function bottom(page: TestPage) {
-  callHook(topPage()!, 'reachBottom')
-  await page.flush()
-}
 
 describe('the count card list', () => {
   const t = usePageTest('pages/clinic/personal_center/get_card_content')
@@ -15,7 +9,7 @@ describe('the count card list', () => {
   it('pages the cards in use, and the other tab starts at page 1 with grey faces', async () => {
     const page = await t.open()
     expect(titles(page)).toHaveLength(4)
-    await bottom(page)
+    await page.reachBottom()
     expect(titles(page)).toHaveLength(6)
     await page.tap('已失效')
     expect(page.sent('get_p_whole_card').at(-1)).toEqual(expect.objectContaining({ value: 0, page: 1 }))
@@ -41,7 +35,7 @@ describe('the count card list', () => {
   it('toasts its own text on a refusal and keeps the list', async () => {
     const page = await t.open()
     const held = page.hold('get_p_whole_card')
-    await bottom(page)
+    await page.reachBottom()
     await held.release({ code: 500, msg: '服务繁忙' })
     expect(page.toast()).toBe('获取数据失败')
     expect(titles(page)).toHaveLength(4)

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { callHook } from '@/framework/page'
 import { topPage } from '@/framework/testing'
 import { navigateBack } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const ROUTE = 'pages/clinic/personal_center/order'
 const ids = (page: TestPage) => page.findAll('.order__kind').length
-async function bottom(page: TestPage) {
-  callHook(topPage()!, 'reachBottom')
-  await page.flush()
-}
 
 describe('the clinic order list', () => {
   const t = usePageTest(ROUTE)
@@ -27,9 +22,9 @@ describe('the clinic order list', () => {
     const page = await t.open({ type: '0' })
     expect(page.sent('get_transaction_list')).toEqual([expect.objectContaining({ status: '0', page: 1 })])
     expect(ids(page)).toBe(4)
-    await bottom(page)
+    await page.reachBottom()
     expect(ids(page)).toBe(6)
-    await bottom(page)
+    await page.reachBottom()
     expect(page.sent('get_transaction_list')).toHaveLength(2)
     const totals = page.findAll('.order__total')
     await totals[0].trigger('click')
@@ -43,7 +38,7 @@ describe('the clinic order list', () => {
   it('a reload on show while a page is out keeps one copy of each row', async () => {
     const page = await t.open({ type: '0' })
     const held = page.hold('get_transaction_list')
-    await bottom(page)
+    await page.reachBottom()
     await page.within('2026-12-30 09:12').tap('去结算')
     expect(page.route()).toBe('pages/clinic/order/card_order_dtl')
     await navigateBack()

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { callHook } from '@/framework/page'
 import { topPage } from '@/framework/testing'
 import { startPullDownRefresh } from '@/framework'
 import { failWith } from '@/platform/fakes/http'
@@ -7,10 +6,6 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../../server/fixtures/index'
 
 const cards = (page: TestPage) => page.findAll('.police__card')
-async function bottom(page: TestPage) {
-  callHook(topPage()!, 'reachBottom')
-  await page.flush()
-}
 const at = (x: number) => ({ touches: [{ clientX: x, clientY: 300 }] })
 async function swipe(page: TestPage, index: number, dx: number) {
   const card = cards(page)[index]
@@ -27,16 +22,16 @@ describe('the alarm centre', () => {
     expect(page.sent('get_police_record')).toEqual([expect.objectContaining({ device_id: '860123045670001', page: 1 })])
     expect(cards(page)).toHaveLength(10)
     expect(page.within('手表发出SOS求救，请尽快联系佩戴者').sees('SOS报警')).toBe(true)
-    await bottom(page)
-    await bottom(page)
+    await page.reachBottom()
+    await page.reachBottom()
     expect(cards(page)).toHaveLength(20)
-    await bottom(page)
+    await page.reachBottom()
     expect(page.sent('get_police_record').map((b) => (b as { page: number }).page)).toEqual([1, 2, 3])
   })
 
   it('asks page 1 alone again at a pull-down after the end, and stops the indicator', async () => {
     const page = await t.open({ deviceid: '860123045670001' })
-    for (let i = 0; i < 3; i++) await bottom(page)
+    for (let i = 0; i < 3; i++) await page.reachBottom()
     await startPullDownRefresh()
     await page.flush()
     expect(page.sent('get_police_record').at(-1)).toMatchObject({ device_id: '860123045670001', page: 1 })
@@ -48,10 +43,10 @@ describe('the alarm centre', () => {
     const page = await t.open({}, { replies: { get_police_record: (b: unknown) => ((b as { page: number }).page === 2 ? { status: 0, msg: '服务繁忙' } : demoReply('get_police_record', b as Record<string, unknown>)) } })
     expect(page.sent('get_police_record')[0]).toMatchObject({ page: 1 })
     expect(page.sent('get_police_record')[0]).not.toHaveProperty('device_id')
-    await bottom(page)
+    await page.reachBottom()
     expect(page.toast()).toBe('服务繁忙')
     expect(cards(page)).toHaveLength(10)
-    await bottom(page)
+    await page.reachBottom()
     expect(page.sent('get_police_record').map((b) => (b as { page: number }).page)).toEqual([1, 2, 2])
   })
 

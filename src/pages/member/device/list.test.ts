@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { callHook } from '@/framework/page'
-import { topPage } from '@/framework/testing'
 import { navigateBack } from '@/framework'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
@@ -8,10 +6,6 @@ import { demoReply } from '../../../../server/fixtures/index'
 
 const names = (page: TestPage) => page.findAll('.list__name').map((e) => e.text())
 /** The user scrolled to the bottom of the page. */
-async function onReachBottomOf(page: TestPage) {
-  callHook(topPage()!, 'reachBottom')
-  await page.flush()
-}
 const overlayShown = (page: TestPage) => page.find('.loading-overlay').exists()
 const unbindButtons = (page: TestPage) => page.texts('button').filter((b) => b === '解绑')
 
@@ -24,18 +18,18 @@ describe('the bound-device list', () => {
     expect(names(page)).toHaveLength(10)
     expect(overlayShown(page)).toBe(false)
     expect(page.find('.list__top').attributes('src')).toBe('/uploads/device/dd1.png')
-    await onReachBottomOf(page)
+    await page.reachBottom()
     expect(page.sent('device_list').at(-1)).toMatchObject({ cate_id: 0, page: 2 })
     expect(names(page)).toHaveLength(12)
-    await onReachBottomOf(page)
+    await page.reachBottom()
     expect(page.sent('device_list')).toHaveLength(2)
   })
 
   it('asks one page at a time: a bottom reached while a page loads asks nothing more', async () => {
     const page = await t.open()
     const held = page.hold('device_list')
-    await onReachBottomOf(page)
-    await onReachBottomOf(page)
+    await page.reachBottom()
+    await page.reachBottom()
     expect(page.sent('device_list')).toHaveLength(2)
     await held.release()
     expect(names(page)).toHaveLength(12)
@@ -44,7 +38,7 @@ describe('the bound-device list', () => {
   it('offers no unbinding on the watch tab and every row of the others, and a tab change starts at page 1', async () => {
     const page = await t.open()
     expect(unbindButtons(page)).toHaveLength(0)
-    await onReachBottomOf(page)
+    await page.reachBottom()
     await page.tap('血糖仪')
     expect(page.sent('device_list').at(-1)).toMatchObject({ cate_id: 2, page: 1 })
     expect(names(page)).toEqual(['外婆的血糖仪', '爸爸的血糖仪', '爷爷的血糖仪'])
@@ -127,7 +121,7 @@ describe('the bound-device list', () => {
     expect(overlayShown(page)).toBe(false)
     await page.tap('血糖仪')
     expect(names(page)).toEqual(['外婆的血糖仪', '爸爸的血糖仪', '爷爷的血糖仪'])
-    await onReachBottomOf(page)
+    await page.reachBottom()
     expect(page.sent('device_list').at(-1)).toMatchObject({ cate_id: 2 })
   })
 

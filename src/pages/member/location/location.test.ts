@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { staticUrl } from '@/framework'
-import { callHook } from '@/framework/page'
-import { topPage } from '@/framework/testing'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const names = (page: TestPage) => page.findAll('.devices__name').map((e) => e.text())
-async function reachBottom(page: TestPage) {
-  callHook(topPage()!, 'reachBottom')
-  await page.flush()
-}
 const status = (page: TestPage) => page.find('.load-more').attributes('data-status')
 
 describe('the position device list', () => {
@@ -22,20 +16,20 @@ describe('the position device list', () => {
     expect(page.sees('设备号：CAM0019A4F2')).toBe(true)
     expect(status(page)).toBe('more')
     expect(page.sees('上拉加载更多')).toBe(true)
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('device_list').at(-1)).toMatchObject({ name: '', cate_id: 3, page: 2 })
     expect(names(page)).toHaveLength(12)
     expect(status(page)).toBe('noMore')
     expect(page.sees('没有更多了')).toBe(true)
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('device_list')).toHaveLength(2)
   })
 
   it('asks a page once when the bottom is reached twice while it loads, and says so meanwhile', async () => {
     const page = await t.open()
     const held = page.hold('device_list')
-    await reachBottom(page)
-    await reachBottom(page)
+    await page.reachBottom()
+    await page.reachBottom()
     expect(status(page)).toBe('loading')
     expect(page.sees('正在加载...')).toBe(true)
     expect(page.sent('device_list')).toHaveLength(2)
@@ -46,7 +40,7 @@ describe('the position device list', () => {
   it('ends at once when the first reply has next_page 0', async () => {
     const page = await t.open({}, { replies: { device_list: { status: 1, data: { data: [{ device_id: 'A1', d_name: '手表', thumb: '/a.png' }], next_page: 0 } } } })
     expect(status(page)).toBe('noMore')
-    await reachBottom(page)
+    await page.reachBottom()
     expect(page.sent('device_list')).toHaveLength(1)
   })
 

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { callHook } from '@/framework/page'
-import { topPage } from '@/framework/testing'
 import { usePageTest } from '@/test/pageTest'
 
 describe('the manager page', () => {
@@ -50,11 +48,9 @@ describe('the manager page', () => {
     const page = await t.open({ id: '1' })
     const bg = () => page.find('.page--top .page-shell__bg').attributes('style')
     expect(bg()).toContain('opacity: 0')
-    callHook(topPage()!, 'pageScroll', { scrollTop: 50 })
-    await page.flush()
+    await page.scroll(50)
     expect(bg()).toContain('opacity: 0.5')
-    callHook(topPage()!, 'pageScroll', { scrollTop: 300 })
-    await page.flush()
+    await page.scroll(300)
     expect(bg()).toContain('opacity: 1')
   })
 

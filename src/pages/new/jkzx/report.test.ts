@@ -70,6 +70,16 @@ describe('the report form', () => {
     expect(page.texts('button')).toContain('提交')
   })
 
+  it.each([0, 200, 1499])('sends one report for a second tap %i ms after a success', async (ms) => {
+    const page = await t.open({ id: '103' }, { clock: true })
+    await page.tap('提交')
+    await page.advance(ms)
+    await page.tap('提交')
+    await page.advance(1500)
+    expect(page.sent('set_report')).toHaveLength(1)
+    expect(page.route()).toBe('pages/tabBar/member')
+  })
+
   it('does not switch tabs from under a page opened meanwhile', async () => {
     const page = await t.open({ id: '103' }, { clock: true, beneath: ['pages/new/kefu'] })
     await page.tap('提交')
