@@ -36,15 +36,6 @@ export function bubbleWidth(seconds: number): number {
   return 180
 }
 
-/** The recording ends by itself at this many seconds. */
-export const MAX_SECONDS = 60
-/** A finger above its start and above this page y cancels the recording when let go. */
-export const CANCEL_ABOVE_Y = 745
-
-export const cancels = (startY: number, y: number): boolean => y < startY && y < CANCEL_ABOVE_Y
-
-export const recordingClock = (seconds: number): string => `00:${String(seconds).padStart(2, '0')}`
-
 export const TOO_SHORT_TEXT = '录音时间太短'
 export const SEND_FAILED_TEXT = '语音发送失败'
 
