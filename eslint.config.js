@@ -23,6 +23,10 @@ const handOverlays = ['showLoading', 'hideLoading'].map((property) => ({
 const globalTimers = rawTimers.map(({ name, message }) => ({ object: 'globalThis', property: name, message }))
 
 const noCapacitor = { paths: [{ name: '@capacitor/core', message: 'Only src/platform registers plugins.' }] }
+// A page asks the app server through the kit, so its overlay, late answers and reading are the kit's.
+const noHttp = { name: '@/platform/http', message: 'A page asks the app server through usePageRequest (load, act, action, upload).' }
+// Files downloaded from other hosts, not requests to the app server.
+const downloads = ['src/pages/new/data_exports.vue', 'src/pages/update/parts/update/updateFlow.ts']
 
 // A page component takes the kit in one import: what `@/kit` re-exports is not imported from its home.
 const kitHomes = [
@@ -50,6 +54,10 @@ const boundaries = {
 }
 const testFiles = ['src/**/*.test.ts']
 const rawReply = { selector: "MemberExpression[property.name='reply']", message: 'Read the reply in the endpoint: `read` for a success, `refusal` for a refusal.' }
+const handUpload = {
+  selector: "CallExpression[callee.name='uploadImage'], CallExpression[callee.property.name='uploadImage']",
+  message: 'Upload with req.upload(endpoint, "choose" | file): uploadImage never settles on a cancel or a failure.',
+}
 const rawQuery = {
   selector: "CallExpression[callee.name='onLoad'] > :function[params.length>0]",
   message: 'Read the query with useQuery(query), `query` declared in the rules file; onLoad takes no query here.',
@@ -109,7 +117,17 @@ export default tseslint.config(
   },
   {
     files: ['src/pages/**/*.vue'],
+    ignores: downloads,
+    rules: { 'no-restricted-imports': ['error', { paths: [...noCapacitor.paths, ...kitHomes, noHttp] }] },
+  },
+  {
+    files: downloads.filter((f) => f.endsWith('.vue')),
     rules: { 'no-restricted-imports': ['error', { paths: [...noCapacitor.paths, ...kitHomes] }] },
+  },
+  {
+    files: ['src/pages/**/*.ts'],
+    ignores: [...testFiles, ...downloads],
+    rules: { 'no-restricted-imports': ['error', { paths: [...noCapacitor.paths, noHttp] }] },
   },
   // What a page reads of a reply is its endpoint's reader's (or refusal reader's) to say.
   {
@@ -118,13 +136,19 @@ export default tseslint.config(
   },
   // A page reads its query as its rules file declares it, so that route() can check the keys it is given.
   {
-    files: ['src/pages/**/*.ts', 'src/components/**/*.ts'],
+    files: ['src/components/**/*.ts'],
     ignores: testFiles,
     rules: { 'no-restricted-syntax': ['error', rawQuery] },
   },
   {
-    files: ['src/pages/**/*.vue', 'src/components/**/*.vue'],
+    files: ['src/components/**/*.vue'],
     rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery] },
+  },
+  // A page's modules read no reply either (an endpoint's reader takes it as its argument), and upload through the kit.
+  {
+    files: ['src/pages/**/*.{ts,vue}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery, handUpload] },
   },
   // Failures go to console.warn or console.error; information through logInfo (common/public/logMask).
   {

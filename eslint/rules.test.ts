@@ -85,9 +85,45 @@ describe('replies', () => {
     expect(found.filter((p) => p.includes('useQuery(query)'))).toEqual([])
   })
 
-  it('lets a reader in a rules file read the reply', async () => {
-    const found = await problems('src/pages/new/kefu.rules.ts', 'declare const r: { reply: { uid: number } }\nexport const uid = r.reply.uid')
+  it.each([
+    ['src/pages/new/kefu.rules.ts'],
+    ['src/pages/pelko/parts/capture/capture.ts'],
+  ])('refuses reading a raw reply in %s too', async (path) => {
+    const found = await problems(path, 'declare const o: { reply: { pic_url: string } }\nexport const pic = o.reply.pic_url')
+    expect(found.some((p) => p.includes('Read the reply in the endpoint')), found.join('\n')).toBe(true)
+  })
+
+  it('lets a reader in a rules file read the reply it is given', async () => {
+    const found = await problems('src/pages/new/kefu.rules.ts', 'export const read = (r: { uid: number }) => r.uid')
     expect(found.filter((p) => p.includes('Read the reply in the endpoint'))).toEqual([])
+  })
+})
+
+describe('uploads and requests through the kit', () => {
+  it.each([
+    ['src/pages/new/ud/upload.vue', script("declare const uploadImage: (a: string) => Promise<unknown>\nvoid uploadImage('/upload_object')")],
+    ['src/pages/pelko/parts/capture/useCapture.ts', "declare const g: { uploadImage: (a: string) => Promise<unknown> }\nexport const up = () => g.uploadImage('/upload_object')"],
+  ])('%s refuses uploadImage', async (path, code) => {
+    const found = await problems(path, code)
+    expect(found.some((p) => p.includes('Upload with req.upload')), found.join('\n')).toBe(true)
+  })
+
+  it.each([
+    ['src/pages/new/kefu.vue', script("import { http } from '@/platform/http'\nvoid http")],
+    ['src/pages/device/micro_chat/user_equipment_chat.rules.ts', "import { http } from '@/platform/http'\nexport const h = http"],
+  ])('%s refuses the raw transport', async (path, code) => {
+    const found = await problems(path, code)
+    expect(found.some((p) => p.includes('through usePageRequest')), found.join('\n')).toBe(true)
+  })
+
+  it.each([
+    ['src/pages/new/data_exports.vue', script("import { http } from '@/platform/http'\nvoid http")],
+    ['src/pages/update/parts/update/updateFlow.ts', "import { http } from '@/platform/http'\nexport const h = http"],
+    ['src/common/public/upload.ts', "import { http } from '@/platform/http'\nexport const h = http"],
+    ['src/pages/new/ud/upload.vue', script("import { pictureUpload, usePageRequest } from '@/kit'\nvoid usePageRequest().upload(pictureUpload, 'choose')")],
+  ])('%s may download, or upload through the kit', async (path, code) => {
+    const found = await problems(path, code)
+    expect(found.filter((p) => p.includes('through usePageRequest') || p.includes('Upload with req.upload'))).toEqual([])
   })
 })
 

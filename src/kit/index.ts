@@ -10,6 +10,7 @@ export {
   shape, type ShapeOf, type FieldReader, type ServerReply,
 } from '@/common/public/reply'
 export { usePageOverlay, type PageOverlay } from '@/common/public/pageOverlay'
+export { pictureUpload, type UploadEndpoint, type UploadFile } from '@/common/public/upload'
 export {
   useWatchTask, watchLinked, NOT_CONNECTED_TEXT, WATCH_SILENT_TEXT, type WatchTask, type WatchOutcome, type WatchRunOptions, type WatchOp,
 } from '@/common/public/watchTask'

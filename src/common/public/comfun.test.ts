@@ -10,7 +10,7 @@ import { installService } from '@/platform/registry'
 import type { UploadOptions } from '@/platform/http'
 import type { ChosenImage } from '@/platform/media'
 import { store, AuthKeys } from '@/store'
-import { JumpUrl, chooseAndUpload, getToken, gologin, openTab, openTo, requestUrl, showToast, uploadImage } from './comfun'
+import { JumpUrl, getToken, gologin, openTab, openTo, requestUrl, showToast, uploadImage } from './comfun'
 import { pageGlobals } from './pageGlobals'
 
 const TOKEN = StorageKeys.qv_token
@@ -347,17 +347,6 @@ describe('uploadImage', () => {
     expect(f.dialogs.modals).toEqual([])
   })
 
-  it.each([
-    ['a cancelled chooser', () => Promise.reject({ errMsg: 'chooseImage:fail cancel' }), async () => ({ statusCode: 200, data: {} }), 'cancel'],
-    ['a choice of nothing', async () => ({ tempFiles: [] }), async () => ({ statusCode: 200, data: {} }), 'cancel'],
-    ['a failed upload', async () => ({ tempFiles: [picked] }), () => Promise.reject({ errMsg: 'uploadFile:fail' }), 'network'],
-    ['an answer that is not JSON', async () => ({ tempFiles: [picked] }), async () => ({ statusCode: 502, data: 'Bad Gateway' }), 'notJson'],
-  ])('chooseAndUpload settles after %s with why, and a text', async (_what, choice, answer, why) => {
-    scriptUpload(choice, answer)
-    const out = await chooseAndUpload('/u')
-    expect(out).toMatchObject({ ok: false, why })
-    expect(!out.ok && out.msg).toBeTruthy()
-  })
 })
 
 describe('pageGlobals', () => {

@@ -8,9 +8,9 @@ import { backOrHome, getCurrentPages, navigateBack, navigateTo, reLaunch, redire
 import { StorageKeys } from '../keys'
 import { store, Xkeys } from '@/store'
 import { Store_id, cloudApiUrl, cloudUrl, pelkoImg, serveUrl, webUrl } from '../settings'
-import { FAIL_TEXTS, isExpiredLogin, isRecord, isTrue, msgOf, parseBody, textOf, type Reply } from './reply'
+import { isExpiredLogin, isTrue, msgOf, parseBody, textOf, type Reply, type ServerReply } from './reply'
 import { logInfo, maskForLog } from './logMask'
-import { media, type ChosenImage } from '@/platform/media'
+import { choosePicture, upload, type UploadEndpoint, type UploadFields } from './upload'
 
 export { Store_id, webUrl, pelkoImg, cloudUrl, cloudApiUrl, serveUrl }
 export type { Reply, ServerReply } from './reply'
@@ -194,52 +194,17 @@ export function JumpUrl(path: string): void {
   else void redirectTo({ url: path })
 }
 
-/** The answer of the upload endpoint: `pic_url` is host and path, without a scheme. */
-export interface UploadReply {
-  status?: boolean | number | string
-  pic_url?: string
-  msg?: string
-  [field: string]: unknown
-}
-
-/** How a chosen image's upload ended: the server's JSON answer, or why there is none. */
-export type UploadOutcome =
-  | { ok: true; reply: UploadReply }
-  | { ok: false; why: 'cancel' | 'network' | 'notJson'; msg: string }
-
 /**
- * Lets the user pick an image and uploads it as the multipart field "file" with `fields`; always
- * settles, a cancelled choice and a failure being outcomes of their own. The upload carries no
- * headers: callers that need the login send the token as a form field.
+ * The page globals' upload: lets the user pick a picture and resolves with the server's JSON answer;
+ * a cancelled choice, a failed upload or an answer that is not JSON leaves it unresolved and shows
+ * nothing. Pages use `req.upload` (the linter says so); this stays for code written against the globals.
  */
-export async function chooseAndUpload(address: string, fields: Record<string, string | number> = {}): Promise<UploadOutcome> {
-  let file: ChosenImage | undefined
-  try {
-    file = (await media.chooseImage({ sourceType: ['album', 'camera'] })).tempFiles[0]
-  } catch {
-    file = undefined
-  }
-  if (!file) return { ok: false, why: 'cancel', msg: '已取消' }
-  return uploadPicked(address, file, fields)
-}
-
-/** Uploads one image already picked, as `chooseAndUpload` does; always settles. */
-export async function uploadPicked(address: string, file: ChosenImage, fields: Record<string, string | number> = {}): Promise<UploadOutcome> {
-  let body: unknown
-  try {
-    body = parseBody((await http.upload({ url: address, file, fileName: file.name, formData: fields })).data)
-  } catch {
-    return { ok: false, why: 'network', msg: FAIL_TEXTS.network }
-  }
-  return isRecord(body) ? { ok: true, reply: body as UploadReply } : { ok: false, why: 'notJson', msg: FAIL_TEXTS.notJson }
-}
-
-/**
- * `chooseAndUpload` as the page globals have it: resolves with the server's JSON answer; a
- * cancelled choice, a failed upload or an answer that is not JSON leaves it unresolved and shows nothing.
- */
-export function uploadImage(address: string, fields: Record<string, string | number> = {}): Promise<UploadReply> {
+export function uploadImage(address: string, fields: UploadFields = {}): Promise<ServerReply> {
+  const anyAnswer: UploadEndpoint<ServerReply> = { url: '', base: address, fields, ok: () => true, read: (r) => r }
   return new Promise((resolve) => {
-    void chooseAndUpload(address, fields).then((o) => o.ok && resolve(o.reply))
+    void choosePicture().then(async (file) => {
+      const out = file && (await upload(anyAnswer, file))
+      if (out?.ok) resolve(out.data)
+    })
   })
 }

@@ -174,7 +174,7 @@ export function parseBody(body: unknown): unknown {
 }
 
 /** Why a request to the app server did not give the page what it asked for. */
-export type FailWhy = 'refused' | 'expired' | 'http' | 'network' | 'notJson'
+export type FailWhy = 'refused' | 'expired' | 'http' | 'network' | 'notJson' | 'cancel'
 
 /** What the user is told when the server says nothing itself. */
 export const FAIL_TEXTS: Record<FailWhy, string> = {
@@ -183,4 +183,6 @@ export const FAIL_TEXTS: Record<FailWhy, string> = {
   http: '服务器繁忙，请稍后重试',
   network: '网络错误,请稍后重试',
   notJson: '服务器繁忙，请稍后重试',
+  /** The user closed a chooser: never told (an upload's cancel is quiet). */
+  cancel: '已取消',
 }

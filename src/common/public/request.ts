@@ -5,8 +5,10 @@ import { usePage } from '@/framework'
 import type { HttpError, HttpResponse } from '@/platform/http'
 import { latestWins, type LatestWins } from '../latest'
 import { requestUrl, showToast } from './comfun'
-import { FAIL_TEXTS, isRecord, msgOf, parseBody, type FailWhy, type ServerReply } from './reply'
+import { FAIL_TEXTS, parseBody, type FailWhy, type ServerReply } from './reply'
+import { outcomeOf, type Ending } from './outcome'
 import { usePageOverlay, type Loading } from './pageOverlay'
+import { pageUpload, type PageUpload } from './upload'
 
 export { FAIL_TEXTS, type FailWhy }
 export type { Loading, OverlayHandle } from './pageOverlay'
@@ -51,8 +53,6 @@ export function sayFailure(out: { ok: boolean; msg?: string; quiet?: boolean } |
   if (out && !out.ok && !out.quiet && out.msg) showToast(out.msg)
 }
 
-type Ending = { body?: unknown; answered: boolean; status?: number }
-
 /** A plain copy of the caller's data, so a reactive form is never written into. */
 function copyOf(data: object | undefined): Record<string, unknown> {
   return data === undefined ? {} : (JSON.parse(JSON.stringify(data)) as Record<string, unknown>)
@@ -81,34 +81,6 @@ export async function request<T, R = never>(endpoint: Endpoint<T, R>, data?: obj
     },
   })
   return outcomeOf(endpoint, end, expired)
-}
-
-function outcomeOf<T, R>(endpoint: Endpoint<T, R>, end: Ending, expired: boolean): Outcome<T, R> {
-  const reply = isRecord(end.body) ? (end.body as ServerReply) : undefined
-  const fail = (why: FailWhy): Failure<R> => {
-    const own = why === 'expired' ? '' : (endpoint.failText ?? '')
-    const msg = msgOf(reply).trim() || own || FAIL_TEXTS[why]
-    const out: Failure<R> = { ok: false, why, msg, quiet: endpoint.quiet?.includes(why) ?? false }
-    if ((why === 'refused' || why === 'http') && reply && endpoint.refusal) {
-      try {
-        out.refusal = endpoint.refusal(reply)
-      } catch {
-        // a reader that throws reads nothing
-      }
-    }
-    return out
-  }
-  if (!end.answered) return fail('network')
-  if (expired) return fail('expired')
-  const status = end.status ?? 200
-  if (status < 200 || status > 299) return fail('http')
-  if (!reply) return fail('notJson')
-  if (!endpoint.ok(reply)) return fail('refused')
-  try {
-    return { ok: true, data: endpoint.read(reply) }
-  } catch {
-    return fail('notJson')
-  }
 }
 
 export interface LoadOptions {
@@ -145,6 +117,8 @@ export interface PageRequest {
   action<A>(road: () => Promise<A>): Promise<A | null>
   /** `load` with a key, `act` without one. */
   run<T, R = never>(endpoint: Endpoint<T, R>, data?: object, o?: RunOptions): Promise<Outcome<T, R> | null>
+  /** An upload (`upload.ts`): one at a time, the overlay the page's, a late answer dropped. */
+  upload: PageUpload
   /** An act or an action is on its way (for disabling buttons). */
   busy: Readonly<Ref<boolean>>
 }
@@ -207,5 +181,5 @@ export function usePageRequest(): PageRequest {
   const run: PageRequest['run'] = (endpoint, data, o = {}) =>
     o.key === undefined ? act(endpoint, data, o) : load(endpoint, data, o)
 
-  return { load, act, action, run, busy }
+  return { load, act, action, run, upload: pageUpload(gone, overlays), busy }
 }

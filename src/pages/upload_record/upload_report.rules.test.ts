@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { uploadAddress } from '@/common/public/imageAddress'
 import { pelkoImg, serveUrl } from '@/common/settings'
-import { uploadedPicture } from './upload_report.rules'
 
 describe('the report pictures', () => {
   it.each([
@@ -12,12 +11,4 @@ describe('the report pictures', () => {
     expect(uploadAddress(path)).toBe(shown)
   })
 
-  it.each([
-    ['a picture', { ok: true, reply: { status: 1, pic_url: 'h/uploads/a.png' } }, { ok: true, pic_url: 'h/uploads/a.png' }],
-    ['an answer without a picture, by its text', { ok: true, reply: { status: 0, msg: '文件太大' } }, { ok: false, msg: '文件太大' }],
-    ['a closed chooser, silently', { ok: false, why: 'cancel', msg: '已取消' }, { ok: false, msg: '' }],
-    ['a failed transport, silently', { ok: false, why: 'network', msg: '网络错误' }, { ok: false, msg: '' }],
-  ] as const)('reads %s', (_w, outcome, read) => {
-    expect(uploadedPicture(outcome as Parameters<typeof uploadedPicture>[0])).toEqual(read)
-  })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pelkoImg } from '@/common/settings'
+import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const SIGNED = { status: 1, pic_url: 'demo.host/uploads/sign-1.png', msg: '上传成功' }
@@ -72,6 +73,17 @@ describe('the examination reports', () => {
     await page.hold('upload_object').release(PICTURE)
     expect(page.platform.media.requests).toHaveLength(1)
     expect(page.sent('add_healthy_report')).toHaveLength(1)
+  })
+
+  it.each([
+    ['says the text of a refused upload', { status: 0, msg: '文件太大' }, '文件太大'],
+    ['says nothing of a failed transport', failWith('uploadFile:fail'), ''],
+  ])('%s and adds nothing', async (_what, reply, toast) => {
+    const page = await t.open({}, { replies: { get_config_healthyInfo: UNSIGNED, upload_object: reply } })
+    page.platform.media.next = photo
+    await page.tap('上传体检报告')
+    expect(page.toast()).toBe(toast)
+    expect(page.sent('add_healthy_report')).toEqual([])
   })
 
   it('tells a refused add', async () => {

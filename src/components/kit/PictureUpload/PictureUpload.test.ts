@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { webUrl } from '@/common/settings'
 import PictureUpload from './PictureUpload.vue'
-import { keptPictures, tileAnswer } from './pictureUpload'
+import { keptPictures } from './pictureUpload'
 
 const t = usePageTest('pages/new/kefu')
 const FIELDS = { dir: 'aftersales', store_id: 7 }
@@ -19,21 +19,7 @@ const pick = (page: TestPage, ...paths: string[]) => void (page.platform.media.n
 const removeAt = (page: TestPage, i: number) => page.findAll('[aria-label="删除图片"]')[i].trigger('click')
 const uploaded = (name: string) => ({ status: 1, pic_url: `demo.example.com/uploads/${name}`, msg: '上传成功' })
 
-describe('what an upload keeps', () => {
-  it.each([
-    ['an answer with a pic_url', { status: 1, pic_url: 'h/uploads/a.png' }, false, { keep: 'h/uploads/a.png' }],
-    ['one whose status is no success, when not strict', { status: 0, pic_url: 'h/uploads/a.png' }, false, { keep: 'h/uploads/a.png' }],
-    ['the same, strictly', { status: 0, pic_url: 'h/uploads/a.png', msg: '文件过大' }, true, { drop: '文件过大' }],
-    ['an answer without a pic_url: silently', { status: 1, msg: '上传成功' }, false, { drop: '' }],
-    ['a strict success without a pic_url', { status: 1 }, true, { drop: '上传失败' }],
-  ])('%s', (_what, reply, strict, answer) => {
-    expect(tileAnswer({ ok: true, reply }, strict)).toEqual(answer)
-  })
-
-  it('a failed upload drops its tile with its text', () => {
-    expect(tileAnswer({ ok: false, why: 'network', msg: '网络错误' }, false)).toEqual({ drop: '网络错误' })
-  })
-
+describe('what the widget reports', () => {
   it('reports the kept addresses in the order the pictures were added, uploads still running left out', () => {
     expect(keptPictures([{ id: 1, path: 'a', pic: 'x' }, { id: 2, path: 'b', pic: '' }, { id: 3, path: 'c', pic: 'z' }])).toEqual(['x', 'z'])
   })
@@ -95,6 +81,26 @@ describe('the picture upload', () => {
     expect(page.findAll('img[alt="图片"]')).toHaveLength(0)
     expect(page.toasts()).toEqual([])
     expect(reported).toEqual([[]])
+  })
+
+  it('picks and uploads once on a double tap of the add tile', async () => {
+    const page = await t.open({}, { page: widget([]), replies: { upload_object: uploaded('a.png') } })
+    pick(page, '/album/a.png')
+    await Promise.all([page.tap('添加图片'), page.tap('添加图片')])
+    await page.flush()
+    expect(page.platform.media.requests).toHaveLength(1)
+    expect(page.sent('upload_object')).toHaveLength(1)
+    expect(page.findAll('img[alt="图片"]')).toHaveLength(1)
+  })
+
+  it('drops a picture whose answer says status 0, even with a pic_url, silently unless strict', async () => {
+    const reported: string[][] = []
+    const page = await t.open({}, { page: widget(reported) })
+    page.platform.http.script('upload_object', { status: 0, pic_url: 'h/uploads/a.png', msg: '文件格式不支持' })
+    pick(page, '/album/a.png')
+    await page.tap('添加图片')
+    expect(reported).toEqual([[]])
+    expect(page.toasts()).toEqual([])
   })
 
   it('strictly, says the msg of a refused upload and keeps nothing', async () => {

@@ -6,7 +6,6 @@ export const query = { doctor_id: '' }
 export const sampleQuery = { doctor_id: '2' }
 
 export const POLL_MS = 2000
-export const SCROLL_AFTER_MS = 250
 export const EMPTY_TEXT = '发送内容不能为空！'
 
 export interface ChatInit {
@@ -53,9 +52,11 @@ function messageOf(v: unknown): ChatMessage | undefined {
   }
 }
 
+/** A failed ask says nothing: the poll asks again 2000 ms later. */
 export const chatMessages: Endpoint<ChatMessage[]> = {
   url: '/get_chat_msg',
   ok: isTrueStatus,
+  quiet: ['refused', 'http', 'network', 'notJson'],
   read: (r) => listOf(recordOf(r.data).data, messageOf),
 }
 

@@ -126,7 +126,7 @@ describe('the consultation chat', () => {
     await held.release()
     expect(page.sent('get_chat_msg')).toHaveLength(asked + 1)
     expect(page.sent('get_chat_msg').at(-1)).toMatchObject({ create_time: '2026-12-30 10:01:00' })
-    expect((page.find('.bar__input').element as HTMLInputElement).value).toBe('')
+    expect((page.find('input[placeholder="请输入内容"]').element as HTMLInputElement).value).toBe('')
   })
 
   it('keeps the text of a refused send and says why', async () => {
@@ -134,7 +134,7 @@ describe('the consultation chat', () => {
     await page.fill('请输入内容', '医生您好')
     await page.tap('发送')
     expect(page.toast()).toBe('咨询已结束')
-    expect((page.find('.bar__input').element as HTMLInputElement).value).toBe('医生您好')
+    expect((page.find('input[placeholder="请输入内容"]').element as HTMLInputElement).value).toBe('医生您好')
   })
 
   it.each([

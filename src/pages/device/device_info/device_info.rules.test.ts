@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { serveUrl } from '@/common/settings'
-import { areaText, menuRows, uploadedThumb } from './device_info.rules'
+import { areaText, menuRows } from './device_info.rules'
 import { editProblem, editTarget, isMultiline } from './device_info_edit.rules'
 import { applicationState } from './member_list.rules'
 import { defaultPush, getPushConfig, isOn } from './device_info_config.rules'
@@ -28,15 +27,6 @@ describe('the menu rows by stored type', () => {
 })
 
 describe('the details', () => {
-  it.each([
-    ['a saved upload', { ok: true as const, reply: { status: 1, pic_url: 'h.example.com/uploads/a.png' } }, { thumb: `${serveUrl}h.example.com/uploads/a.png` }],
-    ['a refused upload', { ok: true as const, reply: { status: 0, msg: '文件过大' } }, { toast: '文件过大' }],
-    ['a failed upload', { ok: false as const, why: 'network' as const, msg: '网络错误' }, { toast: '网络错误' }],
-    ['a cancelled choice', { ok: false as const, why: 'cancel' as const, msg: '已取消' }, null],
-  ])('picture: %s', (_what, outcome, next) => {
-    expect(uploadedThumb(outcome)).toEqual(next)
-  })
-
   it('joins the chosen levels of the area without separator', () => {
     expect(areaText([{ text: '广东省' }, { text: '深圳市' }, { text: '南山区' }])).toBe('广东省深圳市南山区')
   })

@@ -1,7 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
 import { isCode, isRecord, isStatus, listOf, msgOf, numberOf, recordOf, textOf } from '@/common/public/reply'
-import type { UploadOutcome } from '@/common/public/comfun'
-import { uploadAddress } from '@/common/public/imageAddress'
 import { storedType } from '../parts/deviceFamily/deviceFamily'
 
 export const query = { device_id: '' }
@@ -77,13 +75,6 @@ export const ACTION_QUESTIONS = {
   reset: { title: '提示', content: '确定恢复出厂设置吗？', done: '恢复出厂设置成功' },
   find: { title: '提示', content: '确定查找设备吗？', done: '查找设备成功' },
 } as const
-
-/** An uploaded picture: its address to save as `thumb`, the text to show, or nothing for a cancelled choice. */
-export function uploadedThumb(up: UploadOutcome): { thumb: string } | { toast: string } | null {
-  if (!up.ok) return up.why === 'cancel' ? null : { toast: up.msg }
-  const reply = up.reply
-  return isStatus(reply, 1) && reply.pic_url ? { thumb: uploadAddress(reply.pic_url) } : { toast: textOf(reply.msg) || '上传失败' }
-}
 
 /** The text details the editor changes, with their labels. */
 export const TEXT_DETAILS = [

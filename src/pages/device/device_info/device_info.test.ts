@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest } from '@/test/pageTest'
+import { FAIL_TEXTS } from '@/common/public/reply'
+import { serveUrl } from '@/common/settings'
 
 const rowTexts = ['绑定成员列表', '恢复出厂设置', '查找设备', '设备关机', '设备数据导出', '设备数据转移']
 const shownRows = (text: string) => rowTexts.filter((r) => text.includes(r))
@@ -76,6 +78,25 @@ describe('the device menu', () => {
     }
     expect(page.sent('edit_device_info')).toEqual([expect.objectContaining({ field: 'addr', value: '浙江省杭州市西湖区', device_id: '862104050001111' })])
     expect(page.sent('get_device_dtl')).toHaveLength(2)
+  })
+
+  it.each([
+    ['saves a stored picture as the thumb', { status: 1, pic_url: 'h.example.com/uploads/a.png' }, [expect.objectContaining({ field: 'thumb', value: `${serveUrl}h.example.com/uploads/a.png` })], ''],
+    ['says a refused upload and saves nothing', { status: 0, msg: '文件过大' }, [], '文件过大'],
+    ['says a failed upload and saves nothing', failWith('uploadFile:fail'), [], FAIL_TEXTS.network],
+  ])('%s', async (_what, reply, saved, toast) => {
+    const page = await t.open({ device_id: '862104050001111' }, { replies: { upload_object: reply } })
+    page.platform.media.next = [{ path: '/album/a.png', size: 100 }]
+    await page.tap('设备头像')
+    expect(page.sent('edit_device_info')).toEqual(saved)
+    expect(page.toast()).toBe(toast)
+  })
+
+  it('changes nothing when the chooser is closed', async () => {
+    const page = await t.open({ device_id: '862104050001111' })
+    await page.tap('设备头像')
+    expect(page.platform.http.requests.filter((r) => r.kind === 'upload')).toEqual([])
+    expect(page.toast()).toBe('')
   })
 
   it('opens the editor with the detail as JSON', async () => {

@@ -178,28 +178,14 @@ describe('a photo area', () => {
     expect(page.sent('tongue_test')).toEqual([])
   })
 
-  it('shows the newest pick when the first upload answers last', async () => {
-    let open!: () => void
-    const gate = new Promise<void>((r) => (open = r))
-    let n = 0
-    // The first upload answers only once the second has answered.
-    const page = await t.open({}, {
-      replies: {
-        upload_object: () => {
-          if (n++ === 0) return gate.then(() => ({ status: 1, pic_url: 'h/uploads/first.jpg' }))
-          setTimeout(open, 0)
-          return { status: 1, pic_url: 'h/uploads/second.jpg' }
-        },
-      },
-    })
-    const area = page.wrapper.find('[aria-label="舌面照片"]')
-    page.platform.media.next = [{ path: 'a.jpg', size: 1000, name: 'a.jpg' }]
-    await area.trigger('click')
-    await new Promise((r) => setTimeout(r, 0))
+  it('uploads an area once while its photo is on its way: a second pick then picks nothing', async () => {
+    const page = await t.open({}, { hold: ['upload_object'], replies: { upload_object: { status: 1, pic_url: 'h/uploads/first.jpg' } } })
+    await pick(page, '舌面照片', 'a.jpg')
     await pick(page, '舌面照片', 'b.jpg')
-    await page.flush()
-    expect(uploads(page)).toHaveLength(2)
-    expect(shown(page)).toBe('https://h/uploads/second.jpg')
+    await page.hold('upload_object').release()
+    expect(uploads(page)).toHaveLength(1)
+    expect(page.platform.media.requests).toHaveLength(1)
+    expect(shown(page)).toBe('https://h/uploads/first.jpg')
   })
 
   it('moves the option chosen, and a tap on it keeps it', async () => {

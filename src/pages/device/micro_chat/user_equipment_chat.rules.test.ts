@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { bubbleWidth, cancels, chatTitle, fromWatch, lengthText, recordingClock, uploadedVoice, voiceList } from './user_equipment_chat.rules'
+import { pelkoImg } from '@/common/settings'
+import { bubbleWidth, chatTitle, fromWatch, lengthText, voiceList, voiceUpload } from './user_equipment_chat.rules'
 
 describe('the voice bubbles', () => {
   it.each([[1, 120], [9, 120], [10, 160], [29, 160], [30, 180], [60, 180]])('%i s is %i units wide', (seconds, width) => {
@@ -25,27 +26,11 @@ describe('the voice bubbles', () => {
   })
 })
 
-describe('the recording', () => {
+describe('the voice upload', () => {
   it.each([
-    [800, 700, true],
-    [800, 744, true],
-    [800, 745, false],
-    [700, 650, true],
-    [700, 720, false],
-    [900, 800, false],
-  ])('a finger from y %i at y %i cancels: %j (above its start and above 745 both)', (startY, y, cancel) => {
-    expect(cancels(startY, y)).toBe(cancel)
-  })
-
-  it.each([[0, '00:00'], [7, '00:07'], [59, '00:59'], [60, '00:60']])('%i s reads %s', (s, text) => {
-    expect(recordingClock(s)).toBe(text)
-  })
-
-  it.each([
-    ['type 1: its voice', '{"type":1,"voice":"https://oss.example/v/1.mp3","pic_url":"/uploads/v1.mp3"}', 'https://oss.example/v/1.mp3'],
-    ['another type: the image host and pic_url', { type: 2, voice: 'x', pic_url: '/uploads/v1.mp3' }, 'https://img.example/uploads/v1.mp3'],
-    ['text that is no JSON', '<html>', null],
+    ['type 1: its voice', { type: 1, voice: 'https://oss.example/v/1.mp3', pic_url: '/uploads/v1.mp3' }, 'https://oss.example/v/1.mp3'],
+    ['another type: the image host and pic_url', { type: 2, voice: 'x', pic_url: '/uploads/v1.mp3' }, `${pelkoImg}/uploads/v1.mp3`],
   ])('takes the address of an upload with %s', (_what, reply, address) => {
-    expect(uploadedVoice(reply, 'https://img.example')).toBe(address)
+    expect(voiceUpload.read(reply)).toBe(address)
   })
 })

@@ -1,7 +1,9 @@
 // The voice chat with one 4G watch: its messages, the bubbles' look, the recording's rules and what
 // the upload of a recording answers.
 import type { Endpoint } from '@/common/public/request'
-import { isRecord, isStatus, listOf, msgOf, numberOf, parseBody, shape, textOf, type ShapeOf } from '@/common/public/reply'
+import { isStatus, listOf, msgOf, numberOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
+import type { UploadEndpoint } from '@/common/public/upload'
+import { pelkoImg } from '@/common/settings'
 
 /** `d_name` from the thread list, `name` from other links; `id` the thread, absent from a link. */
 export const query = { deviceid: '', id: '', d_name: '', name: '' }
@@ -34,23 +36,14 @@ export function bubbleWidth(seconds: number): number {
   return 180
 }
 
-/** The recording ends by itself at this many seconds. */
-export const MAX_SECONDS = 60
-/** A finger above its start and above this page y cancels the recording when let go. */
-export const CANCEL_ABOVE_Y = 745
-
-export const cancels = (startY: number, y: number): boolean => y < startY && y < CANCEL_ABOVE_Y
-
-export const recordingClock = (seconds: number): string => `00:${String(seconds).padStart(2, '0')}`
-
 export const TOO_SHORT_TEXT = '录音时间太短'
 export const SEND_FAILED_TEXT = '语音发送失败'
 
-/** The address of an uploaded voice (its reply is JSON text): `voice` when `type` is 1, else the image host with `pic_url`; null for a reply that is no record. */
-export function uploadedVoice(body: unknown, imageHost: string): string | null {
-  const reply = parseBody(body)
-  if (!isRecord(reply)) return null
-  return numberOf(reply.type) === 1 ? textOf(reply.voice) : imageHost + textOf(reply.pic_url)
+/** A recording's upload: the address of the voice is `voice` when `type` is 1, else the image host with `pic_url`. */
+export const voiceUpload: UploadEndpoint<string> = {
+  url: '/upload_device_vioce',
+  ok: () => true,
+  read: (r) => (numberOf(r.type) === 1 ? textOf(r.voice) : pelkoImg + textOf(r.pic_url)),
 }
 
 export function tipProblem(text: string): string | null {

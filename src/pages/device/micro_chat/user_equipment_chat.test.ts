@@ -7,7 +7,7 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 const query = { deviceid: '860123045670001', id: '1', name: '小明的手表' }
 const uploaded = { type: 1, voice: 'https://oss.example/voice/77.mp3', pic_url: '/uploads/voice/77.mp3' }
 const bubbles = (page: TestPage) => page.findAll('.voice-bubble')
-const hold = (page: TestPage) => page.find('.chat__hold')
+const hold = (page: TestPage) => page.find('.chat-input__hold')
 const press = (page: TestPage, pageY = 800) => hold(page).trigger('pointerdown', { pageY, pointerId: 1 })
 const slide = (page: TestPage, pageY: number) => hold(page).trigger('pointermove', { pageY, pointerId: 1 })
 async function release(page: TestPage) {
@@ -92,7 +92,7 @@ describe('the voice chat with a watch', () => {
     await press(page, 800)
     await page.advance(3000)
     await slide(page, 700)
-    expect(page.find('.chat__hint--cancel').exists()).toBe(true)
+    expect(page.find('.chat-input__hint--cancel').exists()).toBe(true)
     await slide(page, y)
     await release(page)
     expect(page.sent('add_device_voice')).toEqual(sent ? [expect.objectContaining({ e: '/uploads/voice/78.mp3', msg: expect.objectContaining({ length: 3 }) })] : [])
@@ -132,6 +132,6 @@ describe('the voice chat with a watch', () => {
     await page.tap('发送')
     expect(page.sent('tips_device')).toEqual([expect.objectContaining({ deviceid: '860123045670001', content: '记得按时吃药' })])
     expect(page.toast()).toBe('提示已发送')
-    expect((page.find('.chat__input').element as HTMLInputElement).value).toBe('')
+    expect((page.find('input[placeholder="发送提示信息给手表"]').element as HTMLInputElement).value).toBe('')
   })
 })

@@ -39,13 +39,15 @@ describe('the report upload page', () => {
     expect(page.route()).toBe('pages/new/ud/br_record')
   })
 
-  it('appends the pictures in the order their uploads finish', async () => {
+  it('shows a picture once its upload answers, and uploads once for a second tap meanwhile', async () => {
     let n = 0
     const page = await t.open({ type: '1' }, { hold: ['upload_object'], replies: { upload_object: () => ({ status: 1, pic_url: `img.example.com/${++n}.jpg` }) } })
     await add(page, 'a.jpg')
+    await add(page, 'b.jpg')
     expect(page.texts('img')).toEqual([])
     await page.hold('upload_object').release()
     expect(page.find('.upload__pic img').attributes('src')).toBe('https://img.example.com/1.jpg')
+    expect(page.texts('img')).toEqual(['报告图片'])
   })
 
   it('sends the kind as "" when the query names none', async () => {
@@ -55,11 +57,18 @@ describe('the report upload page', () => {
     expect(page.sent('upload_user_pics')).toEqual([expect.objectContaining({ type: '' })])
   })
 
-  it('adds nothing for a cancelled choice or a failed upload', async () => {
-    const page = await t.open({ type: '1' }, { replies: { upload_object: failWith('uploadFile:fail') } })
+  it.each([
+    ['a failed upload', failWith('uploadFile:fail')],
+    ['a refused one', { status: 0, msg: '上传失败' }],
+  ])('adds nothing, silently, for a cancelled choice or %s, and the next pick works', async (_w, reply) => {
+    const page = await t.open({ type: '1' }, { replies: { upload_object: reply } })
     await page.tap('添加图片')
     await add(page, 'a.jpg')
     expect(page.texts('img')).toEqual([])
+    expect(page.toasts()).toEqual([])
+    page.platform.http.script('upload_object', { status: 1, pic_url: 'img.example.com/a.jpg' })
+    await add(page, 'b.jpg')
+    expect(page.texts('img')).toEqual(['报告图片'])
   })
 
   it.each([

@@ -2,11 +2,12 @@
 // picture's address, and the analysis's reply from the AI service.
 import type { Endpoint } from '@/common/public/request'
 import { isCode, isTrue, recordOf, textOf } from '@/common/public/reply'
-import type { UploadOutcome } from '@/common/public/comfun'
-import { pelkoImg, webUrl } from '@/common/settings'
+import { pictureUpload, type UploadEndpoint } from '@/common/public/upload'
+import { pelkoImg } from '@/common/settings'
 
-export const UPLOAD_OBJECT = `${webUrl}/upload_object`
-export const UPLOADS = `${webUrl}/uploads`
+export const UPLOAD_OBJECT = pictureUpload
+/** The acupoint photo's upload: the same form and answer at another path. */
+export const UPLOADS: UploadEndpoint<string> = { ...pictureUpload, url: '/uploads' }
 
 /** The image host's picture or sound at `path` ("/image/…", "/static/audio/…"). */
 export const onImageHost = (path: string) => pelkoImg + path
@@ -14,17 +15,6 @@ export const onImageHost = (path: string) => pelkoImg + path
 export const ALBUM_UPLOADING = '图片上传中~'
 export const ANALYSING = '图像识别中~'
 export const NO_CAMERA = '相机不可用'
-
-/** What the page does with an upload: file the address, say why nothing came, or stay silent (a cancel). */
-export type Filed = { ok: true; address: string } | { ok: false; msg: string }
-
-/** An upload's answer as the picture's address: `prefix` and its `pic_url`; a cancelled choice says nothing. */
-export function filedPicture(o: UploadOutcome, prefix = 'http://'): Filed {
-  if (!o.ok) return { ok: false, msg: o.why === 'cancel' ? '' : o.msg }
-  const pic = textOf(o.reply.pic_url)
-  if (!pic) return { ok: false, msg: textOf(o.reply.msg) || '上传失败' }
-  return { ok: true, address: prefix + pic }
-}
 
 /** The start of an analysis: accepted with the code that names it. */
 export const sendPostApi: Endpoint<string> = {

@@ -1,35 +1,25 @@
-import { showToast, usePageOverlay, usePageTimers } from '@/kit'
-import { chooseAndUpload, uploadPicked } from '@/common/public/comfun'
-import { ALBUM_UPLOADING, filedPicture, type Filed } from './capture'
+import { sayFailure, usePageRequest, usePageTimers, type Outcome, type UploadEndpoint } from '@/kit'
+import { ALBUM_UPLOADING } from './capture'
 
 /**
  * Uploads of a photo page: a camera shot without an overlay, an album pick under "图片上传中~".
- * Each answers the address to file, or null when there is nothing to file (the reason toasted,
- * a cancelled pick silent, the page gone).
+ * Each answers the address to file (`prefix` and the picture), or null when there is nothing to file
+ * (the reason toasted, a cancelled pick silent, the page gone).
  */
-export function useCaptureUpload(address: string, fields: () => Record<string, string | number>, prefix = 'http://') {
-  const timers = usePageTimers()
-  const overlay = usePageOverlay()
+export function useCaptureUpload(endpoint: UploadEndpoint<string>, fields: () => Record<string, string | number>, prefix = 'http://') {
+  const req = usePageRequest()
+  const signed = { ...endpoint, fields }
 
-  function filed(f: Filed): string | null {
-    if (timers.gone()) return null
-    if (f.ok) return f.address
-    if (f.msg) showToast(f.msg)
+  function filed(out: Outcome<string> | null): string | null {
+    if (!out) return null
+    if (out.ok) return prefix + out.data
+    sayFailure(out)
     return null
   }
 
   return {
-    async shot(path: string): Promise<string | null> {
-      return filed(filedPicture(await uploadPicked(address, { path, size: 0 }, fields()), prefix))
-    },
-    async album(): Promise<string | null> {
-      const close = overlay.open(ALBUM_UPLOADING, true)
-      try {
-        return filed(filedPicture(await chooseAndUpload(address, fields()), prefix))
-      } finally {
-        close()
-      }
-    },
+    shot: async (path: string) => filed(await req.upload(signed, { path })),
+    album: async () => filed(await req.upload(signed, 'choose', { loading: ALBUM_UPLOADING, mask: true })),
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { INTRO_START, memberCard, rateWidth, testBody, testNext, testProblem, uploadedPhoto, type TcmKind, type TestForm } from './tcmTest'
+import { INTRO_START, memberCard, rateWidth, testBody, testNext, testProblem, type TcmKind, type TestForm } from './tcmTest'
 
 const form = (photos: TestForm['photos'], info = ''): TestForm => ({ photos, info })
 
@@ -44,17 +44,6 @@ describe('the photo tests', () => {
     [{ status: 3, msg: '是否继续？' }, 'points', { toast: '是否继续？' }],
   ] as const)('%j on the %s request: %j', (reply, round, next) => {
     expect(testNext(reply, round)).toEqual(next)
-  })
-
-  it.each([
-    [{ ok: true as const, reply: { status: 1, pic_url: 'h/uploads/a.png' } }, { address: 'https://h/uploads/a.png' }],
-    [{ ok: true as const, reply: { status: 0, pic_url: '', msg: '文件过大' } }, { toast: '文件过大' }],
-    [{ ok: true as const, reply: { status: 1, pic_url: '' } }, { toast: '上传失败' }],
-    [{ ok: true as const, reply: { status: 0, pic_url: 'h/x.png' } }, { toast: '上传失败' }],
-    [{ ok: false as const, why: 'network' as const, msg: '网络错误' }, { toast: '网络错误' }],
-    [{ ok: false as const, why: 'cancel' as const, msg: '已取消' }, null],
-  ])('an upload %j gives %j', (up, out) => {
-    expect(uploadedPhoto(up, 'https://')).toEqual(out)
   })
 
   it.each([

@@ -2,9 +2,8 @@
 // share and the rules of the intro and submission pages. The pages only name their kind.
 import type { Endpoint } from '@/common/public/request'
 import type { Check } from '@/common/formChecker'
-import type { UploadOutcome } from '@/common/public/comfun'
 import type { RoutePath } from '@/framework/route'
-import { isStatus, isTrueStatus, numberOf, recordOf, textOf } from '@/common/public/reply'
+import { isStatus, numberOf, recordOf, textOf } from '@/common/public/reply'
 
 export type TcmKind = 'tongue' | 'hand' | 'face'
 
@@ -172,13 +171,6 @@ export function testEndpoint(kind: TcmKind, round: TestRound): Endpoint<TestNext
 
 export const FREE_USED_TEXT = '当天免费次数已用完，可消耗10积分兑换一次体检次数或购买次数'
 export const POINTS_QUESTION = '是否消耗10积分兑换一次体检次数'
-
-/** What an upload gives a photo area: its address, a text to show, or nothing (a cancelled pick). */
-export function uploadedPhoto(up: UploadOutcome, serveUrl: string): { address: string } | { toast: string } | null {
-  if (!up.ok) return up.why === 'cancel' ? null : { toast: up.msg }
-  const path = textOf(up.reply.pic_url)
-  return isTrueStatus(up.reply) && path ? { address: serveUrl + path } : { toast: textOf(up.reply.msg) || '上传失败' }
-}
 
 /** The intro page's usage notes and the submission page's photo tip, by kind. */
 export const NOTES: Record<TcmKind, { lead: string; paragraph: string; points: string; tipHead: string; tip: string }> = {

@@ -38,7 +38,7 @@ export const setChat: Endpoint<null> = { url: '/set_chat', ok: (r) => isStatus(r
 export const consultEnd: Endpoint<null> = { url: '/consult_end', ok: (r) => isStatus(r, 200), read: () => null }
 
 /** Sending and ending are open to both sides until the conversation has ended (state 2). */
-export const isOpen = (c: Chat | undefined) => !!c && c.state < 2
+export const isOpen = (c: Chat | null | undefined) => !!c && c.state < 2
 
 export const sendProblem = (text: string) => (text === '' ? '发送内容不能为空' : null)
 
