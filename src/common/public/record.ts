@@ -1,0 +1,73 @@
+// A page's one record: read at load, its failure toasted, and on a refused read the page left a moment
+// later, from the top only, so a page the user opened meanwhile is never closed instead.
+import { ref, type Ref } from 'vue'
+import { navigateBack, onLoad, onReady, usePageTimers } from '@/framework'
+import { sayFailure, usePageRequest, type Endpoint, type FailWhy, type Loading, type Outcome } from './request'
+import { showToast } from './comfun'
+
+/** What a failed read does: `'stay'` toasts it and keeps the page; a leave toasts it and leaves `toastMs` later. */
+export type OnRefused =
+  | 'stay'
+  | {
+      /** The leave; the system back unless given. */
+      back?: () => unknown
+      toastMs: number
+      /** The failures that leave; the others toast and stay. Default: every failure. */
+      on?: readonly FailWhy[]
+      /** The page's own text in place of the failure's. */
+      text?: string
+    }
+
+export interface RecordOptions<T> {
+  onRefused: OnRefused
+  /** The record before the read answered, kept after a failed one. */
+  first: T
+  loading?: Loading
+  /** When the first read starts: at `onLoad` (default), at `onReady`, or when the page calls `reload`. */
+  start?: 'load' | 'ready' | 'later'
+}
+
+export interface PageRecord<T, R = never> {
+  data: Ref<T>
+  /** A record came (the first read or a later one succeeded). */
+  loaded: Readonly<Ref<boolean>>
+  /** Reads again (the body asked anew); answers as `load` does, after the record and its failure were dealt with. */
+  reload(o?: { loading?: Loading }): Promise<Outcome<T, R> | null>
+}
+
+/**
+ * The record a detail page shows; call it in the page's setup. `body` may be a function, so a reload
+ * asks with the values of the moment. A reply after the page unloaded, or overtaken by a newer read,
+ * does nothing.
+ */
+export function useRecord<T, R = never>(
+  endpoint: Endpoint<T, R>,
+  body: object | (() => object),
+  o: RecordOptions<T>,
+): PageRecord<T, R> {
+  const req = usePageRequest()
+  const timers = usePageTimers()
+  const data = ref(o.first) as Ref<T>
+  const loaded = ref(false)
+
+  function refused(out: Exclude<Outcome<T, R>, { ok: true }>) {
+    const leave = o.onRefused === 'stay' || (o.onRefused.on && !o.onRefused.on.includes(out.why)) ? null : o.onRefused
+    if (leave?.text) showToast(leave.text)
+    else sayFailure(out)
+    if (leave) timers.laterOnTop(() => void (leave.back ?? navigateBack)(), leave.toastMs)
+  }
+
+  async function reload(ro: { loading?: Loading } = {}) {
+    const out = await req.load(endpoint, typeof body === 'function' ? body() : body, { loading: ro.loading ?? o.loading })
+    if (!out) return null
+    if (out.ok) {
+      data.value = out.data
+      loaded.value = true
+    } else refused(out)
+    return out
+  }
+
+  if (o.start === 'ready') onReady(() => void reload())
+  else if (o.start !== 'later') onLoad(() => void reload())
+  return { data, loaded, reload }
+}
