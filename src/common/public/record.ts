@@ -18,17 +18,17 @@ export type OnRefused =
       text?: string
     }
 
-export interface RecordOptions<T> {
+export interface RecordOptions<F> {
   onRefused: OnRefused
-  /** The record before the read answered, kept after a failed one. */
-  first: T
+  /** The record before the read answered, kept after a failed one (`null` or `undefined` for none). */
+  first: F
   loading?: Loading
   /** When the first read starts: at `onLoad` (default), at `onReady`, or when the page calls `reload`. */
   start?: 'load' | 'ready' | 'later'
 }
 
-export interface PageRecord<T, R = never> {
-  data: Ref<T>
+export interface PageRecord<T, R = never, F = T> {
+  data: Ref<T | F>
   /** A record came (the first read or a later one succeeded). */
   loaded: Readonly<Ref<boolean>>
   /** Reads again (the body asked anew); answers as `load` does, after the record and its failure were dealt with. */
@@ -40,14 +40,14 @@ export interface PageRecord<T, R = never> {
  * asks with the values of the moment. A reply after the page unloaded, or overtaken by a newer read,
  * does nothing.
  */
-export function useRecord<T, R = never>(
+export function useRecord<T, R = never, F = T>(
   endpoint: Endpoint<T, R>,
   body: object | (() => object),
-  o: RecordOptions<T>,
-): PageRecord<T, R> {
+  o: RecordOptions<F>,
+): PageRecord<T, R, F> {
   const req = usePageRequest()
   const timers = usePageTimers()
-  const data = ref(o.first) as Ref<T>
+  const data = ref(o.first) as Ref<T | F>
   const loaded = ref(false)
 
   function refused(out: Exclude<Outcome<T, R>, { ok: true }>) {

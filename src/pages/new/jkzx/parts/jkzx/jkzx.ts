@@ -2,7 +2,7 @@
 // pages write them, the managers' stars, the ticker and the pictures on the image host.
 import { fullImage } from '@/common/public/imageAddress'
 import {
-  listOf, navigateBack, numberOf, recordOf, shape, showToast, textOf, usePageRequest, usePageTimers, type Endpoint, type ShapeOf,
+  listOf, navigateBack, numberOf, recordOf, shape, showToast, textOf, usePageRequest, usePageTimers, type Endpoint, type OnRefused, type ShapeOf,
 } from '@/kit'
 
 /** A picture of these pages on the image host. */
@@ -86,6 +86,9 @@ export const readBooking = (d: Record<string, unknown>): BookingData => ({
 
 /** How long a toast stands before a refused page goes back. */
 export const BACK_AFTER_MS = 1500
+
+/** A refused read shows the server's reason and goes back a moment later; other failures stay. */
+export const BACK_ON_REFUSAL: OnRefused = { toastMs: BACK_AFTER_MS, on: ['refused'] }
 
 /** A load that, refused, shows the server's reason and goes back a moment later (only from the top). */
 export function useLoadOrBack() {
