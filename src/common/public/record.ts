@@ -18,6 +18,11 @@ export type OnRefused =
       text?: string
     }
 
+/** The leave a failure of this kind takes; null when the page stays. */
+export function leaveOf(onRefused: OnRefused, why: FailWhy): Exclude<OnRefused, 'stay'> | null {
+  return onRefused === 'stay' || (onRefused.on && !onRefused.on.includes(why)) ? null : onRefused
+}
+
 export interface RecordOptions<F> {
   onRefused: OnRefused
   /** The record before the read answered, kept after a failed one (`null` or `undefined` for none). */
@@ -51,7 +56,7 @@ export function useRecord<T, R = never, F = T>(
   const loaded = ref(false)
 
   function refused(out: Exclude<Outcome<T, R>, { ok: true }>) {
-    const leave = o.onRefused === 'stay' || (o.onRefused.on && !o.onRefused.on.includes(out.why)) ? null : o.onRefused
+    const leave = leaveOf(o.onRefused, out.why)
     if (leave?.text) showToast(leave.text)
     else sayFailure(out)
     if (leave) timers.laterOnTop(() => void (leave.back ?? navigateBack)(), leave.toastMs)

@@ -94,6 +94,23 @@ describe('useSettingsForm', () => {
     expect(saved).toEqual([])
   })
 
+  it.each([
+    ['stays: the start values may be saved', 'stay' as const, true, 'pages/new/notice_detail'],
+    ['leaves: nothing is saved meanwhile', { toastMs: 1000 }, false, 'pages/new/kefu'],
+  ])('reads by one request; a refusal that %s', async (_what, onRefused, ready, top) => {
+    const page = await t.open({}, {
+      page: probe({ read: { endpoint: readRate, body: {}, onRefused } }),
+      clock: true,
+      beneath: ['pages/new/kefu'],
+      replies: { probe_read: { status: 0, msg: '读取失败' } },
+    })
+    expect(page.toast()).toBe('读取失败')
+    await settings.save()
+    expect(page.sent('probe_write')).toHaveLength(ready ? 1 : 0)
+    await page.advance(1000)
+    expect(page.route()).toBe(top)
+  })
+
   it('is ready at once without a read', async () => {
     const page = await open({ read: undefined })
     expect(page.sent('probe_read')).toEqual([])

@@ -4,16 +4,24 @@ import { ref, type Ref } from 'vue'
 import { onLoad } from '@/framework'
 import { sayFailure, usePageRequest, type Endpoint, type Loading } from './request'
 import { showToast } from './comfun'
+import { leaveOf, useRecord, type OnRefused } from './record'
+
+/** A read of the whole form by one request: a failure goes as `onRefused` says (`'stay'`: the start values). */
+export interface FormRead<F> {
+  endpoint: Endpoint<F, unknown>
+  body: object | (() => object)
+  onRefused: OnRefused
+}
 
 export interface SettingsFormOptions<F, W> {
   /** The form before the read answered. */
   first: F
   /**
-   * Reads the stored settings: the form to show (the start values where the page keeps them after a
-   * failure), or null when there is no answer for this page (gone, overtaken, left after a failure).
-   * Without it there is nothing to read and the form is ready at once.
+   * Reads the stored settings: one request (`FormRead`), or a function answering the form to show
+   * (the start values where the page keeps them after a failure) or null when there is no answer for
+   * this page (gone, overtaken, left after a failure). Without it the form is ready at once.
    */
-  read?: (form: F) => Promise<F | null>
+  read?: FormRead<F> | ((form: F) => Promise<F | null>)
   /**
    * The save: its endpoint reads the text shown after a success ('' for none); `body` answers the
    * request's body, or a text to toast instead of saving, or null to stop silently.
@@ -39,10 +47,11 @@ export function useSettingsForm<F, W = string>(o: SettingsFormOptions<F, W>): Se
   const req = usePageRequest()
   const form = ref(o.first) as Ref<F>
   const ready = ref(!o.read)
+  const read = typeof o.read === 'object' ? byRequest(o.read, o.first) : o.read
 
   async function reload() {
-    if (!o.read) return
-    const next = await o.read(form.value)
+    if (!read) return
+    const next = await read(form.value)
     if (next === null) return
     form.value = next
     ready.value = true
@@ -62,6 +71,17 @@ export function useSettingsForm<F, W = string>(o: SettingsFormOptions<F, W>): Se
     })
   }
 
-  if (o.read) onLoad(() => void reload())
+  if (read) onLoad(() => void reload())
   return { form, ready, save, reload, busy: req.busy }
+}
+
+function byRequest<F>(r: FormRead<F>, first: F): (form: F) => Promise<F | null> {
+  const record = useRecord(r.endpoint, r.body, { first, onRefused: r.onRefused, start: 'later' })
+  return async (form) => {
+    const out = await record.reload()
+    if (!out) return null
+    if (out.ok) return out.data
+    // A read that leaves the page leaves no form to save; one that stays keeps the form as it is.
+    return leaveOf(r.onRefused, out.why) ? null : form
+  }
 }
