@@ -16,6 +16,8 @@ export type OnRefused =
       on?: readonly FailWhy[]
       /** The page's own text in place of the failure's. */
       text?: string
+      /** How long the toast stands, where not the toast's default. */
+      shownMs?: number
     }
 
 /** The leave a failure of this kind takes; null when the page stays. */
@@ -30,6 +32,8 @@ export interface RecordOptions<F> {
   loading?: Loading
   /** When the first read starts: at `onLoad` (default), at `onReady`, or when the page calls `reload`. */
   start?: 'load' | 'ready' | 'later'
+  /** Reads with one key replace each other (the endpoint's path by default). */
+  key?: string
 }
 
 export interface PageRecord<T, R = never, F = T> {
@@ -57,13 +61,13 @@ export function useRecord<T, R = never, F = T>(
 
   function refused(out: Exclude<Outcome<T, R>, { ok: true }>) {
     const leave = leaveOf(o.onRefused, out.why)
-    if (leave?.text) showToast(leave.text)
-    else sayFailure(out)
-    if (leave) timers.laterOnTop(() => void (leave.back ?? navigateBack)(), leave.toastMs)
+    if (!leave) return sayFailure(out)
+    showToast(leave.text || out.msg, 'none', false, leave.shownMs)
+    timers.laterOnTop(() => void (leave.back ?? navigateBack)(), leave.toastMs)
   }
 
   async function reload(ro: { loading?: Loading } = {}) {
-    const out = await req.load(endpoint, typeof body === 'function' ? body() : body, { loading: ro.loading ?? o.loading })
+    const out = await req.load(endpoint, typeof body === 'function' ? body() : body, { loading: ro.loading ?? o.loading, key: o.key })
     if (!out) return null
     if (out.ok) {
       data.value = out.data
