@@ -54,6 +54,46 @@ const rawQuery = {
   selector: "CallExpression[callee.name='onLoad'] > :function[params.length>0]",
   message: 'Read the query with useQuery(query), `query` declared in the rules file; onLoad takes no query here.',
 }
+const handLeave = {
+  selector: "CallExpression[callee.property.name='laterOnTop']",
+  message: "A failed read leaves through useRecord's onRefused; a leave after a write awaits timers.pause inside its action, so the page stays busy until it moved on.",
+}
+/** Pages that still leave by hand, to move onto useRecord or timers.pause; the list only shrinks. */
+const handLeavesLeft = [
+  'src/pages/clinic/hospital/dtl.vue',
+  'src/pages/clinic/outpatient_appointment/appointment.vue',
+  'src/pages/clinic/outpatient_appointment/condition_description.vue',
+  'src/pages/clinic/outpatient_appointment/purchase_services.vue',
+  'src/pages/clinic/outpatient_appointment/write_Illness.vue',
+  'src/pages/clinic/outpatient_appointment/write_record.vue',
+  'src/pages/clinic/personal_center/details.vue',
+  'src/pages/device/choose_service.vue',
+  'src/pages/device/device_pulse/medicine_pulse.vue',
+  'src/pages/device/parts/day/useDayPage.ts',
+  'src/pages/family/add_record.vue',
+  'src/pages/family/parts/ExamReport.vue',
+  'src/pages/health_records/parts/RiskMonthList.vue',
+  'src/pages/home/index.vue',
+  'src/pages/new/card.vue',
+  'src/pages/new/heart_warning.vue',
+  'src/pages/new/jkzx/parts/jkzx/jkzx.ts',
+  'src/pages/new/jkzx/report_sign.vue',
+  'src/pages/new/organ.vue',
+  'src/pages/new/organ_record.vue',
+  'src/pages/new/parts/hrv/useHrvDay.ts',
+  'src/pages/new/parts/pe/Questionnaire.vue',
+  'src/pages/new/parts/risk/RiskDetailDay.vue',
+  'src/pages/new/pe/overall.vue',
+  'src/pages/new/pulse/pulse.vue',
+  'src/pages/new/pulse/pulse_order.vue',
+  'src/pages/new/ud/upload.vue',
+  'src/pages/new/yy.vue',
+  'src/pages/pelko/ai_distributor.vue',
+  'src/pages/pelko/buy_ai.vue',
+  'src/pages/pelko/language_details.vue',
+  'src/pages/pelko_distributor/apply_distributor.vue',
+  'src/pages/pelko_distributor/qrcode_apply.vue',
+]
 /** Linted with their types: a rule there reads other files' types, so `npm run lint` never takes them from its cache. */
 export const typedFiles = ['src/pages/**/*.{ts,vue}', 'src/common/**/*.{ts,vue}']
 export { testFiles }
@@ -125,6 +165,17 @@ export default tseslint.config(
   {
     files: ['src/pages/**/*.vue', 'src/components/**/*.vue'],
     rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery] },
+  },
+  // A page's toast-and-leave is the kit's: no hand timer of its own.
+  {
+    files: ['src/pages/**/*.ts'],
+    ignores: [...testFiles, ...handLeavesLeft],
+    rules: { 'no-restricted-syntax': ['error', rawQuery, handLeave] },
+  },
+  {
+    files: ['src/pages/**/*.vue'],
+    ignores: handLeavesLeft,
+    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery, handLeave] },
   },
   // Failures go to console.warn or console.error; information through logInfo (common/public/logMask).
   {
