@@ -5,20 +5,36 @@ import { navigateBack, onLoad, onReady, usePageTimers } from '@/framework'
 import { sayFailure, usePageRequest, type Endpoint, type FailWhy, type Loading, type Outcome } from './request'
 import { showToast } from './comfun'
 
+/** A leave after a toast: `back` (the system back unless given) `toastMs` later. */
+export interface Leave {
+  back?: () => unknown
+  toastMs: number
+  /** How long the toast stands, where not the toast's default. */
+  shownMs?: number
+}
+
 /** What a failed read does: `'stay'` toasts it and keeps the page; a leave toasts it and leaves `toastMs` later. */
 export type OnRefused =
   | 'stay'
-  | {
-      /** The leave; the system back unless given. */
-      back?: () => unknown
-      toastMs: number
+  | (Leave & {
       /** The failures that leave; the others toast and stay. Default: every failure. */
       on?: readonly FailWhy[]
       /** The page's own text in place of the failure's. */
       text?: string
-      /** How long the toast stands, where not the toast's default. */
-      shownMs?: number
-    }
+    })
+
+/**
+ * Toasts a text and leaves the page `toastMs` later, only while it is on top, so a page the user
+ * opened meanwhile is never closed instead; nothing once the page unloaded. For a leave the page's
+ * answer decides (a read that came back empty, a query without its id); call it in the page's setup.
+ */
+export function useLeave(): (text: string, how: Leave) => void {
+  const timers = usePageTimers()
+  return (text, how) => {
+    showToast(text, 'none', false, how.shownMs)
+    timers.laterOnTop(() => void (how.back ?? navigateBack)(), how.toastMs)
+  }
+}
 
 /** The leave a failure of this kind takes; null when the page stays. */
 export function leaveOf(onRefused: OnRefused, why: FailWhy): Exclude<OnRefused, 'stay'> | null {
@@ -55,15 +71,14 @@ export function useRecord<T, R = never, F = T>(
   o: RecordOptions<F>,
 ): PageRecord<T, R, F> {
   const req = usePageRequest()
-  const timers = usePageTimers()
+  const leaveWith = useLeave()
   const data = ref(o.first) as Ref<T | F>
   const loaded = ref(false)
 
   function refused(out: Exclude<Outcome<T, R>, { ok: true }>) {
     const leave = leaveOf(o.onRefused, out.why)
-    if (!leave) return sayFailure(out)
-    showToast(leave.text || out.msg, 'none', false, leave.shownMs)
-    timers.laterOnTop(() => void (leave.back ?? navigateBack)(), leave.toastMs)
+    if (leave) leaveWith(leave.text || out.msg, leave)
+    else sayFailure(out)
   }
 
   async function reload(ro: { loading?: Loading } = {}) {
