@@ -62,6 +62,24 @@ const rawQuery = {
   selector: "CallExpression[callee.name='onLoad'] > :function[params.length>0]",
   message: 'Read the query with useQuery(query), `query` declared in the rules file; onLoad takes no query here.',
 }
+const handLeave = {
+  selector: "CallExpression[callee.property.name='laterOnTop']",
+  message: "A failed read leaves through useRecord's onRefused; a leave after a write awaits timers.pause inside its action, so the page stays busy until it moved on.",
+}
+/** Pages that still leave by hand, to move onto useRecord or timers.pause; the list only shrinks. */
+const handLeavesLeft = [
+  'src/pages/clinic/outpatient_appointment/appointment.vue',
+  'src/pages/clinic/outpatient_appointment/condition_description.vue',
+  'src/pages/clinic/outpatient_appointment/purchase_services.vue',
+  'src/pages/device/choose_service.vue',
+  'src/pages/family/add_record.vue',
+  'src/pages/home/index.vue',
+  'src/pages/new/card.vue',
+  'src/pages/new/jkzx/report_sign.vue',
+  'src/pages/new/pulse/pulse_order.vue',
+  'src/pages/new/ud/upload.vue',
+  'src/pages/pelko/buy_ai.vue',
+]
 /** Linted with their types: a rule there reads other files' types, so `npm run lint` never takes them from its cache. */
 export const typedFiles = ['src/pages/**/*.{ts,vue}', 'src/common/**/*.{ts,vue}']
 export { testFiles }
@@ -144,10 +162,15 @@ export default tseslint.config(
     files: ['src/components/**/*.vue'],
     rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery] },
   },
-  // A page's modules read no reply either (an endpoint's reader takes it as its argument), and upload through the kit.
+  // A page's modules read no reply either (an endpoint's reader takes it as its argument), upload through
+  // the kit, and leave through the kit's toast-and-leave, with no hand timer of their own.
   {
     files: ['src/pages/**/*.{ts,vue}'],
-    ignores: testFiles,
+    ignores: [...testFiles, ...handLeavesLeft],
+    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery, handUpload, handLeave] },
+  },
+  {
+    files: handLeavesLeft,
     rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery, handUpload] },
   },
   // Failures go to console.warn or console.error; information through logInfo (common/public/logMask).

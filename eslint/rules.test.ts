@@ -127,6 +127,24 @@ describe('uploads and requests through the kit', () => {
   })
 })
 
+describe('leaving after a toast', () => {
+  it.each([
+    ['src/pages/new/kefu.vue', script("import { navigateBack, usePageTimers } from '@/kit'\nconst timers = usePageTimers()\ntimers.laterOnTop(() => void navigateBack(), 1500)")],
+    ['src/pages/new/parts/profile/wearerSteps.ts', "import { openTab, usePageTimers } from '@/kit'\nexport const leave = () => usePageTimers().laterOnTop(() => openTab('/pages/new/device'), 1000)"],
+  ])('%s refuses a hand-written toast-and-leave', async (path, code) => {
+    const found = await problems(path, code)
+    expect(found.some((p) => p.startsWith('no-restricted-syntax') && p.includes("useRecord's onRefused")), found.join('\n')).toBe(true)
+  })
+
+  it.each([
+    ['a page awaiting the pause in its action', 'src/pages/new/kefu.vue', script("import { navigateBack, usePageTimers } from '@/kit'\nconst timers = usePageTimers()\nexport const go = async () => { if (await timers.pause(1000)) void navigateBack() }")],
+    ['a shared component', 'src/components/Card/Card.vue', script("import { navigateBack, usePageTimers } from '@/kit'\nusePageTimers().laterOnTop(() => void navigateBack(), 500)")],
+  ])('lets through %s', async (_what, path, code) => {
+    const found = await problems(path, code)
+    expect(found.filter((p) => p.includes("useRecord's onRefused"))).toEqual([])
+  })
+})
+
 describe('one kit import', () => {
   it.each([
     ["import { onLoad } from '@/framework'\nonLoad(() => undefined)"],

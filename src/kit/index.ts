@@ -16,6 +16,8 @@ export {
 } from '@/common/public/watchTask'
 export { usePagedList, nextPage, type Cursored, type Paged, type PagedList } from '@/common/public/pagedList'
 export { go, type Step } from '@/common/public/step'
+export { useRecord, useLeave, type PageRecord, type RecordOptions, type OnRefused, type Leave } from '@/common/public/record'
+export { useSettingsForm, type SettingsForm, type SettingsFormOptions } from '@/common/public/settingsForm'
 export { payOrder, commonPay, type PayOutcome } from '@/common/public/commonPay'
 export { showToast, openTab } from '@/common/public/comfun'
 export { dialogs } from '@/platform/dialogs'

@@ -1,11 +1,11 @@
 // The hand report: its endpoint and the rows of "异常特征", which, unlike the tongue's organs, hide
 // only a description that is the empty text (a missing one shows the row empty).
+import { textOf } from '@/common/public/reply'
 import { plainRow, reportEndpoint, stemRow, type FeatureRow, type ReportRecord } from './parts/report/report'
 
 export const query = { id: '' }
 export const sampleQuery = { id: '' }
 
-export const getReportHand = reportEndpoint('/get_report_hand', false)
 
 export const HAND_FEATURES = ['bandian', 'bankuai', 'qinjin', 'wen', 'zhangse'] as const
 export const HAND_AREAS = ['zhenQu', 'xunQu', 'liQu', 'kunQu', 'duiQu', 'qianQu', 'kanQu', 'genQu', 'mingtangQu', 'shouwanQu'] as const
@@ -23,3 +23,15 @@ export function handRows(r: ReportRecord): FeatureRow[] {
 
 /** A text block ("性格分析", "疾病检测") is hidden only for the empty text. */
 export const showsBlock = (r: ReportRecord, f: string) => r[f] !== ''
+
+/** What the hand report shows of its own; a text block null where it is hidden. */
+export const readHand = (r: ReportRecord) => ({
+  leftSrc: textOf(r.leftSrc),
+  rightSrc: textOf(r.rightSrc),
+  score: textOf(r.score),
+  personality: showsBlock(r, 'personality') ? textOf(r.personality) : null,
+  desease: showsBlock(r, 'desease') ? textOf(r.desease) : null,
+  rows: handRows(r),
+})
+
+export const getReportHand = reportEndpoint('/get_report_hand', false, readHand)

@@ -1,11 +1,11 @@
 // The tongue report: its endpoint and the rows of its feature card.
+import { textOf } from '@/common/public/reply'
 import { organRows, plainRow, reportEndpoint, stemRow, textField, type FeatureRow, type ReportRecord } from './parts/report/report'
 
 /** The report to show; "" asks for the newest. */
 export const query = { id: '' }
 export const sampleQuery = { id: '' }
 
-export const getReport = reportEndpoint('/get_report', true)
 
 /** The basic features with a state: plain only at state 1. */
 export const TONGUE_STEMS = ['botai', 'dianci', 'yudian', 'yuban', 'liewen', 'chihen'] as const
@@ -32,3 +32,17 @@ export function tongueDialecticRows(r: ReportRecord): FeatureRow[] {
 
 /** "器官辨证". */
 export const tongueOrganRows = (r: ReportRecord) => organRows(r, TONGUE_ORGANS)
+
+/** What the tongue report shows of its own. */
+export const readTongue = (r: ReportRecord) => ({
+  typeSrc: textOf(r.typeSrc),
+  typeName: textOf(r.typeName),
+  shexinSrc: textOf(r.shexinSrc),
+  shexinName: textOf(r.shexinName),
+  shexinDesc: textOf(r.shexinDesc),
+  basic: tongueBasicRows(r),
+  dialectic: tongueDialecticRows(r),
+  organs: tongueOrganRows(r),
+})
+
+export const getReport = reportEndpoint('/get_report', true, readTongue)

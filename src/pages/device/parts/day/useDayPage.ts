@@ -1,9 +1,10 @@
 // The day-page frame's behaviour, shared by the eight day pages: the selected day, the reads by
 // source, the manual upload and the medication reminder. The pages give it their kind's rules.
 import { computed, reactive, ref } from 'vue'
-import { navigateBack, onLoad, onReady, usePageTimers, useQuery } from '@/framework'
+import { onLoad, onReady, useQuery } from '@/framework'
 import { usePageRequest } from '@/common/public/request'
 import { showToast } from '@/common/public/comfun'
+import { useLeave } from '@/common/public/record'
 import { isTrue } from '@/common/public/reply'
 import { dialogs } from '@/platform/dialogs'
 import { readsLocally, useDayReadings, type DayRead } from '@/health/readings'
@@ -20,7 +21,7 @@ export function useDayPage(def: DayPageDef) {
   /** Opened from the server view of a Bluetooth-bound device: no form, reminder or abnormal card. */
   const isBluetooth = isTrue(query.is_bluetooth)
   const local = computed(readsLocally)
-  const timers = usePageTimers()
+  const leaveLater = useLeave()
   const readings = useDayReadings(def.kind)
   const saving = usePageRequest()
 
@@ -49,8 +50,7 @@ export function useDayPage(def: DayPageDef) {
   function show(d: DayText, out: DayRead<DayReply>) {
     if (!out.ok) {
       if (def.leaveOnRefusal) {
-        showToast(out.msg)
-        timers.laterOnTop(() => void navigateBack(), 1500)
+        leaveLater(out.msg, { toastMs: 1500 })
         return
       }
       // Another day's figures must not stand under this day's label.

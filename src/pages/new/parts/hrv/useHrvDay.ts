@@ -2,7 +2,7 @@
 // bound, or a picked day; each change asks the day under "加载中...". One keyed load, so a late reply
 // for a day left meanwhile never shows under another day's label.
 import { computed, ref } from 'vue'
-import { dialogs, navigateBack, onLoad, showToast, usePageRequest, usePageTimers, type Endpoint, type Loading } from '@/kit'
+import { dialogs, onLoad, showToast, usePageRequest, type Endpoint, type Loading, useLeave } from '@/kit'
 import { dayLabel, FIRST_DAY, shiftDay, today, type DayText } from '@/common/dayText'
 
 export const DAY_CHANGE_TEXT = '加载中...'
@@ -11,15 +11,15 @@ export function useHrvDay<T>(endpoint: Endpoint<T>, show: (data: T) => void) {
   const day = ref<DayText>(today())
   const label = computed(() => dayLabel(day.value))
   const req = usePageRequest()
-  const timers = usePageTimers()
+  const leaveLater = useLeave()
 
   async function load(loading?: Loading) {
     const out = await req.load(endpoint, { new_date: day.value }, { key: 'day', loading, mask: false })
     if (!out) return
     if (out.ok) return show(out.data)
-    showToast(out.msg)
     // A refusal closes the page; a request without a reply leaves the day as it was.
-    if (out.why === 'refused') timers.laterOnTop(() => void navigateBack(), 1000)
+    if (out.why === 'refused') leaveLater(out.msg, { toastMs: 1000 })
+    else showToast(out.msg)
   }
 
   function goTo(d: DayText) {

@@ -13,12 +13,15 @@ describe('the empty-value rule', () => {
     expect(r).toEqual({ aijiu: '<p>艾灸</p>', typeName: '', star: 0 })
   })
 
-  it('reads a report with or without the rule, and the goods lists whatever the reply holds', () => {
-    const reply = { status: 200, data: { food: '', inte_goods: [[{ id: 1 }]] } }
-    expect(reportEndpoint('/r', true).read(reply)).toMatchObject({ report: { inte_goods: [[{ id: 1 }]] }, goods: [[{ id: '1' }], []] })
-    expect(reportEndpoint('/r', false).read(reply).report).toHaveProperty('food', '')
-    expect(reportEndpoint('/r', true).ok({ status: '200' })).toBe(true)
-    expect(reportEndpoint('/r', true).ok({ status: 1 })).toBe(false)
+  it('reads a report with or without the rule into its kind, and the goods lists whatever the reply holds', () => {
+    const reply = { status: 200, data: { food: '', life: '<p>起居</p>', other: ['口干'], scoreDesc: '良好', inte_goods: [[{ id: 1 }]] } }
+    const kind = (r: Record<string, unknown>) => ({ hasFood: 'food' in r })
+    expect(reportEndpoint('/r', true, kind).read(reply)).toMatchObject({
+      hasFood: false, scoreDesc: '良好', other: ['口干'], regimen: [{ title: '情志起居', html: '<p>起居</p>' }], goods: [[{ id: '1' }], []],
+    })
+    expect(reportEndpoint('/r', false, kind).read(reply)).toMatchObject({ hasFood: true, regimen: [{ title: '饮食调养', html: '' }, { title: '情志起居', html: '<p>起居</p>' }] })
+    expect(reportEndpoint('/r', true, kind).ok({ status: '200' })).toBe(true)
+    expect(reportEndpoint('/r', true, kind).ok({ status: 1 })).toBe(false)
   })
 })
 

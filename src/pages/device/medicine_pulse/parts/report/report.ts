@@ -1,19 +1,39 @@
-// What the tongue, hand and face reports share: the reply read into a record (the regimen fields
-// through the empty-value rule), the stars, the feature rows and their two styles, the regimen.
+// What the tongue, hand and face reports share: the reply read into each kind's own record (the
+// regimen fields through the empty-value rule), the stars, the feature rows and their two styles, the regimen.
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, recordOf, textOf } from '@/common/public/reply'
 import { goodsLists, type ExchangeGoods } from '@/components/health/GoodsCarousel/goods'
 
-/** A report as the server sent it; fields are read where they are shown. */
+/** A report as the server sent it, before its kind reads it. */
 export type ReportRecord = Record<string, unknown>
 
-export interface TcmReport {
-  report: ReportRecord
+/** What every kind of report shows beside its own fields. */
+export interface ReportBase {
+  scoreDesc: string
+  star: unknown
+  /** The further problems to watch. */
+  other: string[]
+  regimen: { title: string; html: string }[]
   /** The goods of the first and of the second carousel. */
   goods: [ExchangeGoods[], ExchangeGoods[]]
 }
 
-export const emptyReport = (): TcmReport => ({ report: {}, goods: [[], []] })
+/** One kind's report: the shared fields and those its `kind` reader reads. */
+export type TcmReport<K> = ReportBase & K
+
+function readReport<K>(d: ReportRecord, kind: (r: ReportRecord) => K): TcmReport<K> {
+  return {
+    scoreDesc: textOf(d.scoreDesc),
+    star: d.star,
+    other: otherProblems(d),
+    regimen: regimenSections(d),
+    goods: goodsLists(d.inte_goods),
+    ...kind(d),
+  }
+}
+
+/** A kind's report before it came: every field empty. */
+export const emptyReport = <K>(kind: (r: ReportRecord) => K): TcmReport<K> => readReport({}, kind)
 
 /** The star pictures on the image host: lit and unlit. */
 export const STAR_LIT = '/uploads/new/mz46.png'
@@ -44,14 +64,14 @@ export function withEmptyRule(data: ReportRecord): ReportRecord {
   return out
 }
 
-/** A report endpoint: `status` 200 with the report in `data`; `ruled` applies the empty-value rule. */
-export function reportEndpoint(url: string, ruled: boolean): Endpoint<TcmReport> {
+/** A report endpoint: `status` 200 with the report in `data`; `ruled` applies the empty-value rule; `kind` reads its own fields. */
+export function reportEndpoint<K>(url: string, ruled: boolean, kind: (r: ReportRecord) => K): Endpoint<TcmReport<K>> {
   return {
     url,
     ok: (r) => isStatus(r, 200),
     read: (r) => {
       const d = recordOf(r.data)
-      return { report: ruled ? withEmptyRule(d) : d, goods: goodsLists(d.inte_goods) }
+      return readReport(ruled ? withEmptyRule(d) : d, kind)
     },
     // The pages say nothing of a failed report.
     quiet: ['refused', 'http', 'network', 'notJson', 'expired'],

@@ -1,6 +1,6 @@
 // What the T2 watch's settings forms share: the record is the server's whole, shown through rows
 // and written back whole with the user's changes, choice lists and indexes included.
-import type { Endpoint } from '@/common/public/request'
+import { openTab, type Endpoint, type OnRefused } from '@/kit'
 import { flagOf, isStatus, msgOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 
 export type SettingRecord = Record<string, unknown>
@@ -25,6 +25,7 @@ export function saveEndpoint(url: string): Endpoint<string> {
 /** A failed load hands over to the device tab this long after its message. */
 export const LEAVE_MS = 1000
 export const DEVICE_TAB = '/pages/new/device'
+export const LEAVE_TO_DEVICE_TAB: OnRefused = { back: () => openTab(DEVICE_TAB), toastMs: LEAVE_MS }
 
 /** The choices of a picker row; none when the record holds no list. */
 export function choicesOf(record: SettingRecord, field: string): string[] {

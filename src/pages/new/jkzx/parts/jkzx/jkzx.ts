@@ -2,7 +2,7 @@
 // pages write them, the managers' stars, the ticker and the pictures on the image host.
 import { fullImage } from '@/common/public/imageAddress'
 import {
-  listOf, navigateBack, numberOf, recordOf, shape, showToast, textOf, usePageRequest, usePageTimers, type Endpoint, type ShapeOf,
+  listOf, numberOf, recordOf, shape, showToast, textOf, usePageRequest, usePageTimers, type Endpoint, type OnRefused, type ShapeOf, useLeave,
 } from '@/kit'
 
 /** A picture of these pages on the image host. */
@@ -87,16 +87,20 @@ export const readBooking = (d: Record<string, unknown>): BookingData => ({
 /** How long a toast stands before a refused page goes back. */
 export const BACK_AFTER_MS = 1500
 
+/** A refused read shows the server's reason and goes back a moment later; other failures stay. */
+export const BACK_ON_REFUSAL: OnRefused = { toastMs: BACK_AFTER_MS, on: ['refused'] }
+
 /** A load that, refused, shows the server's reason and goes back a moment later (only from the top). */
 export function useLoadOrBack() {
   const req = usePageRequest()
   const timers = usePageTimers()
+  const leaveLater = useLeave()
   async function loadOrBack<T, R = never>(endpoint: Endpoint<T, R>, data: object = {}): Promise<T | null> {
     const r = await req.load(endpoint, data)
     if (!r) return null
     if (r.ok) return r.data
-    showToast(r.msg)
-    if (r.why === 'refused') timers.laterOnTop(() => void navigateBack(), BACK_AFTER_MS)
+    if (r.why === 'refused') leaveLater(r.msg, { toastMs: BACK_AFTER_MS })
+    else showToast(r.msg)
     return null
   }
   return { req, timers, loadOrBack }
