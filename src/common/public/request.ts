@@ -2,11 +2,13 @@
 // way a request can end, and page-bound runs that close their overlay and drop late replies.
 import { computed, ref, type Ref } from 'vue'
 import { usePage } from '@/framework'
+import { timeoutOn } from '@/framework/shared'
 import type { HttpError, HttpResponse } from '@/platform/http'
 import { latestWins, type LatestWins } from '../latest'
 import { requestUrl, showToast } from './comfun'
 import { FAIL_TEXTS, isRecord, msgOf, parseBody, type FailWhy, type ServerReply } from './reply'
 import { usePageOverlay, type Loading } from './pageOverlay'
+import { purchaseRoad, type Purchase } from './purchase'
 
 export { FAIL_TEXTS, type FailWhy }
 export type { Loading, OverlayHandle } from './pageOverlay'
@@ -143,6 +145,11 @@ export interface PageRequest {
    * gone). Requests inside it go through `act` or `load`.
    */
   action<A>(road: () => Promise<A>): Promise<A | null>
+  /**
+   * A purchase (`purchase.ts`): the order, its payment, the success text, the wait and the result as
+   * one road, `busy` until the page has moved on; `null` while another runs and once the page is gone.
+   */
+  purchase: Purchase
   /** `load` with a key, `act` without one. */
   run<T, R = never>(endpoint: Endpoint<T, R>, data?: object, o?: RunOptions): Promise<Outcome<T, R> | null>
   /** An act or an action is on its way (for disabling buttons). */
@@ -154,7 +161,8 @@ export function usePageRequest(): PageRequest {
   const page = usePage()
   const acting = ref(false)
   const inAction = ref(false)
-  const busy = computed(() => acting.value || inAction.value)
+  const purchasing = ref(false)
+  const busy = computed(() => acting.value || inAction.value || purchasing.value)
   const keyed = new Map<string, LatestWins>()
   function guardOf(key: string): LatestWins {
     let guard = keyed.get(key)
@@ -204,8 +212,12 @@ export function usePageRequest(): PageRequest {
     }
   }
 
+  // The wait of `usePageTimers().pause`: it never answers once the page is gone.
+  const pause = (ms: number) => new Promise<boolean>((done) => void timeoutOn(page, () => done(page.isTop()), ms))
+  const purchase = purchaseRoad({ send, gone, isTop: () => page.isTop(), pause }, purchasing)
+
   const run: PageRequest['run'] = (endpoint, data, o = {}) =>
     o.key === undefined ? act(endpoint, data, o) : load(endpoint, data, o)
 
-  return { load, act, action, run, busy }
+  return { load, act, action, purchase, run, busy }
 }
