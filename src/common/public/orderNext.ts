@@ -15,8 +15,8 @@ export interface Paid {
 }
 
 /**
- * An order placed, with the WeChat payment to make (none when the server settled it) and the
- * server's own success text where it gives one; the server's text when nothing was bought; or null
+ * An order placed, with the WeChat payment to make (none when the server settled it) and its own
+ * success text where it has one ('' for none); the server's text when nothing was bought; or null
  * for a reply that asks nothing.
  */
 export type OrderNext = { paid: Paid; wechat?: WxPayInfo; text?: string } | { toast: string } | null
@@ -35,8 +35,8 @@ export interface OrderCodes {
   toast?: readonly Code[]
   /** The order's id where it is not the payment's `orderid` or `data`. */
   orderid?: (data: Record<string, unknown>) => string
-  /** A settled order says the server's `msg` instead of "支付成功". */
-  paidSaysMsg?: boolean
+  /** What a settled order says in place of "支付成功": the server's `msg`, or nothing. */
+  paidText?: 'msg' | 'none'
 }
 
 function matches(value: unknown, codes: readonly Code[] | undefined): boolean {
@@ -58,7 +58,8 @@ export function orderNext(codes: OrderCodes): (reply: ServerReply) => OrderNext 
     if (matches(value, codes.paid)) {
       const orderid = codes.orderid ? codes.orderid(data) : textOf(reply.data)
       const paid = { orderid, code, wechat: false }
-      return codes.paidSaysMsg ? { paid, text: textOf(reply.msg) } : { paid }
+      if (!codes.paidText) return { paid }
+      return { paid, text: codes.paidText === 'msg' ? textOf(reply.msg) : '' }
     }
     return null
   }

@@ -78,8 +78,8 @@ export function purchaseRoad(page: PurchasePage, running: Ref<boolean>): Purchas
       if (!payment.ok) return showToast(payment.msg), payment
     }
     o.onPaid?.(next.paid)
-    if (next.text !== undefined) showToast(next.text)
-    else showToast(SUCCESS_TEXT, 'success')
+    if (next.text === undefined) showToast(SUCCESS_TEXT, 'success')
+    else if (next.text) showToast(next.text)
     const wait = typeof o.after === 'function' ? o.after(next.paid) : (o.after ?? 0)
     const top = wait > 0 ? await page.pause(wait) : page.isTop()
     return finish(endpoint.url, next.paid, top, o)

@@ -1,5 +1,6 @@
 // The clinic payment choice: which ways the sheet offers, from the page's pay configuration.
 import { listOf, recordOf, textOf } from '@/common/public/reply'
+import type { Paid } from '@/common/public/orderNext'
 
 /** The offered option codes before a pay configuration says otherwise: no balance. */
 export const START_OPTIONS: readonly (string | number)[] = [1]
@@ -12,3 +13,6 @@ export function paymentOptionsOf(data: unknown, current: readonly (string | numb
   const listed = listOf(recordOf(data).payment_option, (v) => (typeof v === 'number' || typeof v === 'string' ? v : undefined))
   return listed.length ? listed : current
 }
+
+/** A WeChat payment shows "支付成功" this long before the way back; a balance payment leads back at once. */
+export const paidWait = (p: Paid): number => (p.wechat ? 500 : 0)

@@ -37,7 +37,7 @@ export const findAiBuy: Endpoint<BuyChoices> = {
 
 // Code 200 is the package bought: by WeChat its payment follows, by the balance it is paid and says so.
 const byWechat = orderEndpoint('/buy_ai_order', { field: 'code', wechat: [200] })
-const byBalance = orderEndpoint('/buy_ai_order', { field: 'code', paid: [200], paidSaysMsg: true })
+const byBalance = orderEndpoint('/buy_ai_order', { field: 'code', paid: [200], paidText: 'msg' })
 export const buyAiOrder = (method: BuyMethod) => (method === '1' ? byBalance : byWechat)
 
 /** How long the success text shows before the way back. */
