@@ -54,6 +54,12 @@ const rawQuery = {
   selector: "CallExpression[callee.name='onLoad'] > :function[params.length>0]",
   message: 'Read the query with useQuery(query), `query` declared in the rules file; onLoad takes no query here.',
 }
+// Money has one road: a page pays through req.purchase, which says "支付成功", waits and leads on.
+const handPayments = [
+  { selector: "CallExpression[callee.name=/^(payOrder|commonPay)$/]", message: 'Pay through req.purchase: the order, payment, success text, wait and next step are one road.' },
+  { selector: "MemberExpression[property.name=/^(payOrder|commonPay)$/]", message: 'Pay through req.purchase: the order, payment, success text, wait and next step are one road.' },
+  { selector: "CallExpression[callee.name='showToast'][arguments.0.value='支付成功']", message: 'The success text of a payment is req.purchase\'s to say.' },
+]
 /** Linted with their types: a rule there reads other files' types, so `npm run lint` never takes them from its cache. */
 export const typedFiles = ['src/pages/**/*.{ts,vue}', 'src/common/**/*.{ts,vue}']
 export { testFiles }
@@ -120,11 +126,11 @@ export default tseslint.config(
   {
     files: ['src/pages/**/*.ts', 'src/components/**/*.ts'],
     ignores: testFiles,
-    rules: { 'no-restricted-syntax': ['error', rawQuery] },
+    rules: { 'no-restricted-syntax': ['error', rawQuery, ...handPayments] },
   },
   {
     files: ['src/pages/**/*.vue', 'src/components/**/*.vue'],
-    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery] },
+    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery, ...handPayments] },
   },
   // Failures go to console.warn or console.error; information through logInfo (common/public/logMask).
   {

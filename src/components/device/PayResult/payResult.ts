@@ -1,14 +1,6 @@
-import type { WxPayInfo } from '@/common/public/commonPay'
-import { recordOf, textOf } from '@/common/public/reply'
 
 /** A payment result page leaves for the device tab this long after its record has loaded. */
 export const RESULT_LEAVE_MS = 3000
 
 /** The shop order list on its "待发货" tab, where an order paid without WeChat ends. */
 export const SHOP_ORDERS_TO_SHIP = '/pages/order/order_list?status=2'
-
-/** The WeChat payment of an order reply's `data` and the order number the result page is opened on. */
-export function wechatOrder(data: unknown): { wechat: WxPayInfo; orderid: string } {
-  const info = recordOf(recordOf(data).info)
-  return { wechat: info, orderid: textOf(info.orderid) }
-}
