@@ -2,7 +2,7 @@ import type { Endpoint } from '@/common/public/request'
 import type { Step } from '@/common/public/step'
 import { orderEndpoint, type Paid } from '@/common/public/orderNext'
 import { isStatus, recordOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
-import { SHOP_ORDERS_TO_SHIP } from '@/components/device/PayResult/payResult'
+import { SHOP_ORDERS_TO_SHIP } from '@/components/pay/payResult'
 
 export const query = { device_id: '' }
 export const sampleQuery = { device_id: '860123045678901' }

@@ -3,7 +3,7 @@ import type { Step } from '@/common/public/step'
 import { orderEndpoint, type Paid } from '@/common/public/orderNext'
 import { isStatus, recordOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
 import { timesCents, wholeNumber, yuan } from '@/common/money'
-import { SHOP_ORDERS_TO_SHIP } from '@/components/device/PayResult/payResult'
+import { SHOP_ORDERS_TO_SHIP } from '@/components/pay/payResult'
 
 export const query = { type: 1, id: '', time: 0, device_id: '' }
 export const sampleQuery = { type: '1', id: '3', time: '3', device_id: '860123045678901' }
