@@ -16,7 +16,7 @@ export {
 export { usePagedList, nextPage, type Paged, type PagedList } from '@/common/public/pagedList'
 export { go, type Step } from '@/common/public/step'
 export { type PayOutcome, type WxPayInfo } from '@/common/public/commonPay'
-export { orderEndpoint, orderNext, type OrderNext, type OrderCodes, type Paid, type Code } from '@/common/public/orderNext'
+export { orderEndpoint, orderNext, type OrderEndpoint, type OrderNext, type OrderCodes, type Paid, type Code } from '@/common/public/orderNext'
 export { type PurchaseOptions, type PurchaseEnd } from '@/common/public/purchase'
 export { showToast, openTab } from '@/common/public/comfun'
 export { dialogs } from '@/platform/dialogs'

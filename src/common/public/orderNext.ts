@@ -1,6 +1,7 @@
 // What an order reply asks of the page next, read once for every purchase: the codes of each
 // endpoint are its configuration, the reading is the same.
 import type { WxPayInfo } from './commonPay'
+import { purchaseRoad } from './purchase'
 import type { Endpoint } from './request'
 import { isTrue, recordOf, sameNumber, textOf, type ServerReply } from './reply'
 
@@ -68,10 +69,18 @@ export function orderNext(codes: OrderCodes): (reply: ServerReply) => OrderNext 
 type More<R> = Partial<Pick<Endpoint<OrderNext, R>, 'base' | 'refusal' | 'quiet' | 'failText'>>
 
 /**
+ * An endpoint that places an order, for `req.purchase`. It brings the purchase road along, so the
+ * road loads with the pages that buy and never with the first screen.
+ */
+export interface OrderEndpoint<R = never> extends Endpoint<OrderNext, R> {
+  road: typeof purchaseRoad
+}
+
+/**
  * An order endpoint: a reply with one of its codes is a success read by `orderNext`, any other a
  * refusal (told unless `quiet` says so).
  */
-export function orderEndpoint<R = never>(url: string, codes: OrderCodes, more: More<R> = {}): Endpoint<OrderNext, R> {
+export function orderEndpoint<R = never>(url: string, codes: OrderCodes, more: More<R> = {}): OrderEndpoint<R> {
   const read = orderNext(codes)
-  return { url, ok: (r) => read(r) !== null, read, ...more }
+  return { url, ok: (r) => read(r) !== null, read, ...more, road: purchaseRoad }
 }

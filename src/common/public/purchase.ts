@@ -1,10 +1,9 @@
 // The purchase road: the order, its payment, the success text, the wait and the next step as one
 // run that stays busy until the page has moved on, so no tap in between orders or pays twice.
-import type { Ref } from 'vue'
 import { payOrder, type PayOutcome } from './commonPay'
 import { showToast } from './comfun'
 import type { Paid, OrderNext } from './orderNext'
-import { sayFailure, type Endpoint, type Failure, type Loading, type Outcome } from './request'
+import type { Endpoint, Failure, Loading, Outcome } from './request'
 import { go, type Step } from './step'
 
 export interface PurchaseOptions {
@@ -34,7 +33,8 @@ export type PurchaseEnd<R = never> =
   | Exclude<PayOutcome, { ok: true }>
   | { ok: false; why: 'told' | 'unfinished'; msg: string }
 
-export type Purchase = <R = never>(endpoint: Endpoint<OrderNext, R>, body: object, o: PurchaseOptions) => Promise<PurchaseEnd<R> | null>
+/** One purchase on a page; the page runs one at a time. */
+export type PurchaseRun = <R = never>(endpoint: Endpoint<OrderNext, R>, body: object, o: PurchaseOptions) => Promise<PurchaseEnd<R> | null>
 
 /** What the road needs of its page. */
 export interface PurchasePage {
@@ -42,15 +42,14 @@ export interface PurchasePage {
   gone: () => boolean
   isTop: () => boolean
   pause: (ms: number) => Promise<boolean>
+  /** Tells a failure (`sayFailure`). */
+  tell: (out: Failure<unknown>) => void
 }
 
 const SUCCESS_TEXT = '支付成功'
 
-/**
- * The road of one page: one purchase at a time (`running` meanwhile); a paid order whose step failed
- * is kept by endpoint.
- */
-export function purchaseRoad(page: PurchasePage, running: Ref<boolean>): Purchase {
+/** The road of one page: a paid order whose step failed is kept by endpoint. */
+export function purchaseRoad(page: PurchasePage): PurchaseRun {
   const owed = new Map<string, Paid>()
 
   async function finish(url: string, paid: Paid, top: boolean, o: PurchaseOptions): Promise<PurchaseEnd<never>> {
@@ -63,12 +62,12 @@ export function purchaseRoad(page: PurchasePage, running: Ref<boolean>): Purchas
     return done ? { ok: true, paid } : { ok: false, why: 'unfinished', msg: '' }
   }
 
-  async function road<R>(endpoint: Endpoint<OrderNext, R>, body: object, o: PurchaseOptions): Promise<PurchaseEnd<R> | null> {
+  return async function road<R>(endpoint: Endpoint<OrderNext, R>, body: object, o: PurchaseOptions): Promise<PurchaseEnd<R> | null> {
     const kept = owed.get(endpoint.url)
     if (kept) return finish(endpoint.url, kept, page.isTop(), o)
     const out = await page.send(endpoint, body, o.loading, o.mask)
     if (page.gone() || (!out.ok && out.why === 'expired')) return null
-    if (!out.ok) return sayFailure(out), out
+    if (!out.ok) return page.tell(out), out
     const next = out.data
     if (!next) return { ok: false, why: 'told', msg: '' }
     if ('toast' in next) return showToast(next.toast), { ok: false, why: 'told', msg: next.toast }
@@ -83,15 +82,5 @@ export function purchaseRoad(page: PurchasePage, running: Ref<boolean>): Purchas
     const wait = typeof o.after === 'function' ? o.after(next.paid) : (o.after ?? 0)
     const top = wait > 0 ? await page.pause(wait) : page.isTop()
     return finish(endpoint.url, next.paid, top, o)
-  }
-
-  return async (endpoint, body, o) => {
-    if (page.gone() || running.value) return null
-    running.value = true
-    try {
-      return await road(endpoint, body, o)
-    } finally {
-      running.value = false
-    }
   }
 }

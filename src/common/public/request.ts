@@ -8,7 +8,8 @@ import { latestWins, type LatestWins } from '../latest'
 import { requestUrl, showToast } from './comfun'
 import { FAIL_TEXTS, isRecord, msgOf, parseBody, type FailWhy, type ServerReply } from './reply'
 import { usePageOverlay, type Loading } from './pageOverlay'
-import { purchaseRoad, type Purchase } from './purchase'
+import type { OrderEndpoint } from './orderNext'
+import type { PurchaseEnd, PurchaseOptions, PurchaseRun } from './purchase'
 
 export { FAIL_TEXTS, type FailWhy }
 export type { Loading, OverlayHandle } from './pageOverlay'
@@ -149,7 +150,7 @@ export interface PageRequest {
    * A purchase (`purchase.ts`): the order, its payment, the success text, the wait and the result as
    * one road, `busy` until the page has moved on; `null` while another runs and once the page is gone.
    */
-  purchase: Purchase
+  purchase<R = never>(endpoint: OrderEndpoint<R>, body: object, o: PurchaseOptions): Promise<PurchaseEnd<R> | null>
   /** `load` with a key, `act` without one. */
   run<T, R = never>(endpoint: Endpoint<T, R>, data?: object, o?: RunOptions): Promise<Outcome<T, R> | null>
   /** An act or an action is on its way (for disabling buttons). */
@@ -214,7 +215,17 @@ export function usePageRequest(): PageRequest {
 
   // The wait of `usePageTimers().pause`: it never answers once the page is gone.
   const pause = (ms: number) => new Promise<boolean>((done) => void timeoutOn(page, () => done(page.isTop()), ms))
-  const purchase = purchaseRoad({ send, gone, isTop: () => page.isTop(), pause }, purchasing)
+  let road: PurchaseRun | undefined
+  async function purchase<R = never>(endpoint: OrderEndpoint<R>, body: object, o: PurchaseOptions) {
+    if (gone() || purchasing.value) return null
+    purchasing.value = true
+    try {
+      road ??= endpoint.road({ send, gone, isTop: () => page.isTop(), pause, tell: sayFailure })
+      return await road(endpoint, body, o)
+    } finally {
+      purchasing.value = false
+    }
+  }
 
   const run: PageRequest['run'] = (endpoint, data, o = {}) =>
     o.key === undefined ? act(endpoint, data, o) : load(endpoint, data, o)
