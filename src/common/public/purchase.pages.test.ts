@@ -2,7 +2,7 @@
 // Every purchase page, tapped again right after a payment, 200 ms and 600 ms later: one order and one
 // payment each, whether the page has meanwhile moved on, reloaded or still waits.
 import { describe, expect, it } from 'vitest'
-import type { RoutePath } from '@/framework'
+import { appEvents, type RoutePath } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
 
@@ -36,7 +36,20 @@ interface Row {
   order: string
   replies: Record<string, unknown>
   pay: (page: TestPage) => Promise<void>
+  /** The taps once paid, where they differ from the first ones. */
+  again?: (page: TestPage) => Promise<void>
   kv?: Record<string, unknown>
+}
+
+/** The booking form with a patient, a slot and the consent, its sheet confirmed. */
+async function book(page: TestPage) {
+  appEvents.emit('sel_patient', 2)
+  await page.flush()
+  await page.flush()
+  await page.tap(page.texts('button').find((b) => b.startsWith('14:00-15:00')) ?? '14:00-15:00')
+  await page.tap('立即支付')
+  await page.find('input[type="checkbox"]').setValue(true)
+  await page.tap('确定')
 }
 
 const pages: [string, Row][] = [
@@ -71,12 +84,20 @@ const pages: [string, Row][] = [
     route: 'pages/clinic/outpatient_appointment/purchase_services', query: { doctor_id: '1' }, order: 'confirm_chat_pay', kv: { order_object: JSON.stringify(intake) },
     replies: {}, pay: tapsOf('开启咨询', '微信支付', '确定'),
   }],
+  ['clinic/outpatient_appointment/appointment', {
+    route: 'pages/clinic/outpatient_appointment/appointment', query: { id: '1', dateIndex: '1' }, order: 'make_an_appointment',
+    replies: {}, pay: book, again: tapsOf('立即支付', '确定'),
+  }],
+  ['clinic/order/order_pay', {
+    route: 'pages/clinic/order/order_pay', query: { orderid: 'CF202612290001' }, order: 'prescription_confirm_pay',
+    replies: {}, pay: tapsOf('快递', '快递公司', '顺丰速运', '确定', '立即支付', '确定'), again: tapsOf('立即支付', '确定'),
+  }],
 ]
 
 /** The same taps once more, where the page still offers them. */
 async function again(page: TestPage, row: Row) {
   try {
-    await row.pay(page)
+    await (row.again ?? row.pay)(page)
   } catch (err) {
     if (!String(err).includes('nothing reads')) throw err
   }
