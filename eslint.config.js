@@ -75,10 +75,15 @@ const handLeavesLeft = [
   'src/pages/family/add_record.vue',
   'src/pages/home/index.vue',
   'src/pages/new/card.vue',
-  'src/pages/new/jkzx/report_sign.vue',
   'src/pages/new/pulse/pulse_order.vue',
   'src/pages/new/ud/upload.vue',
   'src/pages/pelko/buy_ai.vue',
+]
+// Money has one road: a page pays through req.purchase, which says "支付成功", waits and leads on.
+const handPayments = [
+  { selector: "CallExpression[callee.name=/^(payOrder|commonPay)$/]", message: 'Pay through req.purchase: the order, payment, success text, wait and next step are one road.' },
+  { selector: "MemberExpression[property.name=/^(payOrder|commonPay)$/]", message: 'Pay through req.purchase: the order, payment, success text, wait and next step are one road.' },
+  { selector: "CallExpression[callee.name='showToast'][arguments.0.value='支付成功']", message: 'The success text of a payment is req.purchase\'s to say.' },
 ]
 /** Linted with their types: a rule there reads other files' types, so `npm run lint` never takes them from its cache. */
 export const typedFiles = ['src/pages/**/*.{ts,vue}', 'src/common/**/*.{ts,vue}']
@@ -156,22 +161,22 @@ export default tseslint.config(
   {
     files: ['src/components/**/*.ts'],
     ignores: testFiles,
-    rules: { 'no-restricted-syntax': ['error', rawQuery] },
+    rules: { 'no-restricted-syntax': ['error', rawQuery, ...handPayments] },
   },
   {
     files: ['src/components/**/*.vue'],
-    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery] },
+    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery, ...handPayments] },
   },
-  // A page's modules read no reply either (an endpoint's reader takes it as its argument), upload through
-  // the kit, and leave through the kit's toast-and-leave, with no hand timer of their own.
+  // A page's modules read no reply either (an endpoint's reader takes it as its argument), upload and pay
+  // through the kit, and leave through the kit's toast-and-leave, with no hand timer of their own.
   {
     files: ['src/pages/**/*.{ts,vue}'],
     ignores: [...testFiles, ...handLeavesLeft],
-    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery, handUpload, handLeave] },
+    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery, handUpload, handLeave, ...handPayments] },
   },
   {
     files: handLeavesLeft,
-    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery, handUpload] },
+    rules: { 'no-restricted-syntax': ['error', rawReply, rawQuery, handUpload, ...handPayments] },
   },
   // Failures go to console.warn or console.error; information through logInfo (common/public/logMask).
   {

@@ -49,7 +49,7 @@ export const tests: E2eTest[] = [
       await expectTop(ctx, 'pages/new/pulse/pulse_order')
       const order = top(page)
       expect(await order.locator('.page-shell__title').textContent()).toBe('确认订单')
-      await eventually(async () => expect(await order.locator('.pulse-order__total').textContent()).toBe('合计￥49.50'))
+      await eventually(async () => expect(await order.locator('.pay-bar__total').textContent()).toBe('合计￥49.50'))
       await order.getByRole('button', { name: '确认支付' }).click()
       await page.locator('.van-dialog__confirm', { hasText: '确认支付' }).click()
 

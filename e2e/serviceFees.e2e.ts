@@ -38,9 +38,9 @@ export const tests: E2eTest[] = [
       await expectTop(ctx, 'pages/services/fee/order_sure')
       const sure = top(ctx.page)
       ctx.expect(await ctx.page.evaluate(() => location.hash)).toContain('type=1&id=3&time=3')
-      await ctx.eventually(async () => ctx.expect(await sure.locator('.sure__total-value').textContent()).toBe('600积分'))
+      await ctx.eventually(async () => ctx.expect(await sure.locator('.pay-bar__value').textContent()).toBe('600积分'))
       await sure.getByText('微信支付', { exact: true }).click()
-      ctx.expect(await sure.locator('.sure__total-value').textContent()).toBe('￥59.70')
+      ctx.expect(await sure.locator('.pay-bar__value').textContent()).toBe('￥59.70')
       await sure.getByRole('button', { name: '确认信息并支付' }).click()
       await ctx.page.locator('.van-dialog__confirm', { hasText: '确认支付' }).click()
 

@@ -145,6 +145,24 @@ describe('leaving after a toast', () => {
   })
 })
 
+describe('one purchase road', () => {
+  it.each([
+    ['src/pages/new/card.vue', script("declare const payOrder: (i: object) => Promise<unknown>\nvoid payOrder({})"), 'Pay through req.purchase'],
+    ['src/pages/new/card.vue', script("declare const g: { commonPay: (i: object) => Promise<unknown> }\nvoid g.commonPay({})"), 'Pay through req.purchase'],
+    ['src/pages/new/card.rules.ts', "declare const commonPay: (i: object) => Promise<unknown>\nexport const pay = () => commonPay({})", 'Pay through req.purchase'],
+    ['src/pages/new/card.vue', script("import { showToast } from '@/kit'\nshowToast('支付成功', 'success')"), "req.purchase's to say"],
+  ])('%s refuses %s', async (path, code, message) => {
+    const found = await problems(path, code)
+    expect(found.some((p) => p.startsWith('no-restricted-syntax') && p.includes(message)), found.join('\n')).toBe(true)
+  })
+
+  it('lets a page purchase through the road and toast other texts', async () => {
+    const code = script("import { showToast, usePageRequest } from '@/kit'\nimport { addOrderCard } from './card.rules'\nconst req = usePageRequest()\nshowToast('已取消')\nexport const buy = () => req.purchase(addOrderCard, {}, { result: () => ({ back: 1 }) })")
+    const found = await problems('src/pages/new/card.vue', code)
+    expect(found.filter((p) => p.startsWith('no-restricted-syntax'))).toEqual([])
+  })
+})
+
 describe('one kit import', () => {
   it.each([
     ["import { onLoad } from '@/framework'\nonLoad(() => undefined)"],

@@ -18,7 +18,9 @@ export { usePagedList, nextPage, type Cursored, type Paged, type PagedList } fro
 export { go, type Step } from '@/common/public/step'
 export { useRecord, useLeave, type PageRecord, type RecordOptions, type OnRefused, type Leave } from '@/common/public/record'
 export { useSettingsForm, type SettingsForm, type SettingsFormOptions } from '@/common/public/settingsForm'
-export { payOrder, commonPay, type PayOutcome } from '@/common/public/commonPay'
+export { type PayOutcome, type WxPayInfo } from '@/common/public/commonPay'
+export { orderEndpoint, orderNext, type OrderEndpoint, type OrderNext, type OrderCodes, type Paid, type Code } from '@/common/public/orderNext'
+export { type PurchaseOptions, type PurchaseEnd } from '@/common/public/purchase'
 export { showToast, openTab } from '@/common/public/comfun'
 export { dialogs } from '@/platform/dialogs'
 export {

@@ -2,6 +2,7 @@
 // way a request can end, and page-bound runs that close their overlay and drop late replies.
 import { computed, ref, type Ref } from 'vue'
 import { usePage } from '@/framework'
+import { timeoutOn } from '@/framework/shared'
 import type { HttpError, HttpResponse } from '@/platform/http'
 import { latestWins, type LatestWins } from '../latest'
 import { requestUrl, showToast } from './comfun'
@@ -9,6 +10,8 @@ import { FAIL_TEXTS, parseBody, type FailWhy, type ServerReply } from './reply'
 import { outcomeOf, type Ending } from './outcome'
 import { usePageOverlay, type Loading } from './pageOverlay'
 import { pageUpload, type PageUpload } from './upload'
+import type { OrderEndpoint } from './orderNext'
+import type { PurchaseEnd, PurchaseOptions, PurchaseRun } from './purchase'
 
 export { FAIL_TEXTS, type FailWhy }
 export type { Loading, OverlayHandle } from './pageOverlay'
@@ -115,6 +118,11 @@ export interface PageRequest {
    * gone). Requests inside it go through `act` or `load`.
    */
   action<A>(road: () => Promise<A>): Promise<A | null>
+  /**
+   * A purchase (`purchase.ts`): the order, its payment, the success text, the wait and the result as
+   * one road, `busy` until the page has moved on; `null` while another runs and once the page is gone.
+   */
+  purchase<R = never>(endpoint: OrderEndpoint<R>, body: object, o: PurchaseOptions): Promise<PurchaseEnd<R> | null>
   /** `load` with a key, `act` without one. */
   run<T, R = never>(endpoint: Endpoint<T, R>, data?: object, o?: RunOptions): Promise<Outcome<T, R> | null>
   /** An upload (`upload.ts`): one at a time, the overlay the page's, a late answer dropped. */
@@ -128,7 +136,8 @@ export function usePageRequest(): PageRequest {
   const page = usePage()
   const acting = ref(false)
   const inAction = ref(false)
-  const busy = computed(() => acting.value || inAction.value)
+  const purchasing = ref(false)
+  const busy = computed(() => acting.value || inAction.value || purchasing.value)
   const keyed = new Map<string, LatestWins>()
   function guardOf(key: string): LatestWins {
     let guard = keyed.get(key)
@@ -178,8 +187,22 @@ export function usePageRequest(): PageRequest {
     }
   }
 
+  // The wait of `usePageTimers().pause`: it never answers once the page is gone.
+  const pause = (ms: number) => new Promise<boolean>((done) => void timeoutOn(page, () => done(page.isTop()), ms))
+  let road: PurchaseRun | undefined
+  async function purchase<R = never>(endpoint: OrderEndpoint<R>, body: object, o: PurchaseOptions) {
+    if (gone() || purchasing.value) return null
+    purchasing.value = true
+    try {
+      road ??= endpoint.road({ send, gone, isTop: () => page.isTop(), pause, tell: sayFailure })
+      return await road(endpoint, body, o)
+    } finally {
+      purchasing.value = false
+    }
+  }
+
   const run: PageRequest['run'] = (endpoint, data, o = {}) =>
     o.key === undefined ? act(endpoint, data, o) : load(endpoint, data, o)
 
-  return { load, act, action, run, upload: pageUpload(gone, overlays), busy }
+  return { load, act, action, purchase, run, upload: pageUpload(gone, overlays), busy }
 }

@@ -2,8 +2,7 @@ import type { Endpoint } from '@/common/public/request'
 import { isStatus, msgOf, numberOf, recordOf, sameNumber, shape, textOf, type ShapeOf } from '@/common/public/reply'
 import { cents, yuan } from '@/common/money'
 import { serveUrl } from '@/common/settings'
-import { wechatOrder } from '@/components/device/PayResult/payResult'
-import type { WxPayInfo } from '@/common/public/commonPay'
+import { orderEndpoint, type Paid } from '@/common/public/orderNext'
 
 export const query = { id: '' }
 export const sampleQuery = { id: '4' }
@@ -80,15 +79,16 @@ export const sureAfterSales: Endpoint<string> = { url: '/sure_after_sales', ok: 
 /** Spelled as the server spells it. */
 export const cancleAfterSales: Endpoint<string> = { url: '/cancle_after_sales', ok: (r) => isStatus(r, 200), read: msgOf }
 
-/** A paid fee: the WeChat payment of a money order, else the order id of one paid in points. */
-export const payAfterSales: Endpoint<unknown> = { url: '/pay_after_sales', ok: (r) => isStatus(r, 1), read: (r) => r.data }
-
 /** Order type 1 pays money by WeChat; every other type pays points. */
 export const PAID_IN_MONEY = 1
 
-export function paidNext(data: unknown, orderType: number): { wechat: WxPayInfo; orderid: string } | { points: string } {
-  return orderType === PAID_IN_MONEY ? wechatOrder(data) : { points: textOf(data) }
-}
+// Status 1 is the fee placed: a money order's WeChat payment, or the id of one paid in points.
+const inMoney = orderEndpoint('/pay_after_sales', { wechat: [1] })
+const inPoints = orderEndpoint('/pay_after_sales', { paid: [1] })
+export const payAfterSales = (orderType: number) => (orderType === PAID_IN_MONEY ? inMoney : inPoints)
+
+/** How long "支付成功" shows before the order's result. */
+export const paidWait = (p: Paid): number => (p.wechat ? 500 : 1000)
 
 export interface TimeLine {
   label: string

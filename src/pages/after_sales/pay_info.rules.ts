@@ -1,4 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
+import type { PayResultDefinition } from '@/components/pay/payResult'
 import { isStatus, recordOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
 
 export const query = { orderid: '' }
@@ -27,4 +28,13 @@ export function payRows(p: AfterSalesPayInfo): [string, string][] {
     ['支付方式', p.payment_name],
     [p.payment_tips, p.pay],
   ]
+}
+
+/** The result page of the after-sales fee: it leads to the after-sales list. */
+export const afterSalesResult: PayResultDefinition<AfterSalesPayInfo> = {
+  endpoint: getAfterSalesPayInfo,
+  empty: EMPTY_PAY_INFO,
+  time: (p) => p.payment_time,
+  rows: (p) => payRows(p),
+  next: { push: '/pages/after_sales/list' },
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getCourses, payFailText, purchaseNext, toggleChapter, trialOver, videoAddress } from './wiki_video.rules'
+import { getCourses, payFailText, purchaseVideo, toggleChapter, trialOver, videoAddress } from './wiki_video.rules'
 
 describe('the course rules', () => {
   it.each<[string, Record<string, unknown>, number, boolean]>([
@@ -17,14 +17,14 @@ describe('the course rules', () => {
   it.each([
     [{ status: 201, msg: '请先登录' }, { toast: '请先登录' }],
     [{ status: '201', msg: 'x' }, { toast: 'x' }],
-    [{ status: 200, data: { info: { appid: 'a' } } }, { wechat: { appid: 'a' } }],
-    [{ status: 200 }, { wechat: {} }],
-    [{ status: 300 }, { paid: true }],
+    [{ status: 200, data: { info: { appid: 'a' } } }, { paid: { orderid: '', code: 200, wechat: true }, wechat: { appid: 'a' } }],
+    [{ status: 200 }, { paid: { orderid: '', code: 200, wechat: true }, wechat: {} }],
+    [{ status: 300 }, { paid: { orderid: '', code: 300, wechat: false } }],
     [{ status: '300' }, null],
     [{ status: 500 }, null],
     [{}, null],
   ])('a purchase reply %j leads to %j', (reply, next) => {
-    expect(purchaseNext(reply)).toEqual(next)
+    expect(purchaseVideo.ok(reply) ? purchaseVideo.read(reply) : null).toEqual(next)
   })
 
   it.each([

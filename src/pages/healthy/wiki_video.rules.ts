@@ -1,6 +1,7 @@
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, isTrue, listOf, recordOf, sameNumber, textOf } from '@/common/public/reply'
 import { pelkoImg } from '@/common/settings'
+import { orderEndpoint } from '@/common/public/orderNext'
 
 export const query = { id: '' }
 export const sampleQuery = { id: '2' }
@@ -73,8 +74,13 @@ export const getCourses: Endpoint<Course> = {
 
 export const collectVideo: Endpoint<null> = { url: '/collect_video', ok: (r) => isTrue(r.code), read: () => null }
 
-/** Answered whatever its status: the page goes by the status. */
-export const purchaseVideo: Endpoint<PurchaseNext> = { url: '/purshase_video', ok: () => true, read: (r) => purchaseNext(r) }
+/**
+ * 201 says why not, 200 pays by WeChat, 300 (only the number) is paid from the balance; any other
+ * answer, or none, shows nothing.
+ */
+export const purchaseVideo = orderEndpoint('/purshase_video', { wechat: [200], paid: [{ exactly: 300 }], toast: [201] }, {
+  quiet: ['refused', 'http', 'network', 'notJson'],
+})
 
 export const isPaid = (c: Curriculum): boolean => isTrue(c.is_money)
 
@@ -105,17 +111,6 @@ export const PAY_OPTIONS = [
   { label: '微信支付', value: 1 },
   { label: '余额支付', value: 3 },
 ]
-
-/** What a purchase reply asks for: a toast of `msg`, the WeChat payment, the balance done, or nothing. */
-export type PurchaseNext = { toast: string } | { wechat: Record<string, unknown> } | { paid: true } | null
-
-export function purchaseNext(reply: Record<string, unknown>): PurchaseNext {
-  if (sameNumber(reply.status, 201)) return { toast: textOf(reply.msg) }
-  if (sameNumber(reply.status, 200)) return { wechat: recordOf(recordOf(reply.data).info) }
-  // Only the number: the balance payment is done.
-  if (reply.status === 300) return { paid: true }
-  return null
-}
 
 /** The toast of a failed WeChat payment of a course. */
 export function payFailText(err: unknown): string {

@@ -137,9 +137,9 @@ describe('buying a course', () => {
     ])
   })
 
-  it('on 300 says "支付成功" without an icon and reloads at once: "已购买" replaces the button', async () => {
+  it('on 300 says "支付成功" as every paid purchase does and reloads at once: "已购买" replaces the button', async () => {
     const page = await buy('余额支付', { status: 300, msg: '支付成功' })
-    expect(page.platform.dialogs.toasts.at(-1)).toMatchObject({ title: '支付成功', icon: 'none' })
+    expect(page.platform.dialogs.toasts.at(-1)).toMatchObject({ title: '支付成功', icon: 'success' })
     expect(page.sent('get_courses')).toHaveLength(2)
     expect(page.sees('已购买')).toBe(true)
     expect(offersBuying(page)).toBe(false)

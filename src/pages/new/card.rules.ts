@@ -1,7 +1,8 @@
 import type { Endpoint } from '@/common/public/request'
-import type { WxPayInfo } from '@/common/public/commonPay'
-import { isStatus, recordOf, sameNumber, shape, textOf, type ShapeOf } from '@/common/public/reply'
-import { wechatOrder } from '@/components/device/PayResult/payResult'
+import type { Step } from '@/common/public/step'
+import { orderEndpoint, type Paid } from '@/common/public/orderNext'
+import { isStatus, recordOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
+import { SHOP_ORDERS_TO_SHIP } from '@/components/pay/payResult'
 
 export const query = { device_id: '' }
 export const sampleQuery = { device_id: '860123045678901' }
@@ -23,15 +24,12 @@ export const getCardInfo: Endpoint<CardRenewal> = {
   },
 }
 
-/** What an order reply asks for next. */
-export type CardNext = { wechat: WxPayInfo; orderid: string } | { renewed: true } | { toast: string }
+/** 1: pay by WeChat; 2: renewed without a payment; any other status is refused with its message. */
+export const addOrderCard = orderEndpoint('/add_order_card', { wechat: [1], paid: [2] })
 
-export function cardNext(r: { status?: unknown; data?: unknown; msg?: unknown }): CardNext {
-  if (sameNumber(r.status, 1)) return wechatOrder(r.data)
-  if (sameNumber(r.status, 2)) return { renewed: true }
-  return { toast: textOf(r.msg) }
-}
+/** A WeChat payment shows its order's result; a renewal without one ends on the shop orders to ship. */
+export const paidStep = (p: Paid, resultPage: (orderid: string) => string): Step =>
+  ({ replace: p.wechat ? resultPage(p.orderid) : SHOP_ORDERS_TO_SHIP })
 
-/** Answered whatever its status: `cardNext` reads it. */
-export const addOrderCard: Endpoint<CardNext> = { url: '/add_order_card', ok: () => true, read: cardNext }
-
+/** How long "支付成功" shows before the step. */
+export const paidWait = (p: Paid): number => (p.wechat ? 500 : 300)

@@ -17,8 +17,8 @@ describe('the card renewal', () => {
     expect(page.sees('年龄:71')).toBe(true)
     expect(page.sees('设备号：860123045678901')).toBe(true)
     expect(page.find('[role="radio"]').attributes('aria-checked')).toBe('true')
-    expect(page.find('.card-renew__method-icon').attributes('src')).toBe('/uploads/new/forder5.png')
-    expect(page.find('.card-renew__total').text()).toBe('合计120.00元')
+    expect(page.find('[role="radio"] img').attributes('src')).toBe('/uploads/new/forder5.png')
+    expect(page.find('.pay-bar__total').text()).toBe('合计120.00元')
   })
 
   it.each([
@@ -92,7 +92,7 @@ describe('the card renewal', () => {
   it('a second tap while paying orders nothing', async () => {
     const page = await t.open({ device_id: DEVICE }, { hold: ['add_order_card'] })
     await page.tap('确认信息并支付')
-    await page.find('.card-renew__pay').trigger('click')
+    await page.find('.pay-bar__pay').trigger('click')
     await page.flush()
     await page.hold('add_order_card').release({ status: 0, msg: '稍后再试' })
     expect(page.sent('add_order_card')).toHaveLength(1)

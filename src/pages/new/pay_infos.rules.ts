@@ -1,4 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
+import { TO_DEVICE_TAB, type PayResultDefinition } from '@/components/pay/payResult'
 import { isStatus, recordOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
 
 export const query = { orderid: '' }
@@ -25,3 +26,11 @@ export function cardPayRows(p: CardPay, orderid: string): [string, string][] {
   ]
 }
 
+/** The result page of the card payment: it leads to the device tab. */
+export const cardResult: PayResultDefinition<CardPay> = {
+  endpoint: getCardPayInfo,
+  empty: EMPTY_CARD_PAY,
+  time: (p) => p.payment_time,
+  rows: cardPayRows,
+  next: TO_DEVICE_TAB,
+}

@@ -1,6 +1,6 @@
 import type { Endpoint } from '@/common/public/request'
 import { isCode, isRecord, listOf, recordOf, textOf } from '@/common/public/reply'
-import type { WxPayInfo } from '@/common/public/commonPay'
+import { orderEndpoint, type Paid } from '@/common/public/orderNext'
 import { cents } from '@/common/money'
 
 export const query = { type: 0 }
@@ -35,16 +35,13 @@ export const findAiBuy: Endpoint<BuyChoices> = {
   },
 }
 
-export interface OrderNext {
-  msg: string
-  info: WxPayInfo
-}
+// Code 200 is the package bought: by WeChat its payment follows, by the balance it is paid and says so.
+const byWechat = orderEndpoint('/buy_ai_order', { field: 'code', wechat: [200] })
+const byBalance = orderEndpoint('/buy_ai_order', { field: 'code', paid: [200], paidText: 'msg' })
+export const buyAiOrder = (method: BuyMethod) => (method === '1' ? byBalance : byWechat)
 
-export const buyAiOrder: Endpoint<OrderNext> = {
-  url: '/buy_ai_order',
-  ok: (r) => isCode(r, 200),
-  read: (r) => ({ msg: textOf(r.msg), info: recordOf(recordOf(r.data).info) as WxPayInfo }),
-}
+/** How long the success text shows before the way back. */
+export const paidWait = (p: Paid): number => (p.wechat ? 300 : 1000)
 
 /** A package that costs nothing has no WeChat payment to make. */
 export const isFree = (p: AiPackage | undefined): boolean => !!p && cents(p.money) === 0

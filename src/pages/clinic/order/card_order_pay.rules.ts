@@ -1,5 +1,5 @@
-import { isStatus, recordOf, route, type Endpoint } from '@/kit'
-import type { WxPayInfo } from '@/common/public/commonPay'
+import { route } from '@/kit'
+import { orderEndpoint } from '@/common/public/orderNext'
 import { CARD_PACKAGE, REGISTRATION, patientLine, type CardOrder } from '../parts/orders/orders'
 
 export { cardOrderQuery as query } from '../parts/orders/orders'
@@ -25,9 +25,7 @@ export function payBody(orderid: string, type: string, order: CardOrder, payment
   return { orderid, type, data: { ...order.record, payment_type: paymentType } }
 }
 
-/** The payment's answer: for WeChat, what the app payment needs. */
-export const payTransaction: Endpoint<WxPayInfo> = {
-  url: '/pay_transaction_order',
-  ok: (r) => isStatus(r, 1),
-  read: (r) => recordOf(recordOf(r.data).info) as WxPayInfo,
-}
+// Status 1 is the order paid from the balance (the way back says it), or to pay by WeChat with `data.info`.
+const byWechat = orderEndpoint('/pay_transaction_order', { wechat: [1] })
+const byBalance = orderEndpoint('/pay_transaction_order', { paid: [1], paidText: 'none' })
+export const payTransaction = (paymentType: number) => (paymentType === BALANCE ? byBalance : byWechat)

@@ -1,6 +1,6 @@
+import { orderEndpoint } from '@/common/public/orderNext'
 import type { Endpoint } from '@/common/public/request'
 import { isRecord, isTrue, isTrueStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
-import type { WxPayInfo } from '@/common/public/commonPay'
 import { cents, sumCents, timesCents, yuanShort } from '@/common/money'
 
 export const query = { orderid: '' }
@@ -145,14 +145,14 @@ export const defaultAddr: Endpoint<Addr | null> = {
   quiet: ['refused', 'http', 'network', 'notJson'],
 }
 
-export const confirmPay: Endpoint<WxPayInfo | null> = {
-  url: '/prescription_confirm_pay',
-  ok: isTrueStatus,
-  read: (r) => {
-    const info = recordOf(r.data).info
-    return isRecord(info) ? (info as WxPayInfo) : null
-  },
-}
+/** The payment ways of the sheet. */
+export const BALANCE = 0
+export const WECHAT = 1
+
+// A true status is the order confirmed: paid from the balance (the way back says it), or to pay by WeChat with `data.info`.
+const byWechat = orderEndpoint('/prescription_confirm_pay', { wechat: ['yes'] })
+const byBalance = orderEndpoint('/prescription_confirm_pay', { paid: ['yes'], paidText: 'none' })
+export const confirmPay = (payment_type: number) => (payment_type === BALANCE ? byBalance : byWechat)
 
 export const OUT_OF_AREA = '该地址不在可配送范围，如有疑问请拨打客服电话'
 

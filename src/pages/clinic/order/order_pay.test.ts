@@ -160,8 +160,8 @@ describe('the prescription payment', () => {
     appEvents.emit('clinicAddr', { hospital_name: '仁和中医馆（朝阳门店）', address: '北京市东城区朝阳门北大街8号' })
     await page.flush()
     await page.tap('立即支付')
-    expect(page.find('.pay-sheet__ways').text()).toContain('微信支付')
-    expect(page.find('.pay-sheet__ways').text()).not.toContain('余额支付')
+    expect(page.find('.pay-methods').text()).toContain('微信支付')
+    expect(page.find('.pay-methods').text()).not.toContain('余额支付')
   })
 
   it('opens the address list for express and the clinic chooser for pickup', async () => {

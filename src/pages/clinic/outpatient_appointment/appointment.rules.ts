@@ -1,6 +1,6 @@
+import { orderEndpoint } from '@/common/public/orderNext'
 import type { Endpoint } from '@/common/public/request'
 import { isCode, isRecord, isTrue, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
-import type { WxPayInfo } from '@/common/public/commonPay'
 import { cents, sumCents, yuanShort } from '@/common/money'
 import type { Step } from '@/common/public/step'
 
@@ -143,15 +143,9 @@ export function bookingBody(b: BookingInput): Record<string, unknown> {
 }
 
 /** 200: WeChat pays `info`, then the appointment `id` opens. A 201 (booked, nothing for WeChat) carries the id in `res`. */
-export const makeAppointment: Endpoint<{ info: WxPayInfo; id: string | number }, string | number | undefined> = {
-  url: '/make_an_appointment',
-  ok: (r) => isCode(r, 200),
-  read: (r) => {
-    const d = recordOf(r.data)
-    return { info: recordOf(d.info) as WxPayInfo, id: typeof d.id === 'number' ? d.id : textOf(d.id) }
-  },
+export const makeAppointment = orderEndpoint<string | number | undefined>('/make_an_appointment', { field: 'code', wechat: [200], orderid: (d) => textOf(d.id) }, {
   refusal: (r) => (isCode(r, 201) ? (typeof r.res === 'number' ? r.res : textOf(r.res)) : undefined),
-}
+})
 
 export const detailOf = (id: string | number): string => `pages/clinic/outpatient_appointment/appointment_details?id=${encodeURIComponent(String(id))}`
 

@@ -8,7 +8,7 @@ const ROUTE = 'pages/clinic/outpatient_appointment/appointment'
 const LIST = 'pages/clinic/outpatient_appointment/outpatient_appointment'
 const week = () => fixtureReply('get_doc_week_config', {}) as { code: number; data: { dateArray: Record<string, unknown>[] }[] }
 const chosenDay = (page: TestPage) => page.find('.booking__day[aria-selected="true"]').text()
-const sheetWays = (page: TestPage) => page.findAll('.pay-sheet__name').map((e) => e.text())
+const sheetWays = (page: TestPage) => page.findAll('.pay-methods__name').map((e) => e.text())
 
 async function choose(page: TestPage, id: number) {
   appEvents.emit('sel_patient', id)
@@ -72,7 +72,7 @@ describe('the booking form', () => {
     const page = await t.open({ id: '1' }, { replies: { get_clinic_pay_config: { status: 1, data } } })
     await page.tap('立即支付')
     expect(sheetWays(page)).toEqual(ways)
-    expect(page.find('.pay-sheet__way[aria-checked="true"]').text()).toContain('微信支付')
+    expect(page.find('.pay-methods__way[aria-checked="true"]').text()).toContain('微信支付')
   })
 
   it('asks the patient, shows the visit type and loads fee and slots of that type', async () => {

@@ -1,5 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
-import type { WxPayInfo } from '@/common/public/commonPay'
+import { orderEndpoint, type Paid } from '@/common/public/orderNext'
 import { isTrueStatus, listOf, numberOf, recordOf, textOf } from '@/common/public/reply'
 import type { ConsultIntake } from '../parts/consult/consult'
 
@@ -34,12 +34,13 @@ export const serviceDoctor: Endpoint<ServiceDoctor> = {
   },
 }
 
-/** The payment's answer: for WeChat the order to pay. */
-export const confirmChatPay: Endpoint<WxPayInfo> = {
-  url: '/confirm_chat_pay',
-  ok: isTrueStatus,
-  read: (r) => recordOf(recordOf(r.data).info) as WxPayInfo,
-}
+// A true status is the consultation paid from the balance, or to pay by WeChat with `data.info`.
+const byWechat = orderEndpoint('/confirm_chat_pay', { wechat: ['yes'] })
+const byBalance = orderEndpoint('/confirm_chat_pay', { paid: ['yes'] })
+export const confirmChatPay = (way: number) => (way === BALANCE ? byBalance : byWechat)
+
+/** A balance payment shows "支付成功" this long before the consultation starts; WeChat starts it at once. */
+export const paidWait = (p: Paid): number => (p.wechat ? 0 : OPEN_AFTER_BALANCE_MS)
 
 export const startConsult: Endpoint<true> = { url: '/start_consult', ok: isTrueStatus, read: () => true }
 

@@ -81,6 +81,18 @@ describe('the consultation purchase', () => {
     await page.hold('confirm_chat_pay').release()
   })
 
+  it.each([['微信支付', 1], ['余额支付', 0]])('after %s, a refused start is retried by "确定" without paying again', async (way, payments) => {
+    const page = await t.open({ doctor_id: '1' }, { kv, clock: true, replies: { start_consult: { status: 0, msg: '医生暂时无法接诊' } } })
+    await payWith(page, way)
+    await page.advance(500)
+    expect(page.toast()).toBe('医生暂时无法接诊')
+    await page.tap('确定')
+    await page.advance(500)
+    expect(page.sent('confirm_chat_pay')).toHaveLength(1)
+    expect(page.platform.pay.orders).toHaveLength(payments)
+    expect(page.sent('start_consult')).toHaveLength(2)
+  })
+
   it('says a refused payment and stays', async () => {
     const page = await t.open({ doctor_id: '1' }, { kv, replies: { confirm_chat_pay: { status: 0, msg: '余额不足' } } })
     await payWith(page, '余额支付')

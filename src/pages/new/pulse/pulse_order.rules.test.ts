@@ -10,7 +10,7 @@ describe('the test-count purchase', () => {
   it('pays an order of status 1 only, and leads to its result', () => {
     expect(addOrderPulse.ok({ status: 1 })).toBe(true)
     expect(addOrderPulse.ok({ status: 200 })).toBe(false)
-    expect(addOrderPulse.read({ status: 1, data: { info: { orderid: 'ZY1' } } }).orderid).toBe('ZY1')
+    expect(addOrderPulse.read({ status: 1, data: { info: { orderid: 'ZY1' } } })).toEqual({ paid: { orderid: 'ZY1', code: 1, wechat: true }, wechat: { orderid: 'ZY1' } })
     expect(paidRoute('ZY1')).toBe('/pages/new/pulse/pay_info?orderid=ZY1')
   })
 })

@@ -1,7 +1,6 @@
 import type { Endpoint } from '@/common/public/request'
 import { isStatus, recordOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
-import { wechatOrder } from '@/components/device/PayResult/payResult'
-import type { WxPayInfo } from '@/common/public/commonPay'
+import { orderEndpoint } from '@/common/public/orderNext'
 
 /** The kind of test counts bought (1 tongue, 2 hand, 3 face); empty when the opener gave none. */
 export const query = { type: '' }
@@ -27,11 +26,11 @@ export const getPulseOrderInfo: Endpoint<PulseOrderInfo> = {
 /** WeChat app pay, the only way the page offers. */
 export const PAY_TYPE = 2
 
-export const addOrderPulse: Endpoint<{ wechat: WxPayInfo; orderid: string }> = {
-  url: '/add_order_pulse',
-  ok: (r) => isStatus(r, 1),
-  read: (r) => wechatOrder(r.data),
-}
+/** Status 1: the order's WeChat payment; any other is refused. */
+export const addOrderPulse = orderEndpoint('/add_order_pulse', { wechat: [1] })
+
+/** "支付成功" shows this long before the result. */
+export const PAID_WAIT_MS = 500
 
 /** Where a paid order leads: its result, in the purchase page's place. */
 export const paidRoute = (orderid: string) => '/pages/new/pulse/pay_info?orderid=' + orderid

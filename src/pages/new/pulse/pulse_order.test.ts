@@ -20,7 +20,7 @@ describe('the test-count purchase', () => {
     expect(page.sees('当前服务每次所需金额')).toBe(true)
     expect(page.sees('9.90元')).toBe(true)
     expect(page.find('[role="radio"]').attributes('aria-checked')).toBe('true')
-    expect(page.find('.pulse-order__total').text()).toBe('合计￥45.00')
+    expect(page.find('.pay-bar__total').text()).toBe('合计￥45.00')
   })
 
   it('without a type asks with an empty one, and a refusal says why for 1000 ms and goes back', async () => {
@@ -74,7 +74,7 @@ describe('the test-count purchase', () => {
 
   it('a second tap while ordering sends nothing', async () => {
     const page = await t.open({ type: '1' }, { hold: ['add_order_pulse'], replies: { add_order_pulse: info('ZY2') } })
-    const button = page.find('.pulse-order__pay')
+    const button = page.find('.pay-bar__pay')
     await button.trigger('click')
     await button.trigger('click')
     await page.hold('add_order_pulse').release()
@@ -86,7 +86,7 @@ describe('the test-count purchase', () => {
     const page = await t.open({ type: '1' }, { clock: true, beneath: [INTRO, SUBMIT], replies: { add_order_pulse: info('ZY3') } })
     await page.tap('确认支付')
     await page.advance(200)
-    await page.find('.pulse-order__pay').trigger('click')
+    await page.find('.pay-bar__pay').trigger('click')
     await page.flush()
     expect(page.sent('add_order_pulse')).toHaveLength(1)
     expect(page.platform.pay.orders).toHaveLength(1)

@@ -26,12 +26,18 @@ describe('orderLook', () => {
   })
 })
 
-describe('the refusals of a payment', () => {
+describe('the answers to a payment', () => {
   it.each([
+    ['200 pays by WeChat', { status: 200, data: { info: { orderid: 'wx1' } } }, { paid: { orderid: 'wx1', code: 200, wechat: true }, wechat: { orderid: 'wx1' } }],
     ['201 says why', { status: 201, msg: '订单已支付' }, { toast: '订单已支付' }],
-    ['300 is paid: its order number', { status: '300', msg: '支付成功', data: 'SO20261228001' }, { paid: 'SO20261228001' }],
-    ['another status: nothing', { status: 500, msg: '服务器错误' }, null],
-  ])('%s', (_what, reply, refusal) => {
-    expect(payOrderBtnService.refusal?.(reply)).toEqual(refusal)
+    ['300 is paid: its order number', { status: '300', msg: '支付成功', data: 'SO20261228001' }, { paid: { orderid: 'SO20261228001', code: 300, wechat: false } }],
+  ])('%s', (_what, reply, next) => {
+    expect(payOrderBtnService.ok(reply)).toBe(true)
+    expect(payOrderBtnService.read(reply)).toEqual(next)
+  })
+
+  it('keeps another status quiet', () => {
+    expect(payOrderBtnService.ok({ status: 500, msg: '服务器错误' })).toBe(false)
+    expect(payOrderBtnService.quiet).toContain('refused')
   })
 })

@@ -1,5 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
-import type { WxPayInfo } from '@/common/public/commonPay'
+import { orderEndpoint } from '@/common/public/orderNext'
 import { isStatus, listOf, recordOf, sameNumber, shape, textOf, type ShapeOf } from '@/common/public/reply'
 
 /** The tab by its value; "" (no query) opens on "待支付". */
@@ -31,22 +31,9 @@ export const getServiceOrderList: Endpoint<OrderLists> = {
 
 export const cancleServiceOrder: Endpoint<string> = { url: '/cancle_service_order', ok: (r) => isStatus(r, 200), read: (r) => textOf(r.msg) }
 
-/** What a refused payment asks of the page: 201 says why, 300 is paid already and names the order. */
-export type PayRefusal = { toast: string } | { paid: string } | null
+/** 200 starts the WeChat payment, 300 is paid already (its order id), 201 says why not; anything else shows nothing. */
+export const payOrderBtnService = orderEndpoint('/pay_order_btn_service', { wechat: [200], paid: [300], toast: [201] }, { quiet: ['refused'] })
 
-/** 200 starts the WeChat payment; 201 and 300 are refusals the page acts on; anything else shows nothing. */
-export const payOrderBtnService: Endpoint<WxPayInfo, PayRefusal> = {
-  url: '/pay_order_btn_service',
-  ok: (r) => isStatus(r, 200),
-  read: (r) => recordOf(recordOf(r.data).info),
-  refusal: (r) => {
-    if (isStatus(r, 201)) return { toast: textOf(r.msg) }
-    if (isStatus(r, 300)) return { paid: textOf(r.data) }
-    return null
-  },
-}
-
-/** The tabs in their order, each with the value of the page's `status` and its list. */
 export const TABS = [
   { value: '2', label: '全部订单', list: 'list_all' },
   { value: '0', label: '待支付', list: 'list_pay' },

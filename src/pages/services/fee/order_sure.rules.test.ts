@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PAY_POINTS, PAY_WECHAT, orderNext, totalOf } from './order_sure.rules'
+import { PAY_POINTS, PAY_WECHAT, addOrderService, paidStep, paidWait, totalOf } from './order_sure.rules'
 
 const resultPage = (orderid: string) => `/pages/services/fee/pay_info?orderid=${orderid}`
 
@@ -15,16 +15,24 @@ describe('totalOf', () => {
   })
 })
 
-describe('orderNext', () => {
+describe('the service order', () => {
   const info = { appid: 'wxa', nonceStr: 'n', partnerid: 'p', orderid: 'SO20261230002', timeStamp: '17', paySign: 's' }
+  const toShip = { replace: '/pages/order/order_list?status=2' }
   it.each([
-    ['1 by WeChat: the payment, then the result of the info order', { status: 1, data: { info } }, PAY_WECHAT, { wechat: info, orderid: 'SO20261230002' }],
-    ['"1" by points: the result of the data order after 1000 ms', { status: '1', data: 'SO20240301001' }, PAY_POINTS, { paid: { replace: resultPage('SO20240301001') }, after: 1000 }],
-    ['2 by points: the shop orders to ship after 300 ms', { status: 2, data: '' }, PAY_POINTS, { paid: { replace: '/pages/order/order_list?status=2' }, after: 300 }],
-    ['2 by WeChat: the same, no payment', { status: 2, data: { info } }, PAY_WECHAT, { paid: { replace: '/pages/order/order_list?status=2' }, after: 300 }],
-    ['0: the message', { status: 0, data: null }, PAY_POINTS, { toast: '积分不足' }],
-    ['no status: the message', { data: null }, PAY_WECHAT, { toast: '积分不足' }],
-  ])('%s', (_what, reply, method, next) => {
-    expect(orderNext({ msg: '积分不足', ...reply }, method, resultPage)).toEqual(next)
+    ['1 by WeChat: the payment, then the result of the info order 500 ms later', { status: 1, data: { info } }, PAY_WECHAT, true, { replace: resultPage('SO20261230002') }, 500],
+    ['"1" by points: the result of the data order after 1000 ms', { status: '1', data: 'SO20240301001' }, PAY_POINTS, false, { replace: resultPage('SO20240301001') }, 1000],
+    ['2 by points: the shop orders to ship after 300 ms', { status: 2, data: '' }, PAY_POINTS, false, toShip, 300],
+    ['2 by WeChat: the same, no payment', { status: 2, data: { info } }, PAY_WECHAT, false, toShip, 300],
+  ])('%s', (_what, reply, method, wechat, step, ms) => {
+    const next = addOrderService(method).read(reply)
+    expect(next && 'paid' in next && !!next.wechat).toBe(wechat)
+    if (!next || !('paid' in next)) throw new Error('not paid')
+    expect(paidStep(next.paid, resultPage)).toEqual(step)
+    expect(paidWait(next.paid)).toBe(ms)
+  })
+
+  it.each([[{ status: 0 }], [{}]])('refuses %j', (reply) => {
+    expect(addOrderService(PAY_POINTS).ok(reply)).toBe(false)
+    expect(addOrderService(PAY_WECHAT).ok(reply)).toBe(false)
   })
 })

@@ -1,9 +1,9 @@
 import type { Endpoint } from '@/common/public/request'
 import type { Step } from '@/common/public/step'
-import type { WxPayInfo } from '@/common/public/commonPay'
-import { isStatus, recordOf, sameNumber, shape, textOf, type ShapeOf } from '@/common/public/reply'
+import { orderEndpoint, type Paid } from '@/common/public/orderNext'
+import { isStatus, recordOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
 import { timesCents, wholeNumber, yuan } from '@/common/money'
-import { SHOP_ORDERS_TO_SHIP, wechatOrder } from '@/components/device/PayResult/payResult'
+import { SHOP_ORDERS_TO_SHIP } from '@/components/pay/payResult'
 
 export const query = { type: 1, id: '', time: 0, device_id: '' }
 export const sampleQuery = { type: '1', id: '3', time: '3', device_id: '860123045678901' }
@@ -26,20 +26,6 @@ export const getServiceOrderInfo: Endpoint<OrderInfo> = {
   },
 }
 
-/** What an order reply holds; the page goes by its status and the chosen payment method. */
-export interface Placed {
-  status?: unknown
-  data?: unknown
-  msg: string
-}
-
-/** Answered whatever its status: `orderNext` reads it. */
-export const addOrderService: Endpoint<Placed> = {
-  url: '/add_order_service',
-  ok: () => true,
-  read: (r) => ({ status: r.status, data: r.data, msg: textOf(r.msg) }),
-}
-
 /** The payment methods, in their order on the screen. */
 export const PAY_POINTS = 1
 export const PAY_WECHAT = 2
@@ -51,15 +37,14 @@ export function totalOf(pay_type: number, s: Pick<OrderInfo['service'], 'fee' | 
     : `${wholeNumber(s.integral) * wholeNumber(s.times)}积分`
 }
 
-/** What follows an order reply. */
-export type OrderNext =
-  | { wechat: WxPayInfo; orderid: string }
-  | { paid: Step; after: number }
-  | { toast: string }
+/** 1 is the order placed (paid by WeChat, or by points at once), 2 paid already; any other status is refused. */
+const byWechat = orderEndpoint('/add_order_service', { wechat: [1], paid: [2] })
+const byPoints = orderEndpoint('/add_order_service', { paid: [1, 2] })
+export const addOrderService = (pay_type: number) => (pay_type === PAY_WECHAT ? byWechat : byPoints)
 
-export function orderNext(placed: Placed, pay_type: number, resultPage: (orderid: string) => string): OrderNext {
-  if (sameNumber(placed.status, 1) && pay_type === PAY_WECHAT) return wechatOrder(placed.data)
-  if (sameNumber(placed.status, 1)) return { paid: { replace: resultPage(textOf(placed.data)) }, after: 1000 }
-  if (sameNumber(placed.status, 2)) return { paid: { replace: SHOP_ORDERS_TO_SHIP }, after: 300 }
-  return { toast: placed.msg }
-}
+/** A paid order shows its result (2: the shop orders to ship). */
+export const paidStep = (p: Paid, resultPage: (orderid: string) => string): Step =>
+  ({ replace: p.code === 2 ? SHOP_ORDERS_TO_SHIP : resultPage(p.orderid) })
+
+/** How long "支付成功" shows before the step. */
+export const paidWait = (p: Paid): number => (p.code === 2 ? 300 : p.wechat ? 500 : 1000)

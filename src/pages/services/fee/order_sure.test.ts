@@ -4,7 +4,7 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 const t = usePageTest('pages/services/fee/order_sure')
 const DEVICE = '860123045678901'
 const Q = { type: '1', id: '3', time: '3', device_id: DEVICE }
-const total = (page: TestPage) => page.find('.sure__total-value').text()
+const total = (page: TestPage) => page.find('.pay-bar__value').text()
 const info = { appid: 'wxa', nonceStr: 'n', partnerid: 'p', orderid: 'SO20261230002', timeStamp: '17', paySign: 's' }
 
 describe('the order confirmation', () => {
@@ -83,8 +83,8 @@ describe('the order confirmation', () => {
   it('a second tap while the order is on its way sends nothing', async () => {
     const page = await t.open(Q, { hold: ['add_order_service'] })
     await page.tap('确认信息并支付')
-    expect(page.find('.sure__pay').attributes('disabled')).toBeDefined()
-    await page.find('.sure__pay').trigger('click')
+    expect(page.find('.pay-bar__pay').attributes('disabled')).toBeDefined()
+    await page.find('.pay-bar__pay').trigger('click')
     await page.flush()
     expect(page.sent('add_order_service')).toHaveLength(1)
     await page.hold('add_order_service').release()
@@ -95,8 +95,8 @@ describe('the order confirmation', () => {
     const page = await t.open(Q, { clock: true, replies: { add_order_service: { status: 1, data: 'SO20240301001' } } })
     await page.tap('确认信息并支付')
     await page.advance(500)
-    expect(page.find('.sure__pay').attributes('disabled')).toBeDefined()
-    await page.find('.sure__pay').trigger('click')
+    expect(page.find('.pay-bar__pay').attributes('disabled')).toBeDefined()
+    await page.find('.pay-bar__pay').trigger('click')
     await page.flush()
     expect(page.sent('add_order_service')).toHaveLength(1)
     const { navigateTo } = await import('@/framework')

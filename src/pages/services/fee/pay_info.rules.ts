@@ -1,4 +1,5 @@
 import type { Endpoint } from '@/common/public/request'
+import { TO_DEVICE_TAB, type PayResultDefinition } from '@/components/pay/payResult'
 import { isStatus, recordOf, shape, textOf, type ShapeOf } from '@/common/public/reply'
 
 export const query = { orderid: '' }
@@ -27,3 +28,11 @@ export function payRows(p: PayInfo, orderid: string): [string, string][] {
   ]
 }
 
+/** The result page of the service payment: it leads to the device tab. */
+export const serviceResult: PayResultDefinition<PayInfo> = {
+  endpoint: getServicePayInfo,
+  empty: EMPTY_PAY_INFO,
+  time: (p) => p.payment_time,
+  rows: payRows,
+  next: TO_DEVICE_TAB,
+}
