@@ -3,7 +3,8 @@ import '@/static/styles/tokens.css'
 import App from './App.vue'
 import { installWebPlatform, loadAfterFirstPaint } from '@/platform/web/install'
 import { inNativeShell } from '@/platform/native'
-import { firstPagePainted, loadPageTable, preloadEntryPage, reportError } from '@/framework'
+import { firstPagePainted, getCurrentPages, loadPageTable, preloadEntryPage, reportError } from '@/framework'
+import { leaveShell } from '@/platform/web/appShell'
 import type { SettingsScreen } from '@/platform/system'
 // From its own module: the folder's index would bring the launch handler into the entry (App loads it).
 import { setupApp } from '@/startup/setup'
@@ -31,6 +32,7 @@ async function start() {
   app.config.errorHandler = (err, _vm, info) => reportError(err, `vue ${info}`)
   setupApp(app, appParts)
   app.mount('#app')
+  void leaveShell(document, firstPagePainted(), () => getCurrentPages().at(-1)?.route)
   void firstPagePainted().then(() => {
     // The first tap on a link needs the table of pages.
     loadPageTable()
