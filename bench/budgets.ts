@@ -6,6 +6,8 @@ export const budgets = {
   /** ... with what the home tab loads beyond it before it paints ... */
   entryHomeJsKb: 85,
   entryCssKb: 6,
+  /** What the first screen's frame adds to index.html. */
+  shellKb: 8,
   /** ... and what any other page adds beyond the chunks it shares with other pages. */
   pageChunkKb: 30,
   /** Files carried as data URLs in the entry's code. */

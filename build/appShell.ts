@@ -8,7 +8,7 @@ import type { HtmlTagDescriptor, Plugin } from 'vite'
 import { pageConfig } from '../src/pages.config.ts'
 import { tabBarBorderColor } from '../src/framework/tabBarBorder.ts'
 import { loginFlagKey } from '../src/platform/web/loginFlag.ts'
-import { shellId } from '../src/platform/web/appShell.ts'
+import { shellId, shellStyleId } from '../src/platform/web/appShell.ts'
 import { launchPictures } from './launchPages.ts'
 import { rpxToCss } from './rpx.ts'
 
@@ -33,6 +33,7 @@ export function compactCss(css: string): string {
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .replace(/\s+/g, ' ')
     .replace(/\s*([{};,>])\s*/g, '$1')
+    .replace(/:\s+/g, ':')
     .replace(/;}/g, '}')
     .trim()
 }
@@ -127,7 +128,7 @@ export function appShell(): Plugin {
         }
         const header = launchPictures[0]
         const body = shellHtml({ pictureUrl, headerPicture: `${env[header.host] ?? ''}${header.path}` })
-        const style: HtmlTagDescriptor = { tag: 'style', children: shellCss(), injectTo: 'head' }
+        const style: HtmlTagDescriptor = { tag: 'style', attrs: { id: shellStyleId }, children: shellCss(), injectTo: 'head' }
         return { html: html.replace('<div id="app"></div>', `${body}<div id="app"></div>`), tags: [style] }
       },
     },

@@ -3,6 +3,8 @@
 
 /** The element that holds the frames; its `data-frame` names the one the inline script picked. */
 export const shellId = 'app-shell'
+/** Its style sheet in the head. */
+export const shellStyleId = 'app-shell-style'
 
 /** What the login frame waits for: a signed-out start opens the login page over the home tab. */
 const loginRoute = 'pages/home/login/login'
