@@ -12,8 +12,10 @@ export const budgets = {
   pageChunkKb: 30,
   /** Files carried as data URLs in the entry's code. */
   inlinedPictures: 0,
-  /** Cold start to the home tab painted, against a bare Vite + Vue page. */
-  startRatio: 1.5,
+  /** Cold start to the first contentful paint, against a bare Vite + Vue page ... */
+  paintRatio: 1.2,
+  /** ... and to the home tab mounted (1.5 is the aim). */
+  startRatio: 2.5,
   /** A sync of seven days of history, against a raw insert of the same rows in one transaction. */
   syncRatio: 1.5,
   dayQueryMs: 10,

@@ -129,7 +129,14 @@ export function appShell(): Plugin {
         const header = launchPictures[0]
         const body = shellHtml({ pictureUrl, headerPicture: `${env[header.host] ?? ''}${header.path}` })
         const style: HtmlTagDescriptor = { tag: 'style', attrs: { id: shellStyleId }, children: shellCss(), injectTo: 'head' }
-        return { html: html.replace('<div id="app"></div>', `${body}<div id="app"></div>`), tags: [style] }
+        // The app's sheets come after the frame: in the head they would hold back its first paint
+        // until they arrive, and the frame needs none of them (it lies over the app until its page is painted).
+        const sheets: string[] = []
+        const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+          sheets.push(link.trim())
+          return ''
+        })
+        return { html: head.replace('<div id="app"></div>', `${body}${sheets.join('')}<div id="app"></div>`), tags: [style] }
       },
     },
   }
