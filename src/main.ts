@@ -3,7 +3,7 @@ import '@/static/styles/tokens.css'
 import App from './App.vue'
 import { installWebPlatform, loadAfterFirstPaint } from '@/platform/web/install'
 import { inNativeShell } from '@/platform/native'
-import { firstPagePainted, getCurrentPages, idleAfterFirstPaint, loadPageTable, preloadEntryPage, reportError } from '@/framework'
+import { firstPagePainted, getCurrentPages, loadPageTable, preloadEntryPage, reportError } from '@/framework'
 import { leaveShell } from '@/platform/web/appShell'
 import type { SettingsScreen } from '@/platform/system'
 // From its own module: the folder's index would bring the launch handler into the entry (App loads it).
@@ -40,9 +40,9 @@ async function start() {
   app.mount('#app')
   mark('start:mounted')
   void leaveShell(document, firstPagePainted(), () => getCurrentPages().at(-1)?.route)
-  void firstPagePainted().then(() => mark('start:first page painted'))
-  // The first tap on a link needs the table of pages; the later services come in an idle moment after it.
-  void idleAfterFirstPaint().then(() => {
+  void firstPagePainted().then(() => {
+    mark('start:first page painted')
+    // The first tap on a link needs the table of pages.
     loadPageTable()
     loadAfterFirstPaint()
   })

@@ -36,27 +36,4 @@ describe('the first paint', () => {
     expect(painted).toBe(true)
     expect(raf).toHaveBeenCalledTimes(1)
   })
-
-  it('gives each caller an idle moment of its own after the first paint, or a second at most on a busy page', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
-    const idle: (() => void)[] = []
-    const asked: (number | undefined)[] = []
-    vi.stubGlobal('requestIdleCallback', (fn: () => void, o?: { timeout?: number }) => (idle.push(fn), asked.push(o?.timeout), idle.length))
-    const { firstPageMounted, idleAfterFirstPaint } = await fresh()
-    const seen: string[] = []
-    void idleAfterFirstPaint().then(() => seen.push('a'))
-    void idleAfterFirstPaint().then(() => seen.push('b'))
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(idle).toHaveLength(0)
-    firstPageMounted()
-    await vi.advanceTimersByTimeAsync(20)
-    expect([idle.length, asked, seen]).toEqual([2, [1000, 1000], []])
-    idle[0]()
-    await vi.advanceTimersByTimeAsync(0)
-    expect(seen).toEqual(['a'])
-    idle[1]()
-    await vi.advanceTimersByTimeAsync(0)
-    expect(seen).toEqual(['a', 'b'])
-    vi.unstubAllGlobals()
-  })
 })

@@ -28,17 +28,3 @@ export function firstPagePainted(): Promise<void> {
   }))
   return painted
 }
-
-// A busy page may have no idle moment for long: past this the work starts all the same.
-const idleWaitMs = 1000
-
-/**
- * Settles in an idle moment after the first paint, a moment of its own for each caller: what loads
- * after the paint then evaluates one piece at a time, not all in one long task.
- */
-export function idleAfterFirstPaint(): Promise<void> {
-  return firstPagePainted().then(() => new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: idleWaitMs })
-    else setTimeout(resolve, 0)
-  }))
-}

@@ -11,7 +11,7 @@ export { setNavigationBarTitle, setNavigationBarSearchText, setNavigationBarColo
 export { setTabBarItem, hideTabBar, showTabBar } from './tabBar'
 export { staticUrl } from './assets'
 export { preloadEntryPage, loadPageTable } from './pageLoader'
-export { firstPagePainted, idleAfterFirstPaint } from './firstPaint'
+export { firstPagePainted } from './firstPaint'
 export { onFrameworkError, reportError } from './errors'
 export type { Callbacks, FrameworkError } from './callbacks'
 export { default as AppFrame } from './components/AppFrame.vue'
