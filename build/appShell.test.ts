@@ -58,6 +58,11 @@ describe('the frames', () => {
     expect(html).toMatch(/<button[^>]*class="shell-login__submit">登录<\/button>/)
   })
 
+  it('draws the neutral frame in the window defaults of the page configuration', () => {
+    const { backgroundColor, navigationBarBackgroundColor } = pageConfig.window
+    expect(html).toContain(`<div class="shell-page shell-neutral" style="background:${backgroundColor}"><div class="shell-neutral__bar" style="background:${navigationBarBackgroundColor}"></div></div>`)
+  })
+
   it.each([
     ['lengths in rpx as the app resolves them', '.a { margin: 0 30rpx; }', '.a{margin:0 calc(30 * var(--rpx))}'],
     ['comments and layout whitespace out', '/* why */\n.a,\n.b {\n  color: red;\n  top: 0;\n}', '.a,.b{color:red;top:0}'],

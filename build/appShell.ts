@@ -78,6 +78,13 @@ function loginHtml(src: ShellSources): string {
     `<button type="button" tabindex="-1" class="shell-login__submit">登录</button></div></div>`
 }
 
+/** Any other page's frame: the bar and the background of the window defaults. */
+function neutralHtml(): string {
+  const defaults = pageConfig.window
+  return `<div class="shell-page shell-neutral" style="background:${defaults.backgroundColor}">` +
+    `<div class="shell-neutral__bar" style="background:${defaults.navigationBarBackgroundColor}"></div></div>`
+}
+
 /**
  * Picks the frame before the first paint: the address's route, else the entry page; the entry page
  * of a start with no stored login opens the login page over it. Any other page gets the neutral frame.
@@ -92,7 +99,7 @@ export function pickerScript(): string {
 /** The frames' markup and the picker, to stand before the app's mount point. Without scripts the home tab's frame shows. */
 export function shellHtml(src: ShellSources): string {
   return `<div id="${shellId}" class="app-frame" data-frame="home" aria-hidden="true"><div class="app-column">` +
-    `${homeHtml(src)}${loginHtml(src)}</div></div><script>${pickerScript()}</script>`
+    `${homeHtml(src)}${loginHtml(src)}${neutralHtml()}</div></div><script>${pickerScript()}</script>`
 }
 
 interface BuiltFile {

@@ -28,7 +28,8 @@ export async function signIn(ctx: E2eContext, base?: string) {
 export async function watchTexts(page: Page) {
   await page.evaluate(() => {
     const seen: string[] = ((window as unknown as { seenTexts: string[] }).seenTexts = [])
-    new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, { subtree: true, childList: true, characterData: true })
+    // A text shown by a class or style change (a toast fading in) is seen too, not only at the next insertion.
+    new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
   })
 }
 
