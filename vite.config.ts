@@ -10,6 +10,7 @@ import { precompress } from './build/precompress.ts'
 import { chunkModules } from './build/chunkModules.ts'
 import { launchPreload } from './build/launchPreload.ts'
 import { launchModules, launchPictures } from './build/launchPages.ts'
+import { appShell } from './build/appShell.ts'
 import { createDemoApp } from './server/app.ts'
 
 // The partner sign-in page is a plain page of its own, served as it is beside the app.
@@ -57,7 +58,7 @@ const debugs = (what: string) => (process.env.DEBUG ?? '').split(',').includes(w
 
 export default defineConfig({
   // The partner mini-program launcher is a custom element of the WeChat web view.
-  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } } }), partnerPage(), demoServer(), iconFontFile(), launchPreload([{ modules: launchModules.home }, { modules: launchModules.login, low: true }], launchPictures), chunkModules(), precompress()],
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } } }), partnerPage(), demoServer(), iconFontFile(), launchPreload([{ modules: launchModules.home }, { modules: launchModules.login, low: true }], launchPictures), appShell(), chunkModules(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   // The SQLite wasm build loads its own worker and wasm file; pre-bundling breaks those paths.

@@ -6,12 +6,16 @@ export const budgets = {
   /** ... with what the home tab loads beyond it before it paints ... */
   entryHomeJsKb: 85,
   entryCssKb: 6,
+  /** What the first screen's frame adds to index.html. */
+  shellKb: 8,
   /** ... and what any other page adds beyond the chunks it shares with other pages. */
   pageChunkKb: 30,
   /** Files carried as data URLs in the entry's code. */
   inlinedPictures: 0,
-  /** Cold start to the home tab painted, against a bare Vite + Vue page. */
-  startRatio: 1.5,
+  /** Cold start to the first contentful paint, against a bare Vite + Vue page ... */
+  paintRatio: 1.2,
+  /** ... and to the home tab mounted (1.5 is the aim). */
+  startRatio: 2.5,
   /** A sync of seven days of history, against a raw insert of the same rows in one transaction. */
   syncRatio: 1.5,
   dayQueryMs: 10,

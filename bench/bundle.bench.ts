@@ -17,6 +17,7 @@ export async function run(): Promise<string[]> {
     line('entry + home tab JS', f.entryJs + f.home.js, budgets.entryHomeJsKb),
     line('entry CSS', f.entryCss, budgets.entryCssKb),
     `  (the home tab adds ${kb(f.home.css)} CSS)`,
+    line('app shell in index.html', f.shell, budgets.shellKb),
     count('pictures inlined in the entry', f.inlined.length, budgets.inlinedPictures),
     count('link-layer files before 1st paint', f.linkLayer.length, 0),
   ]

@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { afterAll, describe, expect, it } from 'vitest'
 import { chunkModules } from '../build/chunkModules'
-import { entryFiles, entryKey, homeFiles, isLinkLayer, measureBundle, overBudget, pageKeys, pageOwnFiles, readManifest, staticClosure, type BundleFigures, type Manifest } from './bundle'
+import { shellId, shellStyleId } from '../src/platform/web/appShell'
+import { entryFiles, entryKey, homeFiles, isLinkLayer, measureBundle, overBudget, pageKeys, pageOwnFiles, readManifest, shellBytes, staticClosure, type BundleFigures, type Manifest } from './bundle'
 
 // index.html → vendor; page a → vendor, charts (shared with b), onlyA; page b → charts; a dynamic helper.
 const manifest: Manifest = {
@@ -67,7 +68,7 @@ describe('bundle figures', () => {
 })
 
 describe('size budgets', () => {
-  const b = { entryJsKb: 70, entryHomeJsKb: 85, entryCssKb: 6, pageChunkKb: 30, inlinedPictures: 0 }
+  const b = { entryJsKb: 70, entryHomeJsKb: 85, entryCssKb: 6, pageChunkKb: 30, inlinedPictures: 0, shellKb: 8 }
   const K = 1024
   const within: BundleFigures = {
     entryJs: 70 * K,
@@ -76,6 +77,7 @@ describe('size budgets', () => {
     pages: [{ page: 'src/pages/a.vue', js: 20 * K, css: 10 * K }],
     inlined: [],
     linkLayer: [],
+    shell: 8 * K,
   }
   const picture = { chunk: 'assets/index-1.js', module: 'src/static/a.png', importers: ['src/framework/assets.ts'] }
 
@@ -84,6 +86,7 @@ describe('size budgets', () => {
     ['the entry JS', { ...within, entryJs: 70 * K + 1, home: { js: 0, css: 0 } }, ['entry JS: 70.0 KB gzip, budget 70 KB']],
     ['the entry with the home tab', { ...within, entryJs: 60 * K, home: { js: 26 * K, css: 0 } }, ['entry + home tab JS: 86.0 KB gzip, budget 85 KB']],
     ['the entry CSS', { ...within, entryCss: 7 * K }, ['entry CSS: 7.0 KB gzip, budget 6 KB']],
+    ['the app shell', { ...within, shell: 9 * K }, ['app shell in index.html: 9.0 KB gzip, budget 8 KB']],
     ['each page over, by name, its JS and CSS together', {
       ...within,
       pages: [{ page: 'src/pages/a.vue', js: 25 * K, css: 6 * K }, { page: 'src/pages/b.vue', js: K, css: 0 }, { page: 'src/pages/c/d.vue', js: 40 * K, css: 0 }],
@@ -98,6 +101,20 @@ describe('size budgets', () => {
     }, ['link layer before the first paint: src/common/native/BTModule.ts in assets/tabBar-2.js, imported by src/pages/tabBar/index.vue, src/App.vue']],
   ])('names %s', (_what, figures, lines) => {
     expect(overBudget(figures, b)).toEqual(lines)
+  })
+})
+
+describe('the app shell\'s share of index.html', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'shell-size-'))
+  afterAll(() => rmSync(dir, { recursive: true, force: true }))
+  const page = (head: string, body: string) => `<!doctype html><html><head><title>t</title>${head}</head><body>${body}<div id="app"></div></body></html>`
+
+  it.each([
+    ['nothing for a page without the frame', page('', ''), false],
+    ['the frame\'s markup, picker and sheet', page(`<style id="${shellStyleId}">${'.a{color:red}'.repeat(50)}</style>`, `<div id="${shellId}"><p>${'frame '.repeat(200)}</p></div><script>pick()</script>`), true],
+  ])('counts %s', (_what, html, some) => {
+    writeFileSync(join(dir, 'index.html'), html)
+    expect(shellBytes(dir) > 0).toBe(some)
   })
 })
 

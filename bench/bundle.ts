@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chunkModulesFile, type ChunkModules } from '../build/chunkModules'
 import { launchModules } from '../build/launchPages'
+import { shellId, shellStyleId } from '../src/platform/web/appShell'
 import { budgets as defaultBudgets } from './budgets'
 
 export interface ManifestChunk {
@@ -134,6 +135,8 @@ export interface BundleFigures {
   inlined: Misplaced[]
   /** Link-layer modules in the entry or in the home tab's chunks. */
   linkLayer: Misplaced[]
+  /** What the first screen's frame (build/appShell.ts) adds to index.html. */
+  shell: number
 }
 
 function misplaced(modules: ChunkModules, chunks: string[], wrong: (module: string, facts: ChunkModules[string][string]) => boolean): Misplaced[] {
@@ -144,6 +147,13 @@ function misplaced(modules: ChunkModules, chunks: string[], wrong: (module: stri
     }
   }
   return found
+}
+
+/** index.html after gzip, less the same without the frame's markup, picker and style sheet. */
+export function shellBytes(distDir: string): number {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8')
+  const bare = html.replace(new RegExp(`<div id="${shellId}"[\\s\\S]*?</script>`), '').replace(new RegExp(`<style id="${shellStyleId}">[\\s\\S]*?</style>`), '')
+  return gzipSync(html).length - gzipSync(bare).length
 }
 
 export function measureBundle(distDir: string): BundleFigures {
@@ -159,10 +169,11 @@ export function measureBundle(distDir: string): BundleFigures {
     pages: [...pageOwnFiles(manifest)].filter(([k]) => k !== homeTab).map(([page, files]) => ({ page, ...sizes(files) })),
     inlined: misplaced(modules, entry.js, (_m, facts) => facts.inlined === true),
     linkLayer: misplaced(modules, [...entry.js, ...home.js], (m) => isLinkLayer(m)),
+    shell: shellBytes(distDir),
   }
 }
 
-type SizeBudgets = Pick<typeof defaultBudgets, 'entryJsKb' | 'entryHomeJsKb' | 'entryCssKb' | 'pageChunkKb' | 'inlinedPictures'>
+type SizeBudgets = Pick<typeof defaultBudgets, 'entryJsKb' | 'entryHomeJsKb' | 'entryCssKb' | 'pageChunkKb' | 'inlinedPictures' | 'shellKb'>
 
 const where = (m: Misplaced) => `${m.module} in ${m.chunk}${m.importers.length ? `, imported by ${m.importers.join(', ')}` : ''}`
 
@@ -175,6 +186,7 @@ export function overBudget(f: BundleFigures, b: SizeBudgets = defaultBudgets): s
   check('entry JS', f.entryJs, b.entryJsKb)
   check('entry + home tab JS', f.entryJs + f.home.js, b.entryHomeJsKb)
   check('entry CSS', f.entryCss, b.entryCssKb)
+  check('app shell in index.html', f.shell, b.shellKb)
   for (const p of f.pages) check(`page ${p.page.replace(/^src\//, '')} (${kb(p.js)} JS + ${kb(p.css)} CSS)`, p.js + p.css, b.pageChunkKb)
   if (f.inlined.length > b.inlinedPictures) {
     over.push(`pictures inlined in the entry: ${f.inlined.length}, budget ${b.inlinedPictures}`, ...f.inlined.map((m) => `  ${where(m)}`))

@@ -21,5 +21,6 @@ for (const line of over) console.error(`budgets: OVER ${line}`)
 if (over.length) process.exit(1)
 console.log(
   `budgets: entry ${kb(figures.entryJs)} JS, ${kb(figures.entryCss)} CSS; with the home tab ${kb(figures.entryJs + figures.home.js)} JS;` +
+    ` the app shell ${kb(figures.shell)} in index.html;` +
     ` no picture inlined, no link-layer file before the first paint; ${figures.pages.length} page chunks, all within budget`,
 )

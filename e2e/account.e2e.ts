@@ -1,5 +1,6 @@
 // Signing in against the demo server, as a user would: SMS code, password, and staying signed in.
 import type { Page } from 'playwright-core'
+import { loginFlagKey } from '../src/platform/web/loginFlag'
 import { skipUpdateCheck, waitForApp, type E2eContext, type E2eTest } from './harness'
 
 const home = 'pages/tabBar/index'
@@ -96,6 +97,8 @@ function clearTextPlaces(page: Page, secret: string): Promise<{ places: string[]
   }, secret)
 }
 
+const loginFlag = (page: Page) => page.evaluate((key) => localStorage.getItem(key), loginFlagKey)
+
 /** The running app's login state (the app served by the dev server, so the test reaches its store). */
 function authState(page: Page): Promise<{ access_token: string; userId: unknown; isLogin: boolean }> {
   return page.evaluate(async () => {
@@ -177,6 +180,8 @@ export const tests: E2eTest[] = [
       ctx.expect(afterLogin.places).toEqual([])
       // The sealed entry is there: the check above did look at the store that holds the token.
       ctx.expect(afterLogin.idbEntries).toBeGreaterThan(0)
+      // ... and at the start's stored-login flag, which says only that much.
+      ctx.expect(await loginFlag(ctx.page)).toBe('1')
 
       const sent: string[] = []
       ctx.page.on('request', (r) => {
@@ -206,6 +211,7 @@ export const tests: E2eTest[] = [
       ctx.expect(status).toBe(1)
       ctx.expect((await clearTextPlaces(ctx.page, token)).places).toEqual([])
       ctx.expect(await ctx.page.evaluate(() => [localStorage.getItem('kv:userId'), localStorage.getItem('kv:qv_token_1761879569')])).toEqual([null, null])
+      ctx.expect(await loginFlag(ctx.page)).toBe(null)
       const again = await ctx.page.evaluate(async (t) => (await fetch('/api/logout', { method: 'POST', headers: { Authorization: t }, body: '{}' })).status, token)
       ctx.expect(again).toBe(401)
 

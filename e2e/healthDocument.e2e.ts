@@ -1,7 +1,7 @@
 // The electronic health document in a real browser over the demo server: from the catalogue to the
 // owner's sheet and its share code, and the shared view a scanned code opens.
 import { skipUpdateCheck, type E2eTest } from './harness'
-import { expectTop, sawText, signIn, top, watchTexts } from './signIn'
+import { expectTop, sawText, signIn, top, topWhenSeen, watchTexts } from './signIn'
 
 export const tests: E2eTest[] = [
   {
@@ -39,7 +39,8 @@ export const tests: E2eTest[] = [
       await ctx.open('pages/new/ud/health_record_view?scene=id%3D99')
       await watchTexts(page)
       await eventually(async () => expect(await sawText(page, '档案不存在或已取消分享')).toBe(true), 5000)
-      expect(await top(page).getAttribute('data-route')).toBe('pages/new/ud/health_record_view')
+      // The page leaves a second after its toast: on a busy machine that is gone before a look at the page now.
+      expect(await topWhenSeen(page, '档案不存在或已取消分享')).toBe('pages/new/ud/health_record_view')
       await expectTop(ctx, 'pages/tabBar/index', 5000)
     },
   },

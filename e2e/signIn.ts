@@ -24,13 +24,27 @@ export async function signIn(ctx: E2eContext, base?: string) {
   await expectTop(ctx, 'pages/tabBar/index')
 }
 
-/** Notes every text the page shows from now on, so a toast that soon goes is still seen. */
+/** Notes every text the page shows from now on, and the page on top then, so a toast that soon goes is still seen. */
 export async function watchTexts(page: Page) {
   await page.evaluate(() => {
-    const seen: string[] = ((window as unknown as { seenTexts: string[] }).seenTexts = [])
-    new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, { subtree: true, childList: true, characterData: true })
+    const w = window as unknown as { seenTexts: string[]; seenTops: (string | null)[] }
+    w.seenTexts = []
+    w.seenTops = []
+    // A text shown by a class or style change (a toast fading in) is seen too, not only at the next insertion.
+    new MutationObserver(() => {
+      w.seenTexts.push(document.body.innerText)
+      w.seenTops.push(document.querySelector('.page.page--top')?.getAttribute('data-route') ?? null)
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
   })
 }
 
 export const sawText = (page: Page, text: string) =>
   page.evaluate((t) => (window as unknown as { seenTexts: string[] }).seenTexts.some((s) => s.includes(t)), text)
+
+/** The route of the page on top when `text` first showed (null: not seen). */
+export const topWhenSeen = (page: Page, text: string) =>
+  page.evaluate((t) => {
+    const w = window as unknown as { seenTexts: string[]; seenTops: (string | null)[] }
+    const i = w.seenTexts.findIndex((s) => s.includes(t))
+    return i < 0 ? null : w.seenTops[i]
+  }, text)

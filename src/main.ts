@@ -3,14 +3,19 @@ import '@/static/styles/tokens.css'
 import App from './App.vue'
 import { installWebPlatform, loadAfterFirstPaint } from '@/platform/web/install'
 import { inNativeShell } from '@/platform/native'
-import { firstPagePainted, loadPageTable, preloadEntryPage, reportError } from '@/framework'
+import { firstPagePainted, getCurrentPages, loadPageTable, preloadEntryPage, reportError } from '@/framework'
+import { leaveShell } from '@/platform/web/appShell'
 import type { SettingsScreen } from '@/platform/system'
 // From its own module: the folder's index would bring the launch handler into the entry (App loads it).
 import { setupApp } from '@/startup/setup'
 import { appId, appPackageId, appSignature } from '@/common/settings'
 import { appParts } from './appParts'
+import type { StartMark } from '@/startup/marks'
+
+const mark = (name: StartMark) => performance.mark(name)
 
 async function start() {
+  mark('start:entry')
   preloadEntryPage()
   // Stored entries must be in memory before the store or any page reads them synchronously.
   await installWebPlatform({
@@ -27,11 +32,16 @@ async function start() {
       add: ({ mobile }) => import('@/simulator').then((m) => m.addToAddressBook(m.ensureSimulator().core.phone.addressBook, mobile)),
     },
   })
+  mark('start:stored entries')
   const app = createApp(App)
   app.config.errorHandler = (err, _vm, info) => reportError(err, `vue ${info}`)
   setupApp(app, appParts)
+  mark('start:set-up')
   app.mount('#app')
+  mark('start:mounted')
+  void leaveShell(document, firstPagePainted(), () => getCurrentPages().at(-1)?.route)
   void firstPagePainted().then(() => {
+    mark('start:first page painted')
     // The first tap on a link needs the table of pages.
     loadPageTable()
     loadAfterFirstPaint()

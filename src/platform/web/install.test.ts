@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { installWebPlatform } from './install'
+import { loginFlagKey } from './loginFlag'
 import { kv } from '../kv'
 import { system } from '../system'
 import { serviceImpl } from '../registry'
@@ -29,6 +30,8 @@ describe('installing the browser platform', () => {
     expect(kv.getItem('qv_token_42')).toBe('tok-2')
     await (kv as unknown as { whenWritten(): Promise<void> }).whenWritten()
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no protected storage'))
-    expect(Object.keys(localStorage)).toEqual(['kv:qv_clinic_1761879569'])
+    // Beside the plain entry, only the start's flag, which says that a login is stored and nothing more.
+    expect(Object.keys(localStorage).sort()).toEqual(['kv:qv_clinic_1761879569', loginFlagKey].sort())
+    expect(localStorage.getItem(loginFlagKey)).toBe('1')
   })
 })

@@ -9,6 +9,7 @@ import { createKv, localStorageBacking, preferencesBacking, type PreferencesPlug
 import { warn } from './kv-backing'
 import { openProtectedBacking } from './kv-protected'
 import { lazyBacking } from './kv-lazy'
+import { withLoginFlag } from './loginFlag'
 import { askWithDialog, createWebPermissions } from './permissions'
 import { createWebSystem, nativeSettings, systemSettings } from './system'
 import { createWebAudio } from './audio'
@@ -80,11 +81,13 @@ export async function installWebPlatform(config: WebPlatformConfig = {}): Promis
     : storage
       ? localStorageBacking(storage, KV_PREFIX)
       : { loadAll: async () => new Map<string, string>(), write: () => undefined, remove: () => undefined }
-  installService('kv', await createKv({
+  const isToken = (key: string) => key.startsWith(TOKEN_PREFIX)
+  const kv = await createKv({
     plain,
     protected: lazyBacking(protectedBacking, inUseMark(storage)),
-    isProtected: (key) => key.startsWith(TOKEN_PREFIX) || extra.has(key),
-  }))
+    isProtected: (key) => isToken(key) || extra.has(key),
+  })
+  installService('kv', withLoginFlag(kv, isToken, storage))
 }
 
 /**

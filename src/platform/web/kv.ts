@@ -13,6 +13,8 @@ export interface KvDeps {
 export interface WebKv extends Kv {
   /** Settles when every write so far has reached its backing store. */
   whenWritten(): Promise<void>
+  /** Every key that holds a value. */
+  keys(): string[]
 }
 
 type Op = (b: KvBacking) => void | Promise<void>
@@ -98,6 +100,7 @@ export async function createKv(deps: KvDeps): Promise<WebKv> {
       run(key, (b) => b.write(key, text))
     },
     delItem,
+    keys: () => [...memory.keys()],
     async whenWritten() {
       await Promise.all([plain.settled(), prot?.settled()])
     },
