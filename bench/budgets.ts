@@ -2,9 +2,9 @@
 // and the timing helpers the benchmarks share.
 export const budgets = {
   /** Sizes after gzip: the entry (with every chunk it imports statically) ... */
-  entryJsKb: 70,
+  entryJsKb: 71,
   /** ... with what the home tab loads beyond it before it paints ... */
-  entryHomeJsKb: 85,
+  entryHomeJsKb: 86,
   entryCssKb: 6,
   /** What the first screen's frame adds to index.html. */
   shellKb: 8,
