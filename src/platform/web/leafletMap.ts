@@ -117,6 +117,17 @@ export function openLeafletMap(el: HTMLElement, o: MapOpenOptions, settings: Lea
         for (const layer of (build[key] as (v: unknown) => L.Layer[])(value)) groups[key].addLayer(layer)
       }
     },
+    fit(maxZoom) {
+      const bounds = L.latLngBounds([])
+      for (const group of [groups.markers, groups.circles, groups.polylines]) {
+        group.eachLayer((layer) => {
+          if (layer instanceof L.Marker) bounds.extend(layer.getLatLng())
+          else if (layer instanceof L.Path && 'getBounds' in layer) bounds.extend((layer as L.Polyline | L.Circle).getBounds())
+        })
+      }
+      // Room for the pins' heads and the lines' width at the edges.
+      if (bounds.isValid()) view.fitBounds(bounds, { padding: [32, 32], maxZoom })
+    },
     destroy() {
       resized.disconnect()
       view.remove()
