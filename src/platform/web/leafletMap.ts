@@ -125,8 +125,8 @@ export function openLeafletMap(el: HTMLElement, o: MapOpenOptions, settings: Lea
           else if (layer instanceof L.Path && 'getBounds' in layer) bounds.extend((layer as L.Polyline | L.Circle).getBounds())
         })
       }
-      // Room for the pins' heads and the lines' width at the edges.
-      if (bounds.isValid()) view.fitBounds(bounds, { padding: [32, 32], maxZoom })
+      // Room at the edges for the lines' width, and above for the pins and their bubbles.
+      if (bounds.isValid()) view.fitBounds(bounds, { paddingTopLeft: [40, 80], paddingBottomRight: [40, 24], maxZoom })
     },
     destroy() {
       resized.disconnect()
