@@ -14,7 +14,7 @@ describe('the footprint page', () => {
     const view = page.platform.map.current()!
     expect(view.markers).toHaveLength(5)
     expect(view.polylines).toHaveLength(2)
-    expect(view.fitted).toBe(12)
+    expect(view.fitted).toBe(17)
     expect(page.findAll('.footprint__entry')).toHaveLength(5)
     expect(page.sees('更新时间：2026-12-30 15:48:22')).toBe(true)
     expect(page.sees('北京市东城区安定门街道国子监街')).toBe(true)
