@@ -1,5 +1,5 @@
-// `npm run lint`: ESLint over the repository, as `eslint .` would, with a cache for the files whose
-// result depends on their own text alone. Files linted with their types (a caller's verdict can change
+// `npm run lint`: ESLint over the repository as `eslint .` would, then the style sheets' colour literals
+// against their baseline. ESLint keeps a cache for the files whose result depends on their own text alone. Files linted with their types (a caller's verdict can change
 // with a callee's signature) are linted every time. The cache lives in node_modules/.cache under a name
 // made of the lint configuration, its rules and the installed packages, so a change to any of them
 // starts a fresh one; entries are keyed by file content, so a fresh checkout (CI) reuses nothing stale.
@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto'
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { ESLint } from 'eslint'
+import { tsImport } from 'tsx/esm/api'
 import { testFiles, typedFiles } from '../eslint.config.js'
 
 const root = join(import.meta.dirname, '..')
@@ -36,4 +37,8 @@ const results = [
 const formatter = await cached.loadFormatter('stylish')
 const text = await formatter.format(results)
 if (text) console.log(text)
-process.exitCode = results.some((r) => r.errorCount > 0 || r.fatalErrorCount > 0) ? 1 : 0
+// No style sheet gains a colour literal where a token says it (the baseline: scripts/tokenColours.mjs).
+const { colourRefusals } = await tsImport('../build/colourLiterals.ts', import.meta.url)
+const colours = colourRefusals(root)
+for (const line of colours) console.log(line)
+process.exitCode = colours.length || results.some((r) => r.errorCount > 0 || r.fatalErrorCount > 0) ? 1 : 0

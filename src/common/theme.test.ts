@@ -21,6 +21,17 @@ describe('the theme colour', () => {
     scope.stop()
   })
 
+  it.each([
+    [{ system_subject_color: '#33A1EE' }, '#33A1EE'],
+    [{}, '#1f9b8f'],
+  ])('configuration %o with a family fallback shows %j', (config, theme) => {
+    installService('kv', createFakeKv({ [StorageKeys.globalConfig]: config }))
+    const scope = effectScope()
+    const t = scope.run(() => useTheme({ fallback: '#1f9b8f' }))!
+    expect(t.theme.value).toBe(theme)
+    scope.stop()
+  })
+
   it('follows a configuration stored later', async () => {
     installService('kv', createFakeKv())
     const scope = effectScope()

@@ -12,18 +12,23 @@ export function subjectColor(config: unknown): string {
 export const CONTENT_THEME = '#0CB500'
 
 export interface Theme {
-  /** The configured colour, or the content pages' green. */
+  /** The configured colour, or the fallback (the content pages' green unless the caller names one). */
   theme: ComputedRef<string>
   /** The configured colour, "" when the configuration names none. */
   own: ComputedRef<string>
+}
+
+export interface ThemeOptions {
+  /** The family's own colour, shown while the configuration names none. */
+  fallback?: string
 }
 
 /**
  * The configured theme colour for as long as the calling component lives; it follows a
  * configuration stored later (the first start stores it after the first page is drawn).
  */
-export function useTheme(): Theme {
+export function useTheme({ fallback = CONTENT_THEME }: ThemeOptions = {}): Theme {
   const config = useStored(StorageKeys.globalConfig)
   const own = computed(() => subjectColor(config.value))
-  return { own, theme: computed(() => own.value || CONTENT_THEME) }
+  return { own, theme: computed(() => own.value || fallback) }
 }

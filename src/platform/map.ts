@@ -70,6 +70,8 @@ export interface MapHandle {
   moveTo(centre: MapPoint, zoom?: number): void
   /** Replaces the layers named; the others stay. */
   draw(layers: Partial<MapLayers>): void
+  /** Shows every drawn marker, circle and line, no closer than `maxZoom`; with nothing drawn the view stays. */
+  fit(maxZoom: number): void
   destroy(): void
 }
 

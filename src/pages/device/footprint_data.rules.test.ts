@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { shiftDay } from '@/common/dayText'
-import { FIXED_CENTRE, toggleCallout, trackCentre } from './footprint_data.rules'
+import { toggleCallout } from './footprint_data.rules'
 import type { MapMarker } from '@/components/kit/MapView/mapForms'
 
 describe('the day steps', () => {
@@ -13,17 +13,6 @@ describe('the day steps', () => {
     process.env.TZ = tz
     expect(shiftDay('2024-03-01', -1)).toBe('2024-02-29')
     expect(shiftDay('2023-12-31', 1)).toBe('2024-01-01')
-  })
-})
-
-describe('trackCentre', () => {
-  const p = (longitude: number, latitude: number) => ({ longitude, latitude })
-  it.each([
-    ['a first line of two points', [{ points: [p(116.4, 39.9), p(116.5, 39.95)] }], p(116.4, 39.9)],
-    ['a first line of one point', [{ points: [p(116.4, 39.9)] }, { points: [p(1, 2), p(3, 4)] }], FIXED_CENTRE],
-    ['no line', [], FIXED_CENTRE],
-  ])('%s', (_what, track, centre) => {
-    expect(trackCentre(track)).toEqual(centre)
   })
 })
 

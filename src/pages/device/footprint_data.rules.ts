@@ -36,15 +36,6 @@ export const footprint: Endpoint<FootprintDay> = {
   },
 }
 
-/** Where the map looks when no marker moved it. */
-export const FIXED_CENTRE: MapPoint = { longitude: 115.25, latitude: 36.26 }
-
-/** The first point of the first line when that line has more than one point, else the fixed point. */
-export function trackCentre(track: readonly MapPolyline[]): MapPoint {
-  const first = track[0]
-  return first && first.points.length > 1 ? first.points[0]! : FIXED_CENTRE
-}
-
 /**
  * A marker tap (`id` is its place in the list counted from 1): its bubble toggles, every other one
  * hides; `moveTo` when its bubble now shows.

@@ -8,13 +8,13 @@ const at = new Date(2026, 11, 30, 10)
 describe('the footprint page', () => {
   const t = usePageTest('pages/device/footprint_data')
 
-  it("asks today's footprint, draws the track and the markers, lists the positions and moves to the first marker", async () => {
+  it("asks today's footprint, draws the track and the markers, shows all of them and lists the positions", async () => {
     const page = await t.open({ deviceid: DEVICE }, { clock: at })
     expect(page.sent('get_device_footprint')).toEqual([expect.objectContaining({ device_id: DEVICE, create_date: '2026-12-30' })])
     const view = page.platform.map.current()!
     expect(view.markers).toHaveLength(5)
     expect(view.polylines).toHaveLength(2)
-    expect(view.centre).toEqual({ longitude: 116.40386, latitude: 39.91452 })
+    expect(view.fitted).toBe(17)
     expect(page.findAll('.footprint__entry')).toHaveLength(5)
     expect(page.sees('更新时间：2026-12-30 15:48:22')).toBe(true)
     expect(page.sees('北京市东城区安定门街道国子监街')).toBe(true)

@@ -84,7 +84,7 @@ describe('the hypertension warnings of a month', () => {
       replies: { get_blood_record: () => (saved ? month('2026-12') : wants({ sex: 1, age: 0, height: '', weight: '' })), set_device_user_info: () => ((saved = true), { status: 200 }) },
     })
     expect(page.sees('温馨提示')).toBe(true)
-    expect((page.find('input[aria-label="年龄"]').element as HTMLInputElement).value).toBe('0')
+    expect((page.find('input[aria-label="年龄"]').element as HTMLInputElement).value).toBe('')
     await page.tap('提交')
     expect(page.toast()).toBe('请填写您的年龄')
     await page.fill('年龄', '45')

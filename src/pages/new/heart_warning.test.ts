@@ -114,8 +114,19 @@ describe('the personal-information prompt over the cardio-cerebral view', () => 
     expect(page.sees('心肌梗塞风险')).toBe(true)
   })
 
+  it('shows a fact the server holds as 0 as one to enter, in the units the app writes', async () => {
+    const page = await t.open({}, { replies: { get_heart_record: wants({ sex: 0, age: 0, height: '0', weight: 0 }) } })
+    const field = (label: string) => page.find(`input[aria-label="${label}"]`).element as HTMLInputElement
+    expect(['年龄', '身高', '体重'].map((l) => [field(l).value, field(l).placeholder])).toEqual([
+      ['', '请输入年龄'], ['', '请输入身高'], ['', '请输入体重'],
+    ])
+    expect(page.find('[aria-label="性别"]').text()).toContain('请选择')
+    expect(page.within('温馨提示').text()).toMatch(/身高\s*cm\s*体重\s*kg/)
+  })
+
   it('counts a prefilled age of 0 as missing and a typed "0" as given', async () => {
     const page = await t.open({}, { replies: { get_heart_record: wants({ sex: 2, age: 0, height: 160, weight: 50 }) } })
+    expect((page.find('input[aria-label="年龄"]').element as HTMLInputElement).value).toBe('')
     await page.tap('提交')
     expect(page.toast()).toBe('请填写您的年龄')
     expect(page.sent('set_device_user_info')).toEqual([])

@@ -7,6 +7,8 @@ export interface FakeMapView extends MapLayers {
   zoom: number
   /** Every move, in order, also those to where the map already was. */
   moves: MapPoint[]
+  /** The closest zoom of the last fit to the drawn layers (it moves the centre to their middle); null: none. */
+  fitted: number | null
   destroyed: boolean
   /** A tap on the marker with this id, as a user's would be. */
   tapMarker(id: number | string): void
@@ -56,6 +58,7 @@ export function createFakeMap(): FakeMap {
         centre: { ...o.centre },
         zoom: o.zoom,
         moves: [],
+        fitted: null,
         markers: [],
         circles: [],
         polylines: [],
@@ -75,6 +78,16 @@ export function createFakeMap(): FakeMap {
         draw(layers) {
           // Plain copies, as a real map keeps its own drawing (the page's lists are reactive).
           Object.assign(view, JSON.parse(JSON.stringify(layers)))
+        },
+        fit(maxZoom) {
+          const points = [...view.markers, ...view.circles, ...view.polylines.flatMap((p) => p.points)]
+          if (points.length === 0) return
+          const middle = (key: 'latitude' | 'longitude') => {
+            const values = points.map((p) => p[key])
+            return (Math.min(...values) + Math.max(...values)) / 2
+          }
+          view.fitted = maxZoom
+          view.centre = { latitude: middle('latitude'), longitude: middle('longitude') }
         },
         destroy() {
           view.destroyed = true

@@ -117,6 +117,17 @@ export function openLeafletMap(el: HTMLElement, o: MapOpenOptions, settings: Lea
         for (const layer of (build[key] as (v: unknown) => L.Layer[])(value)) groups[key].addLayer(layer)
       }
     },
+    fit(maxZoom) {
+      const bounds = L.latLngBounds([])
+      for (const group of [groups.markers, groups.circles, groups.polylines]) {
+        group.eachLayer((layer) => {
+          if (layer instanceof L.Marker) bounds.extend(layer.getLatLng())
+          else if (layer instanceof L.Path && 'getBounds' in layer) bounds.extend((layer as L.Polyline | L.Circle).getBounds())
+        })
+      }
+      // Room at the edges for the lines' width, and above for the pins and their bubbles.
+      if (bounds.isValid()) view.fitBounds(bounds, { paddingTopLeft: [40, 80], paddingBottomRight: [40, 24], maxZoom })
+    },
     destroy() {
       resized.disconnect()
       view.remove()

@@ -27,7 +27,7 @@ function setUp(draw?: (el: HTMLElement, o: MapOpenOptions) => MapHandle) {
     drawMap: draw ?? ((el: HTMLElement, options: MapOpenOptions): MapHandle => {
       const drawn: DrawnMap = { el, options, layers: {}, destroyed: false }
       maps.push(drawn)
-      return { moveTo: () => undefined, draw: (l) => Object.assign(drawn.layers, l), destroy: () => (drawn.destroyed = true) }
+      return { moveTo: () => undefined, fit: () => undefined, draw: (l) => Object.assign(drawn.layers, l), destroy: () => (drawn.destroyed = true) }
     }),
     offerRoute: async (p: MapAppPlace) => void routes.push(p),
   }

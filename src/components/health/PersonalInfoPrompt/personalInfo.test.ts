@@ -5,7 +5,8 @@ const full: PromptFields = { sex_select: 1, age: '63', height: '170', weight: '6
 
 describe('the personal-information prompt', () => {
   it.each([
-    [{ sex: 1, age: 63, height: 0, weight: '' }, { sex_select: 1, age: 63, height: 0, weight: '' }],
+    [{ sex: 1, age: 63, height: 0, weight: '' }, { sex_select: 1, age: 63, height: '', weight: '' }],
+    [{ sex: 1, age: '0', height: ' 0 ', weight: '0.0' }, { sex_select: 1, age: '', height: '', weight: '0.0' }],
     [{ sex: '2', age: '58' }, { sex_select: 2, age: '58', height: '', weight: '' }],
     [{ sex: 0 }, { sex_select: 0, age: '', height: '', weight: '' }],
     [{ sex: 3, age: null, height: {}, weight: Number.NaN }, { sex_select: 0, age: '', height: '', weight: '' }],

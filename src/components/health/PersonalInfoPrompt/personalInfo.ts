@@ -19,7 +19,11 @@ export interface PromptFields {
 
 export const emptyFields = (): PromptFields => ({ sex_select: 0, age: '', height: '', weight: '' })
 
-const prefilled = (v: unknown): FieldValue => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '')
+/** What the server holds for a fact; its 0 is no fact (the field shows what to enter, not "0"). */
+const prefilled = (v: unknown): FieldValue => {
+  if (typeof v === 'number') return Number.isFinite(v) && v !== 0 ? v : ''
+  return typeof v === 'string' && v.trim() !== '0' ? v : ''
+}
 
 /** The fields from the `data` of a status-2 reply; a sex other than 1 or 2 is none chosen. */
 export function promptFields(data: unknown): PromptFields {

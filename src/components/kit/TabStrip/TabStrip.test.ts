@@ -60,4 +60,22 @@ describe('the tab strip', () => {
     expect(sliderStyle(w)).toContain('translateX(0px)')
     expect(mount(TabStrip, { props: { labels, modelValue: 0 } }).find('.tab-strip__slider').exists()).toBe(false)
   })
+
+  /** The strip's row `client` px wide over tabs `content` px wide, scrolled `left` px. */
+  const sized = (el: Element, content: number, client: number, left: number) => {
+    for (const [key, value] of [['scrollWidth', content], ['clientWidth', client], ['scrollLeft', left]] as const) {
+      Object.defineProperty(el, key, { configurable: true, value })
+    }
+  }
+
+  it.each([
+    ['tabs that fit', 300, 300, 0, []],
+    ['tabs beyond the end', 600, 300, 0, ['tab-strip--scrolls', 'tab-strip--more']],
+    ['tabs scrolled to the end', 600, 300, 300, ['tab-strip--scrolls']],
+  ])('pads its ends and fades at the end as it scrolls: %s', async (_what, content, client, left, looks) => {
+    const w = mount(TabStrip, { props: { labels, modelValue: 0 } })
+    sized(w.element, content, client, left)
+    await w.trigger('scroll')
+    expect(w.classes().filter((c) => c === 'tab-strip--scrolls' || c === 'tab-strip--more')).toEqual(looks)
+  })
 })

@@ -36,16 +36,10 @@ export function fenceDelete(deviceType: unknown): Endpoint<string> {
   return { url: familyUrl('/del_enclosure', deviceType), ok: (r) => isCode(r, 200), read: msgOf }
 }
 
-/** Where the map looks before the fence arrives. */
+/** Where the marker stands before the fence arrives. */
 export const FIRST_POINT: MapPoint = { latitude: 36.256677905206, longitude: 115.24588012695 }
 export const FIRST_RADIUS = 100
 
 export function firstMarker(iconPath: string): MapMarker {
   return { id: 0, ...FIRST_POINT, iconPath, width: 20, height: 20, anchor: { x: 0.5, y: 0.5 } }
-}
-
-/** The circle's centre when it has one, else the first point. */
-export function fenceCentre(circles: readonly MapCircle[]): MapPoint {
-  const c = circles[0]
-  return c ? { latitude: c.latitude, longitude: c.longitude } : FIRST_POINT
 }

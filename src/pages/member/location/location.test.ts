@@ -54,11 +54,11 @@ describe('the position device list', () => {
 describe('the position map', () => {
   const t = usePageTest('pages/member/location/position')
 
-  it('centres on the first position, numbers the markers in reply order and joins them into one line', async () => {
+  it('shows every position, numbers the markers in reply order and joins them into one line', async () => {
     const page = await t.open({ device_id: '865432078123501' })
     expect(page.sent('get_position')).toEqual([expect.objectContaining({ device_id: '865432078123501' })])
     const view = page.platform.map.current()!
-    expect(view.centre).toEqual({ latitude: 39.91452, longitude: 116.40386 })
+    expect(view.fitted).toBe(16)
     expect(view.markers.map((m) => m.id)).toEqual([1, 2, 3, 4, 5, 6])
     expect(view.markers[0]).toMatchObject({ width: 30, callout: { content: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 08:00 东城区东华门街道$/), display: 'ALWAYS' } })
     expect(view.polylines).toHaveLength(1)

@@ -6,16 +6,13 @@ import { readPoint, type MapMarker, type MapPoint, type MapPolyline } from '@/co
 export const query = { device_id: '' }
 export const sampleQuery = { device_id: '865432078123401' }
 
-/** Where the map looks before, or without, any position. */
-export const DEFAULT_CENTRE: MapPoint = { latitude: 39.909, longitude: 116.39742 }
-
 export interface PositionRow extends MapPoint {
   content: string
 }
 
 export const positions: Endpoint<PositionRow[]> = {
   url: '/get_position',
-  // A falsy status or no rows: the map keeps its default.
+  // A falsy status or no rows: the map stays where it opened.
   ok: (r) => isTrue(r.status),
   read: (r) =>
     listOf(r.data, (row) => {
@@ -25,16 +22,14 @@ export const positions: Endpoint<PositionRow[]> = {
 }
 
 export interface PositionDrawing {
-  centre: MapPoint
   markers: MapMarker[]
   polylines: MapPolyline[]
 }
 
 export function drawPositions(rows: readonly PositionRow[], pics: { pin: string; arrow: string }): PositionDrawing {
-  if (rows.length === 0) return { centre: DEFAULT_CENTRE, markers: [], polylines: [] }
+  if (rows.length === 0) return { markers: [], polylines: [] }
   const points = rows.map(({ latitude, longitude }) => ({ latitude, longitude }))
   return {
-    centre: points[0]!,
     markers: rows.map((row, i) => ({
       id: i + 1,
       latitude: row.latitude,

@@ -3,7 +3,6 @@
 import { kv } from '@/platform/kv'
 import { location } from '@/platform/location'
 import { StorageKeys } from '@/common/keys'
-import { subjectColor } from '@/common/theme'
 import { textOf, type Endpoint, type PageRequest } from '@/kit'
 
 /** What the patient editor tells the page that opened it after a save: load the patients again. */
@@ -12,7 +11,7 @@ export const PATIENT_SAVED = 'patient_saved'
 /** The branch word when the tenant names none. */
 export const DEFAULT_BRANCH_WORD = '门店'
 
-/** The colour of the clinic pages when the configuration names none. */
+/** The colour of the clinic pages when the configuration names none (`--color-clinic`). */
 export const CLINIC_THEME = '#1f9b8f'
 
 /** The tenant's word for its branches as stored; an empty one reads "门店". */
@@ -23,11 +22,6 @@ export function branchWordOf(stored: unknown): string {
 /** The branch word, read now (pages read it when they open). */
 export function branchWord(): string {
   return branchWordOf(kv.getItem(StorageKeys.words_replace))
-}
-
-/** The configured theme colour, else the clinic pages' own. */
-export function clinicTheme(): string {
-  return subjectColor(kv.getItem(StorageKeys.globalConfig)) || CLINIC_THEME
 }
 
 /** A clinic id as the server or a route gives it, or null for no clinic. */
