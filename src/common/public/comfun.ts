@@ -10,7 +10,7 @@ import { store, Xkeys } from '@/store'
 import { Store_id, cloudApiUrl, cloudUrl, pelkoImg, serveUrl, webUrl } from '../settings'
 import { isExpiredLogin, isTrue, msgOf, parseBody, textOf, type Reply, type ServerReply } from './reply'
 import { logInfo, maskForLog } from './logMask'
-import type { UploadEndpoint, UploadFields } from './upload'
+import { choosePicture, upload, type UploadEndpoint, type UploadFields } from './upload'
 
 export { Store_id, webUrl, pelkoImg, cloudUrl, cloudApiUrl, serveUrl }
 export type { Reply, ServerReply } from './reply'
@@ -202,9 +202,7 @@ export function JumpUrl(path: string): void {
 export function uploadImage(address: string, fields: UploadFields = {}): Promise<ServerReply> {
   const anyAnswer: UploadEndpoint<ServerReply> = { url: '', base: address, fields, ok: () => true, read: (r) => r }
   return new Promise((resolve) => {
-    // The upload road loads with the first upload, never with the first screen.
-    void import('./upload').then(async ({ choosePicture, upload }) => {
-      const file = await choosePicture()
+    void choosePicture().then(async (file) => {
       const out = file && (await upload(anyAnswer, file))
       if (out?.ok) resolve(out.data)
     })

@@ -9,7 +9,7 @@ import { requestUrl, showToast } from './comfun'
 import { FAIL_TEXTS, parseBody, type FailWhy, type ServerReply } from './reply'
 import { outcomeOf, type Ending } from './outcome'
 import { usePageOverlay, type Loading } from './pageOverlay'
-import type { PageUpload } from './upload'
+import { pageUpload, type PageUpload } from './upload'
 import type { OrderEndpoint } from './orderNext'
 import type { PurchaseEnd, PurchaseOptions, PurchaseRun } from './purchase'
 
@@ -201,16 +201,8 @@ export function usePageRequest(): PageRequest {
     }
   }
 
-  // The upload road loads with the first upload, so the first screen never carries it; the calls of one
-  // page share one road, and so its one-at-a-time rule.
-  let uploads: Promise<PageUpload> | undefined
-  const upload: PageUpload = async (endpoint, file, o) => {
-    uploads ??= import('./upload').then((m) => m.pageUpload(gone, overlays))
-    return (await uploads)(endpoint, file, o)
-  }
-
   const run: PageRequest['run'] = (endpoint, data, o = {}) =>
     o.key === undefined ? act(endpoint, data, o) : load(endpoint, data, o)
 
-  return { load, act, action, purchase, run, upload, busy }
+  return { load, act, action, purchase, run, upload: pageUpload(gone, overlays), busy }
 }
