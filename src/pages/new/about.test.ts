@@ -11,7 +11,8 @@ const ABOUT = 'pages/new/about'
 const MAC = 'A4:C1:38:5F:72:E9'
 const REPLIED_ID = '860123045670818'
 const P = 'android.permission.'
-const buttons = (page: TestPage) => page.findAll('.about-watch__button').map((b) => b.text())
+// The page's own buttons, without the bar's back or home control.
+const buttons = (page: TestPage) => page.texts('button').filter((b) => b !== '返回' && b !== '首页')
 const ALL_GRANTED = { phoneResult: true, contactResult: true, storageResult: true, locationResult: true, cameraResult: true, btResult: true, fgResult: true, batteryResult: true }
 
 function phone(o: { paired?: boolean; notification?: boolean; states?: number[]; groups?: Partial<typeof ALL_GRANTED>; listener?: boolean } = {}) {

@@ -61,7 +61,7 @@ describe('the wearer profile form', () => {
   it('shows an empty form after a failed load, which stops at the name', async () => {
     const page = await t.open({ device_id: DEVICE }, { replies: { get_add_info: { status: 0, msg: '设备不存在' } } })
     expect(page.toasts()).toEqual([])
-    expect(page.find('.option-chips__chip').exists()).toBe(false)
+    expect(page.texts('checkbox')).toEqual([])
     expect(page.find('[role="radio"][aria-checked="true"]').exists()).toBe(false)
     expect(page.find('[aria-label="属相"] .profile-field__value').exists()).toBe(false)
     await page.tap('保存信息')

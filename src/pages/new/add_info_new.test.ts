@@ -3,7 +3,8 @@ import { today } from '@/common/dayText'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const DEVICE = '86001234567800'
-const buttons = (page: TestPage) => page.findAll('.step-foot__button').map((b) => b.text())
+// the step's own buttons along its foot
+const buttons = (page: TestPage) => page.findAll('[role="toolbar"] button').map((b) => b.text())
 
 describe('the first wearer step', () => {
   const t = usePageTest('pages/new/add_info_new')

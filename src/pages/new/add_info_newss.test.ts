@@ -35,7 +35,7 @@ describe('the third wearer step', () => {
 
   it('shows the lists without chips after a failed load and saves once however often it is tapped', async () => {
     const page = await t.open({ type: 'add', device_id: DEVICE }, { replies: { get_info_three: { status: 0, msg: '暂无档案' } }, hold: ['set_info_three'] })
-    expect(page.find('.option-chips__chip').exists()).toBe(false)
+    expect(page.texts('checkbox')).toEqual([])
     expect(page.findAll('input[placeholder="其他请输入"]')).toHaveLength(6)
     await page.tap('完成')
     await page.tap('完成')

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+import { chipsOn, entries, routeOf, selected } from './parts/nearbyMap/testing'
 import { toggleRow, withoutSelection } from './aed.rules'
 
 const sizes = (page: TestPage) => page.platform.map.current()!.markers.map((m) => `${m.width}x${m.height}`)
-const chips = (page: TestPage) => page.findAll('.chip--on .chip__name').map((e) => e.text())
 
 describe('the AED map', () => {
   const t = usePageTest('pages/new/aed')
@@ -11,7 +11,7 @@ describe('the AED map', () => {
   it('asks with no fields and shows the chips, the map and the places', async () => {
     const page = await t.open()
     expect(page.sent('get_aed')).toEqual([expect.not.objectContaining({ device_id: expect.anything() })])
-    expect(chips(page)).toEqual(['爸爸的手表'])
+    expect(chipsOn(page)).toEqual(['爸爸的手表'])
     expect(page.platform.map.current()!.centre).toEqual({ longitude: 120.15507, latitude: 30.274085 })
     expect(page.sees('武林广场地铁站B口')).toBe(true)
     expect(page.sees('248米')).toBe(true)
@@ -21,18 +21,18 @@ describe('the AED map', () => {
     const page = await t.open()
     const held = page.hold('get_aed')
     await page.tap('妈妈的手表')
-    expect(chips(page)).toEqual(['妈妈的手表'])
+    expect(chipsOn(page)).toEqual(['妈妈的手表'])
     await held.release()
     expect(page.sent('get_aed').at(-1)).toMatchObject({ device_id: 102 })
     expect(page.sees('市民中心A座大堂')).toBe(true)
-    expect(page.findAll('.chip')).toHaveLength(3)
-    expect(chips(page)).toEqual(['妈妈的手表'])
+    expect(page.findAll('[aria-pressed]')).toHaveLength(3)
+    expect(chipsOn(page)).toEqual(['妈妈的手表'])
   })
 
   it('keeps the chip choice and the map when the reply brings no data', async () => {
     const page = await t.open()
     await page.tap('爷爷的手表')
-    expect(chips(page)).toEqual(['爷爷的手表'])
+    expect(chipsOn(page)).toEqual(['爷爷的手表'])
     expect(page.sees('武林广场地铁站B口')).toBe(true)
     expect(page.toasts()).toEqual([])
   })
@@ -43,7 +43,7 @@ describe('the AED map', () => {
     await page.tap('妈妈的手表')
     await page.tap('爸爸的手表')
     await held.release()
-    expect(chips(page)).toEqual(['爸爸的手表'])
+    expect(chipsOn(page)).toEqual(['爸爸的手表'])
     expect(page.sees('武林广场地铁站B口')).toBe(true)
     expect(page.sees('市民中心A座大堂')).toBe(false)
   })
@@ -52,10 +52,10 @@ describe('the AED map', () => {
     const page = await t.open()
     await page.tap('市民体育馆南门')
     expect(sizes(page).slice(0, 3)).toEqual(['25x25', '50x50', '25x25'])
-    expect(page.findAll('.entry--on')).toHaveLength(1)
+    expect(selected(page)).toHaveLength(1)
     await page.tap('市民体育馆南门')
     expect(sizes(page).slice(0, 3)).toEqual(['25x25', '25x25', '25x25'])
-    expect(page.findAll('.entry--on')).toHaveLength(0)
+    expect(selected(page)).toHaveLength(0)
   })
 
   it('calls, routes and opens the hospital map', async () => {
@@ -64,12 +64,11 @@ describe('the AED map', () => {
     await page.tap('拨打110')
     expect(page.platform.system.calls).toEqual(['120', '110'])
     // The second place has no phone: one "电话" fewer than places.
-    expect(page.findAll('.entry')).toHaveLength(6)
-    expect(page.findAll('.entry__btn:not(.entry__btn--route)')).toHaveLength(5)
-    await page.findAll('.entry__btn--route')[1]!.trigger('click')
-    await page.flush()
+    expect(entries(page)).toHaveLength(6)
+    expect(page.texts('button').filter((b) => b === '电话')).toHaveLength(5)
+    await routeOf(page, 1)
     expect(page.platform.map.locations).toEqual([{ latitude: 30.27792, longitude: 120.15108, scale: 18, name: '市民体育馆南门', address: '拱墅区体育场路210号' }])
-    expect(page.findAll('.entry--on')).toHaveLength(0)
+    expect(selected(page)).toHaveLength(0)
     await page.tap('附近医院')
     expect(page.route()).toBe('pages/new/yy')
   })

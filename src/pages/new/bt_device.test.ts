@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { installSimulator, watchModels, type Simulator } from '@/simulator'
 import { appEvents } from '@/framework'
+import { topPage } from '@/framework/testing'
 import { loadPlugin } from '@/platform/plugins'
 import { HDBManager } from '@/db/sqlite/HealthDatabaseManager'
 import { healthData } from '@/db/sqlite/healthData'
@@ -115,7 +116,7 @@ describe('the Bluetooth watch home', () => {
     await page.tap('同步')
     expect(page.toasts().filter((x) => x === '设备未连接')).toHaveLength(2)
     expect(calls('syncHealthData')).toBe(0)
-    expect(page.find('.page--refreshing').exists()).toBe(false)
+    expect(topPage()!.refreshing).toBe(false)
   })
 
   it('starts the first sync when ready and ignores 同步 for its first 60 s', async () => {
@@ -237,7 +238,7 @@ describe('the Bluetooth watch home', () => {
 
   it('shows the ring\'s tools only', async () => {
     const page = await t.open({}, { system: { osName: 'ios' }, before: paired('Q3 Ring', 10) })
-    expect(page.findAll('.bt__tool').map((b) => b.text())).toEqual(['健康设置', '拍照', '解绑设备'])
+    expect(page.within('解绑设备').texts('button')).toEqual(['健康设置', '拍照', '解绑设备'])
     expect(page.sees('心电监测')).toBe(true)
   })
 

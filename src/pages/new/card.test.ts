@@ -11,14 +11,14 @@ describe('the card renewal', () => {
   it('shows the offer, the wearer, WeChat as the one method and the total', async () => {
     const page = await t.open({ device_id: DEVICE })
     expect(page.sent('get_card_info')).toEqual([expect.objectContaining({ device_id: DEVICE })])
-    expect(page.find('.page-shell__title').text()).toBe('设备卡续费')
+    expect(page.find('header').text()).toBe('设备卡续费')
     expect(page.sees('设备卡年度套餐')).toBe(true)
     expect(page.sees('×12月')).toBe(true)
     expect(page.sees('年龄:71')).toBe(true)
     expect(page.sees('设备号：860123045678901')).toBe(true)
     expect(page.find('[role="radio"]').attributes('aria-checked')).toBe('true')
     expect(page.find('[role="radio"] img').attributes('src')).toBe('/uploads/new/forder5.png')
-    expect(page.find('.pay-bar__total').text()).toBe('合计120.00元')
+    expect(page.sees('合计120.00元')).toBe(true)
   })
 
   it.each([
@@ -92,8 +92,7 @@ describe('the card renewal', () => {
   it('a second tap while paying orders nothing', async () => {
     const page = await t.open({ device_id: DEVICE }, { hold: ['add_order_card'] })
     await page.tap('确认信息并支付')
-    await page.find('.pay-bar__pay').trigger('click')
-    await page.flush()
+    await page.tap('确认信息并支付')
     await page.hold('add_order_card').release({ status: 0, msg: '稍后再试' })
     expect(page.sent('add_order_card')).toHaveLength(1)
   })

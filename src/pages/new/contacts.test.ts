@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const CONTACTS = 'pages/new/contacts'
-const more = (page: TestPage, i: number) => page.findAll('.book__more')[i].trigger('click').then(() => page.flush())
+// Each entry's "···" button is named "操作 <name or number>".
+const moreButtons = (page: TestPage) => page.findAll('button[aria-label^="操作 "]')
+const more = (page: TestPage, i: number) => moreButtons(page)[i].trigger('click').then(() => page.flush())
 
 describe('the T1 contacts', () => {
   const t = usePageTest(CONTACTS)

@@ -4,6 +4,10 @@ import { demoReply } from '../../../server/fixtures/index'
 
 const record = () => (demoReply('get_day_warning') as { data: Record<string, unknown> }).data
 const lit = (page: TestPage) => page.findAll('[data-star="lit"]').length
+// "已完成检查" over the count of checks done
+const checks = (page: TestPage) => page.within('已完成检查').text().slice('已完成检查'.length)
+const line = (page: TestPage) => page.find('[role="status"]')
+const legend = (page: TestPage) => page.texts('listitem')
 const marks = (page: TestPage) => page.findAll('[data-mark]').map((m) => `${m.attributes('data-mark')}:${m.attributes('data-look')}`)
 
 describe('the 24-hour assessment report', () => {
@@ -13,12 +17,12 @@ describe('the 24-hour assessment report', () => {
     const page = await t.open({}, { kv: { day_warning: record() } })
     expect(page.requests()).toEqual([])
     expect(page.sees('张建国')).toBe(true)
-    expect(page.find('.daily__num').text()).toBe('06/08')
+    expect(checks(page)).toBe('06/08')
     expect(lit(page)).toBe(3)
     expect(page.findAll('[data-star]')).toHaveLength(5)
     expect(page.sees('良好')).toBe(true)
-    expect(page.find('.daily__line').exists()).toBe(false)
-    expect(page.find('.daily__legend-bar span').text()).toBe('12-30')
+    expect(line(page).exists()).toBe(false)
+    expect(legend(page)[0]).toBe('健康12-30')
     expect(marks(page)).toHaveLength(12)
     expect(marks(page)).toContain('lb:none')
     expect(page.findAll('[data-kind]').map((c) => c.attributes('data-kind'))).toEqual(['tp', 'hr', 'bp', 'bo', 'br', 'pr', 'rr', 'st'])
@@ -40,23 +44,23 @@ describe('the 24-hour assessment report', () => {
 
   it('shows the start value when nothing is stored: no ring, findings, cards or advice', async () => {
     const page = await t.open({})
-    expect(page.find('.daily__num').text()).toBe('00/08')
+    expect(checks(page)).toBe('00/08')
     expect(page.sees('暂无数据')).toBe(true)
-    expect(page.find('.daily__line').text()).toBe('数据不足，请坚持佩戴')
+    expect(line(page).text()).toBe('数据不足，请坚持佩戴')
     expect(lit(page)).toBe(0)
-    expect(page.findAll('.daily__legend-item')).toHaveLength(4)
-    expect(page.find('.daily__dial').exists()).toBe(false)
+    expect(legend(page)).toEqual(['健康', '亚健康', '疾病风险', '数据不足'])
+    expect(marks(page)).toEqual([])
     expect(page.find('[role="tablist"]').exists()).toBe(false)
     expect(page.findAll('[data-kind]')).toHaveLength(0)
-    expect(page.find('.daily__advice').exists()).toBe(false)
+    expect(page.findAll('[data-advice]')).toHaveLength(0)
   })
 
   it('shows a record stored after a failed request with the message under the stars, "00" and the legend alone', async () => {
     const page = await t.open({}, { kv: { day_warning: { user_info: { status: 0, status_name: '评估数据不足' }, num: '00', tips: [] } } })
-    expect(page.find('.daily__line').text()).toBe('评估数据不足')
-    expect(page.find('.daily__num').text()).toBe('00/08')
-    expect(page.find('.daily__times').text()).toBe('')
-    expect(page.find('.daily__dial').exists()).toBe(false)
+    expect(line(page).text()).toBe('评估数据不足')
+    expect(checks(page)).toBe('00/08')
+    expect(page.find('time').text()).toBe('')
+    expect(marks(page)).toEqual([])
   })
 
   it('draws the grey look for any unknown state and leaves the hour of a missing key empty', async () => {
@@ -65,7 +69,7 @@ describe('the 24-hour assessment report', () => {
     const ground = (key: string) => (page.find(`[data-mark="${key}"]`).element as HTMLElement).style.background
     expect(ground('x')).toBe(ground('s'))
     expect(ground('x')).not.toBe(ground('w'))
-    expect(page.find('.daily__num').text()).toBe('6/08')
+    expect(checks(page)).toBe('6/08')
     expect(lit(page)).toBe(4)
     expect(page.find('[role="tablist"]').exists()).toBe(false)
   })
@@ -74,6 +78,6 @@ describe('the 24-hour assessment report', () => {
     const page = await t.open({}, { kv: { day_warning: record() } })
     page.platform.kv.setItem('day_warning', { user_info: { status: 1, status_name: '优秀' }, num: '08' })
     await page.flush()
-    expect(page.find('.daily__num').text()).toBe('06/08')
+    expect(checks(page)).toBe('06/08')
   })
 })

@@ -79,7 +79,7 @@ describe('the 管理 tab', () => {
 
   it('shows the verdict failure in both cards with the time "-"', async () => {
     const page = await t.open({}, { replies: { get_xn: { status: 0, msg: '暂无尿酸血脂数据' } } })
-    expect(page.findAll('.verdict__text').map((e) => e.text())).toEqual(['暂无尿酸血脂数据', '暂无尿酸血脂数据'])
+    expect(['尿酸检测', '血脂检测'].map((card) => page.within(card).text())).toEqual(['尿酸检测评估时间：-暂无尿酸血脂数据', '血脂检测评估时间：-暂无尿酸血脂数据'])
   })
 
   it('loads the device of temp_device on a show, once, and empties the key', async () => {
@@ -159,7 +159,7 @@ describe('the 管理 tab', () => {
 
   it('draws its section headings as pictures', async () => {
     const page = await t.open()
-    const headings = page.findAll('.heading img').map((i) => i.attributes('src') ?? '')
+    const headings = page.findAll('[role="heading"] img').map((i) => i.attributes('src') ?? '')
     expect(headings.map((src) => src.replace(/^.*\/uploads\//, ''))).toEqual(['new/device_title1.png', 'new/device_title2.png', 'new/device_title3.png'])
     expect(page.sees('健康分析')).toBe(false)
     expect(page.sees('日常监测')).toBe(false)
@@ -174,14 +174,14 @@ describe('the 管理 tab', () => {
   it('switches device in the pop-up: check on the shown one, a row loads only the device, "添加账号" keeps the pop-up', async () => {
     const page = await t.open()
     await page.tap('爸爸的手表')
-    const rows = page.findAll('.device-switch__row')
+    const rows = page.findAll('[role="dialog"] [role="button"]')
     expect(rows.map((r) => r.text())).toEqual(['爸爸的手表', '妈妈的血压计', '奶奶的手表', 'S8 Watch', '+添加账号'])
     expect(rows[0].find('[aria-label="当前设备"]').exists()).toBe(true)
     await page.tap('添加账号')
     expect(page.route()).toBe('pages/member/device/add')
     await navigateBack()
     await page.flush()
-    expect(page.find('.device-switch').isVisible()).toBe(true)
+    expect(page.findAll('[role="dialog"]').find((d) => d.text().includes('添加账号'))!.isVisible()).toBe(true)
     await page.tap('奶奶的手表')
     expect(page.sent('get_device_info').at(-1)).toMatchObject({ device_id: GRANDMA })
     expect(page.sent('get_xn')).toHaveLength(1)
@@ -201,7 +201,7 @@ describe('the 管理 tab', () => {
     expect(page.navigations.at(-1)).toBe(`pages/device/device_info/member_list?device_id=${METER}`)
     await navigateBack()
     await page.tap('取消授权')
-    expect(page.find('.notice').exists() && page.find('.notice').isVisible()).toBe(false)
+    expect(page.findAll('[role="dialog"]').filter((d) => d.isVisible()).map((d) => d.text())).toEqual([])
     expect(page.sent('get_device_info')).toHaveLength(1)
   })
 

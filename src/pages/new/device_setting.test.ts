@@ -24,7 +24,8 @@ describe('the watch settings page', () => {
 
   it('shows only the factory reset for a ring', async () => {
     const page = await open('Q3 Ring')
-    expect(page.find('.settings').text().replace(/\s+/g, '')).toBe('恢复出厂设置')
+    // the bar's title, then the one setting
+    expect(page.text().replace(/\s+/g, '')).toBe('设备设置恢复出厂设置')
   })
 
   it('shows raise-to-wake, the reset and the find button for a class-3 watch', async () => {

@@ -15,7 +15,7 @@ async function popupTap(page: TestPage, text: string) {
 }
 
 async function save(page: TestPage) {
-  await page.find('.aim__save').trigger('click')
+  await page.findAll('button').find((b) => b.text() === '确定' && !b.element.closest('[role="dialog"]'))!.trigger('click')
   await page.flush()
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
-const rows = (page: TestPage) => page.findAll('.records__row').map((r) => r.text())
+const rows = (page: TestPage) => page.texts('listitem')
 
 describe('the wearer personal data', () => {
   const t = usePageTest('pages/new/health_record')
@@ -9,7 +9,7 @@ describe('the wearer personal data', () => {
   it('shows the two cards of the server\'s texts with their units', async () => {
     const page = await t.open({ device_id: '86001234567800' })
     expect(page.sent('get_health_records_ls')).toEqual([expect.objectContaining({ device_id: '86001234567800' })])
-    expect(page.findAll('.records__title').map((c) => c.text())).toEqual(['基本信息', '详情'])
+    expect(page.texts('heading')).toEqual(['基本信息', '详情'])
     expect(rows(page)).toContain('身高：172cm')
     expect(rows(page)).toContain('腰围：88cm')
     expect(rows(page).at(-2)).toBe('接触过敏史：无')

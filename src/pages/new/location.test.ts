@@ -26,7 +26,7 @@ describe('the T2 watch location page', () => {
   it('keeps the first centre when the phone has no position, and shows 分钟 alone before the record', async () => {
     const page = await t.open({}, { hold: ['get_device_location'], before: (p: { location: { position: unknown } }) => void (p.location.position = null) })
     expect(page.platform.map.current()!.centre).toEqual({ longitude: 116.3974, latitude: 39.9087 })
-    expect(page.find('.watch-location__row:nth-child(2)').text()).toBe('定位间隔分钟')
+    expect(page.texts('button').find((b) => b.startsWith('定位间隔'))).toBe('定位间隔分钟')
   })
 
   it('reloads 2000 ms after 立即定位 answers 200, and not after another status', async () => {

@@ -22,10 +22,11 @@ describe('the organ risk report', () => {
     for (const text of ['张建国', '年龄：63岁', 'BMI：24.6', '健康分值：81分', '心血管系统指标', '72分', '血压(mmHg)', '血压监测指标', '偏高', '146/95', '监测并关注个人健康数据，提供健康指导和建议']) {
       expect(page.sees(text), text).toBe(true)
     }
-    expect(page.findAll('.organ__row-label').map((r) => r.text())).toEqual(['心血管系统:', '呼吸系统:', '肾脏系统:', '神经系统:', '内分泌系统:', '肝脏系统:', '免疫系统:'])
+    // each row: its icon's letter, its label and its score
+    expect(page.texts('listitem').map((r) => r.slice(1).replace(/\d+$/, ''))).toEqual(['心血管系统:', '呼吸系统:', '肾脏系统:', '神经系统:', '内分泌系统:', '肝脏系统:', '免疫系统:'])
     expect(page.findAll('[role="tab"]')).toHaveLength(7)
-    expect(page.findAll('.organ__advice-item b').map((b) => b.text())).toEqual(['饮食建议', '运动建议', '监测方案'])
-    expect(page.find('.organ__figure').attributes('src')).toBe(staticUrl('static/image/device/avatar_male.svg'))
+    expect(page.within('监测并关注个人健康数据，提供健康指导和建议').texts('heading')).toEqual(['饮食建议', '运动建议', '监测方案'])
+    expect(page.find(`img[src="${staticUrl('static/image/device/avatar_male.svg')}"]`).exists()).toBe(true)
   })
 
   it('asks by the query id first, then by the day before the report\'s after the left arrow', async () => {
@@ -56,8 +57,10 @@ describe('the organ risk report', () => {
 
   it('shows no level line for an empty or missing level, and the woman\'s pictures for any sex but "male"', async () => {
     const page = await t.open({}, { replies: { get_organ_info: report({ sex: '', qg: [{ name: '心血管', score: 70, cause: [['心率', '80次/分', ''], ['血氧', '97%']], res: ['心血管', '平稳'] }] }) } })
-    expect(page.findAll('.organ__cause-level')).toHaveLength(0)
-    expect(page.find('.organ__figure').attributes('src')).toBe(staticUrl('static/image/device/avatar_female.svg'))
+    // each indicator reads its heading, its line and its value, no level between
+    expect(page.within('心率监测指标').text()).toBe('心率心率监测指标80次/分')
+    expect(page.within('血氧监测指标').text()).toBe('血氧血氧监测指标97%')
+    expect(page.find(`img[src="${staticUrl('static/image/device/avatar_female.svg')}"]`).exists()).toBe(true)
     expect(page.find('[aria-label="女"]').exists()).toBe(true)
     // A report of fewer than seven systems shows what it has.
     await page.tap('免疫系统')
@@ -101,7 +104,7 @@ describe('the organ records', () => {
   it('lists the month\'s reports and opens one by its id', async () => {
     const page = await t.open({}, { clock: new Date(2026, 11, 30, 9) })
     expect(page.sent('get_organ_record')).toEqual([expect.objectContaining({ date: '2026-12' })])
-    expect(page.findAll('.orec__title').map((r) => r.text())).toHaveLength(5)
+    expect(page.texts('button').filter((b) => b.includes('人体主要器官预警记录'))).toHaveLength(5)
     expect(page.sees('2026-12-29人体主要器官预警记录')).toBe(true)
     await page.tap('2026-12-26人体主要器官预警记录')
     expect(page.navigations.at(-1)).toBe('pages/new/organ?id=20261226')

@@ -3,10 +3,11 @@ import { navigateTo } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const progress = (page: TestPage) => Number(page.find('[role="progressbar"]').attributes('aria-valuenow'))
-const asked = (page: TestPage) => page.find('.qn__ask').text()
+const asked = (page: TestPage) => page.texts('heading')[0]
+const bubble = (page: TestPage) => page.find('button[aria-label="回退"]')
 /** Taps a reply button (the bubble may read the same text). */
 async function reply(page: TestPage, text: string) {
-  const button = page.findAll('.qn__reply').find((b) => b.text() === text)
+  const button = page.findAll('button').find((b) => b.text() === text && b.attributes('aria-label') === undefined)
   if (!button) throw new Error(`no reply ${text}`)
   await button.trigger('click')
   await page.flush()
@@ -66,13 +67,13 @@ describe('the full examination questionnaire', () => {
     await page.tap('提交')
     await reply(page, '是')
     await reply(page, '否')
-    expect(page.find('.qn__bubble').text()).toBe('否')
+    expect(bubble(page).text()).toBe('否')
     await page.tap('回退')
     expect(asked(page)).toBe('您是否有高血压、糖尿病等慢性病史？')
-    expect(page.find('.qn__bubble').text()).toBe('是')
+    expect(bubble(page).text()).toBe('是')
     await page.tap('回退')
     expect(asked(page)).toBe('您最近一个月是否经常感到疲劳乏力？')
-    expect(page.find('.qn__bubble').exists()).toBe(false)
+    expect(bubble(page).exists()).toBe(false)
     expect(progress(page)).toBe(0)
   })
 
@@ -129,7 +130,7 @@ describe('the quick examination questionnaire', () => {
     const page = await t.open({})
     await page.tap('提交')
     await reply(page, '否')
-    expect(page.find('.qn__ask').text()).toBe('您每天的睡眠时间大约是？')
+    expect(asked(page)).toBe('您每天的睡眠时间大约是？')
     expect(progress(page)).toBe((1 / 5) * 100)
     for (const text of ['6-8小时', '清淡', '1-2升', '否']) await reply(page, text)
     expect(page.sent('start_pe')).toEqual([expect.not.objectContaining({ question: expect.anything() })])
@@ -138,7 +139,7 @@ describe('the quick examination questionnaire', () => {
 
   it('leaves on any tap of the top bar', async () => {
     const page = await t.open({}, { beneath: ['pages/new/kefu'] })
-    await page.find('.qn__bar').trigger('click')
+    await page.find('header').trigger('click')
     await page.flush()
     expect(page.route()).toBe('pages/new/kefu')
   })

@@ -11,15 +11,15 @@ describe('the questionnaire result', () => {
     expect(page.sees('未知')).toBe(true)
     await page.hold('get_pe_detail').release()
     expect(page.sees('男')).toBe(true)
-    expect(page.find('.pd__result').text()).toContain('1. 血压略偏高')
-    expect(page.find('.pd__icon').attributes('src')).toMatch(/\/uploads\/new\/pe5\.png$/)
+    expect(page.within('体检报告').text()).toContain('1. 血压略偏高')
+    expect(page.find('img').attributes('src')).toMatch(/\/uploads\/new\/pe5\.png$/)
   })
 
   it.each([[2, '女', 'pe77.png'], [0, '未知', 'pe5.png'], [undefined, '未知', 'pe5.png']])('shows sex %j as %s with %s', async (sex, text, picture) => {
     const page = await t.open({}, { replies: { get_pe_detail: { status: 200, data: { sex, result: '' } } } })
     expect(page.sent('get_pe_detail')[0]).toMatchObject({ id: 0 })
-    expect(page.find('.pd__figure').text()).toContain(text)
-    expect(page.find('.pd__icon').attributes('src')).toMatch(new RegExp(`${picture.replace('.', '\\.')}$`))
+    expect(page.within('性别').text()).toContain(text)
+    expect(page.find('img').attributes('src')).toMatch(new RegExp(`${picture.replace('.', '\\.')}$`))
   })
 
   it('toasts a refusal and goes back 1500 ms later', async () => {

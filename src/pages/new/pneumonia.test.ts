@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { failWith } from '@/platform/fakes/http'
-import { usePageTest } from '@/test/pageTest'
+import { usePageTest, type TestPage } from '@/test/pageTest'
+
+// The warnings, each its lines then its level.
+const rows = (page: TestPage) => page.texts('listitem')
+// The counters' card: each count before its label.
+const counters = (page: TestPage) => page.within('统计次数').text()
 
 describe('the pneumonia day view', () => {
   const t = usePageTest('pages/new/pneumonia')
@@ -22,7 +27,7 @@ describe('the pneumonia day view', () => {
   it('shows the level of each warning: only 1 is general', async () => {
     const warning = [1, 2, 0, 7].map((status, i) => ({ name: `用户${i}`, create_time: `0${i}:00`, status }))
     const page = await t.open({}, { replies: { get_pneumonia_detail: { status: 200, data: { all_num: 4, warning } } } })
-    expect(page.findAll('.rdd__level').map((l) => l.text())).toEqual(['一般预警', '严重预警', '严重预警', '严重预警'])
+    expect(rows(page).map((r) => /..预警$/.exec(r)?.[0])).toEqual(['一般预警', '严重预警', '严重预警', '严重预警'])
   })
 
   it.each([[[]], ['']])('shows "暂无预警" for warnings %j', async (warning) => {
@@ -59,16 +64,15 @@ describe('the arrhythmia day view', () => {
 
   it('shows its four counters and each finding\'s texts on lines under its time', async () => {
     const page = await t.open({})
-    expect(page.find('.page-shell__title').text()).toBe('心律不齐风险预警')
+    expect(page.find('header').text()).toBe('心律不齐风险预警')
     for (const text of ['心律不齐', '房颤', '房性早搏', '室性早搏', '详细信息']) expect(page.sees(text), text).toBe(true)
-    expect(page.findAll('.rdd__count').map((c) => c.text())).toEqual(['5', '1', '3', '2'])
-    const second = page.findAll('.rdd__row')[1]
-    expect(second.findAll('.rdd__first, .rdd__line').map((l) => l.text())).toEqual(['时间：2026-12-30 06:40', '房颤', '心律不齐', '室性早搏'])
+    expect(counters(page)).toBe('统计次数5心律不齐1房颤3房性早搏2室性早搏')
+    expect(rows(page)[1]).toBe('时间：2026-12-30 06:40房颤心律不齐室性早搏')
   })
 
   it('shows blank counters and no rows before its first result', async () => {
     const page = await t.open({}, { hold: ['get_arhythmia_detail'] })
-    expect(page.findAll('.rdd__count').map((c) => c.text())).toEqual(['', '', '', ''])
-    expect([page.findAll('.rdd__row').length, page.sees('暂无预警')]).toEqual([0, false])
+    expect(counters(page)).toBe('统计次数心律不齐房颤房性早搏室性早搏')
+    expect([rows(page).length, page.sees('暂无预警')]).toEqual([0, false])
   })
 })

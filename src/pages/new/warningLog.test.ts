@@ -28,7 +28,7 @@ describe('a warning log', () => {
     expect(page.sees('01日')).toBe(true)
     expect(page.sees('佩戴者已离开安全区域“家”')).toBe(true)
     expect(page.sees('深圳市南山区科技园科苑路15号')).toBe(true)
-    expect(page.findAll('.log__item')).toHaveLength(4)
+    expect(page.findAll('[role="listitem"]')).toHaveLength(4)
     expect(page.platform.dialogs.events.filter((e) => e.kind === 'loading')).toEqual([])
   })
 
@@ -67,7 +67,7 @@ describe('a warning log', () => {
   ])('after %s', async (_what, reply, empty, total) => {
     const page = await t.open({}, { replies: { get_wl_warning_info: reply } })
     expect(page.sees('暂无预警信息...')).toBe(empty)
-    expect(page.findAll('.log__item')).toHaveLength(0)
+    expect(page.findAll('[role="listitem"]')).toHaveLength(0)
     expect(page.sees(total)).toBe(true)
     expect(page.toasts()).toEqual([])
   })
@@ -112,7 +112,7 @@ describe.each([
 
   it(`has the bar "${title}", asks ${endpoint} and shows the tips icon: ${tips}`, async () => {
     const page = await t.open({}, { replies: { [endpoint]: { status: 200, num: 0, data: [{ type_tips: '提示' }] } } })
-    expect(page.find('.page-shell__title').text()).toBe(title)
+    expect(page.find('header').text()).toBe(title)
     expect(page.sent(endpoint)).toHaveLength(1)
     expect(page.findAll('.log__line--tips img')).toHaveLength(tips ? 1 : 0)
   })

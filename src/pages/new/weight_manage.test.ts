@@ -10,6 +10,9 @@ const S8 = 'D4:3A:71:0C:5E:21'
 const demo = () => (demoReply('get_weight_report') as { data: Record<string, unknown> }).data
 const withData = (over: Record<string, unknown>) => ({ status: 200, data: { ...demo(), ...over } })
 const style = (page: TestPage, selector: string) => page.find(selector).attributes('style') ?? ''
+// The three tiles' values, each read after its name.
+const tiles = (page: TestPage) => ['年龄', '身高', '体重'].map((name) => page.within(name).text().slice(name.length))
+const advice = () => String(demo().weight_report)
 
 describe('the weight report', () => {
   const t = usePageTest('pages/new/weight_manage')
@@ -17,7 +20,8 @@ describe('the weight report', () => {
   it('shows the report: tiles, bands, steps and the three analyses', async () => {
     const page = await t.open()
     expect(page.sent('get_weight_report')[0]).not.toHaveProperty('device_id')
-    expect(page.findAll('.tiles__value').map((v) => v.text())).toEqual(['45岁', '170CM', '72.5KG'])
+    expect(tiles(page)).toEqual(['45岁', '170CM', '72.5KG'])
+    expect(page.sees(advice())).toBe(true)
     for (const text of ['8260步', '已消耗热量 286 千卡', '当前体重 72.5KG', '今日预计减重 0.04KG', '对体重进行预测管理，生成每日健康体重报告', '今日步行8260步',
       '健康分析结果', '身高体重指数（BMI）', '您的BMI为25.1', '均衡膳食结构', '注意运动强度和时间', '偏瘦', '正常', '超重', '肥胖']) {
       expect(page.sees(text), text).toBe(true)
@@ -44,11 +48,11 @@ describe('the weight report', () => {
 
   it('shows "-" and no marker before the reply', async () => {
     const page = await t.open({}, { hold: ['get_weight_report'] })
-    expect(page.findAll('.tiles__value').map((v) => v.text())).toEqual(['-岁', '-CM', '-KG'])
+    expect(tiles(page)).toEqual(['-岁', '-CM', '-KG'])
     expect(page.sees('今日预计减重 -KG')).toBe(true)
     expect(page.find('.bmi-marker').exists()).toBe(false)
     expect(page.find('.fat-marker').exists()).toBe(false)
-    expect(page.find('.bubble').exists()).toBe(false)
+    expect(page.sees(advice())).toBe(false)
   })
 
   it.each([
@@ -79,9 +83,10 @@ describe('the weight report', () => {
 
   it('hides the advice bubble for an empty advice and shows units without a step object', async () => {
     const page = await t.open({}, { replies: { get_weight_report: withData({ weight_report: '', step: undefined }) } })
-    expect(page.find('.bubble').exists()).toBe(false)
+    expect(page.sees(advice())).toBe(false)
     expect(page.sees('对体重进行预测管理，生成每日健康体重报告')).toBe(true)
-    expect(page.find('.steps__count').text()).toBe('步')
+    // the step count reads its unit alone
+    expect(page.text()).not.toMatch(/\d步/)
     expect(page.sees('已消耗热量 千卡')).toBe(true)
     expect(page.sees('今日预计减重 KG')).toBe(true)
   })

@@ -9,7 +9,7 @@ describe('the push guide', () => {
 
   it('shows the account\'s picture and saves it to the album', async () => {
     const page = await t.open()
-    expect(page.find('.push__picture img').attributes('src')).toBe(`/${QR}`)
+    expect(page.find('button[aria-label="公众号二维码"] img').attributes('src')).toBe(`/${QR}`)
     await page.tap('保存图片')
     expect(page.platform.camera.saved).toHaveLength(1)
     expect(page.toast()).toBe('保存成功')

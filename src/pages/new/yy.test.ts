@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigateTo, systemBack } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+import { chipsOn, entries, routeOf, selected } from './parts/nearbyMap/testing'
 import { demoReply } from '../../../server/fixtures/index'
 
 const map = (page: TestPage) => page.platform.map.current()!
-const rows = (page: TestPage) => page.findAll('.entry__title').map((r) => r.text())
-const chipOn = (page: TestPage) => page.findAll('.chip--on').map((c) => c.text())
+// Each place of the list is an option headed by its name.
+const rows = (page: TestPage) => page.texts('heading')
 const firstRow = (device: number) => (demoReply('get_nearby', { device_id: device }) as { data: { markers: { title: string }[] } }).data.markers[0].title
 const sizes = (page: TestPage) => map(page).markers.map((m) => `${m.id}:${m.width}x${m.height}`)
 
@@ -24,21 +25,21 @@ describe('the hospital map', () => {
 
   it('draws the chips, the map around the default device at zoom 12 and the list with distances', async () => {
     const page = await t.open()
-    expect(chipOn(page)).toEqual(['爸爸的手表'])
-    expect(page.findAll('.chip').map((c) => c.text())).toEqual(['爸爸的手表', '妈妈的手表', '爷爷的手表'])
+    expect(chipsOn(page)).toEqual(['爸爸的手表'])
+    expect(page.findAll('[aria-pressed]').map((c) => c.text())).toEqual(['爸爸的手表', '妈妈的手表', '爷爷的手表'])
     expect(map(page)).toMatchObject({ centre: { latitude: 30.274085, longitude: 120.15507 }, zoom: 12, ownPosition: null })
     expect(map(page).markers).toHaveLength(6)
-    expect(page.findAll('.entry')).toHaveLength(6)
+    expect(entries(page)).toHaveLength(6)
     expect(page.sees('市第一人民医院')).toBe(true)
-    expect(page.findAll('.entry__distance').every((d) => /^\d+米$/.test(d.text()))).toBe(true)
+    expect(entries(page).every((e) => /\d+米(电话)?路线$/.test(e.text()))).toBe(true)
     expect(page.findAll('.map-view__control')).toHaveLength(1)
   })
 
   it('shows only "路线" for an entry without a phone, and calls the phone of one that has it', async () => {
     const page = await t.open()
-    const buttons = page.findAll('.entry').map((e) => [e.find('.entry__title').text(), e.findAll('button').map((b) => b.text())])
+    const buttons = entries(page).map((e) => [e.find('[role="heading"]').text(), e.findAll('button').map((b) => b.text())])
     expect(buttons.filter(([, b]) => b.length === 1)).toEqual([['武林社区卫生服务中心', ['路线']]])
-    await page.findAll('.entry')[0].find('button').trigger('click')
+    await entries(page)[0].find('button').trigger('click')
     await page.flush()
     expect(page.platform.system.calls).toHaveLength(1)
     expect(page.platform.system.calls[0]).toMatch(/^0571-/)
@@ -56,21 +57,19 @@ describe('the hospital map', () => {
     const entry = reply.data.markers[0]
     const asText = { ...entry, latitude: String(entry.latitude), longitude: String(entry.longitude) }
     const page = await t.open({}, { replies: { get_nearby: { ...reply, data: { ...reply.data, markers: [asText, ...reply.data.markers.slice(1)] } } } })
-    await page.findAll('.entry')[0].find('.entry__btn--route').trigger('click')
-    await page.flush()
+    await routeOf(page, 0)
     expect(page.platform.map.locations).toEqual([
       { latitude: Number(entry.latitude), longitude: Number(entry.longitude), scale: 18, name: entry.title, address: entry.address },
     ])
     expect(typeof entry.latitude).toBe('number')
     // The route button is not the row's tap: nothing is selected.
-    expect(page.findAll('.entry--on')).toHaveLength(0)
+    expect(selected(page)).toHaveLength(0)
   })
 
   it('closes the location view on the phone\'s back key, and leaves the page on the next one', async () => {
     const page = await t.open({}, { beneath: ['pages/new/kefu'] })
     page.platform.map.locationStays = true
-    await page.findAll('.entry')[0].find('.entry__btn--route').trigger('click')
-    await page.flush()
+    await routeOf(page, 0)
     expect(page.platform.map.locationOpen()).toBe(true)
     await systemBack()
     await page.flush()
@@ -84,8 +83,7 @@ describe('the hospital map', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const page = await t.open()
     page.platform.map.locationFails = 'openLocation:fail'
-    await page.findAll('.entry')[0].find('.entry__btn--route').trigger('click')
-    await page.flush()
+    await routeOf(page, 0)
     expect(warn).toHaveBeenCalledWith('openLocation failed', { errMsg: 'openLocation:fail' })
     expect(page.toasts()).toEqual([])
     expect(page.modals()).toEqual([])
@@ -96,7 +94,7 @@ describe('the hospital map', () => {
     const page = await t.open({}, { hold: [] })
     const held = page.hold('get_nearby')
     await page.tap('妈妈的手表')
-    expect(chipOn(page)).toEqual(['妈妈的手表'])
+    expect(chipsOn(page)).toEqual(['妈妈的手表'])
     await held.release()
     expect(page.sent('get_nearby').at(-1)).toMatchObject({ device_id: 102 })
     expect(map(page).centre).toEqual({ latitude: 30.24591, longitude: 120.21052 })
@@ -111,17 +109,17 @@ describe('the hospital map', () => {
     expect(page.toast()).toBe('该设备暂无定位信息')
     expect(rows(page)).toEqual(before)
     expect(map(page).centre).toEqual({ latitude: 30.274085, longitude: 120.15507 })
-    expect(chipOn(page)).toEqual(['爷爷的手表'])
+    expect(chipsOn(page)).toEqual(['爷爷的手表'])
   })
 
   it('enlarges the selected marker, gives the previous one back its size, and only re-centres on a second tap', async () => {
     const page = await t.open()
-    const [first, second] = page.findAll('.entry')
+    const [first, second] = entries(page)
     await first.trigger('click')
     await page.flush()
     const firstId = map(page).markers[0].id
     expect(sizes(page)[0]).toBe(`${firstId}:50x50`)
-    expect(page.findAll('.entry--on')).toHaveLength(1)
+    expect(selected(page)).toHaveLength(1)
     await second.trigger('click')
     await page.flush()
     expect(sizes(page).slice(0, 2)).toEqual([`${firstId}:30x30`, `${map(page).markers[1].id}:50x50`])
@@ -145,7 +143,7 @@ describe('the hospital map', () => {
       },
     })
     // Taps without waiting for every reply: the first one is still on its way.
-    const chip = (name: string) => page.findAll('.chip').find((c) => c.text() === name)!.trigger('click')
+    const chip = (name: string) => page.findAll('[aria-pressed]').find((c) => c.text() === name)!.trigger('click')
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
     await chip('妈妈的手表')
     await chip('爸爸的手表')
@@ -163,7 +161,7 @@ describe('the hospital map', () => {
     await page.tap('妈妈的手表')
     await page.tap('附近AED')
     expect(page.sent('get_aed')).toEqual([expect.not.objectContaining({ device_id: expect.anything() })])
-    expect(chipOn(page)).toEqual(['爸爸的手表'])
+    expect(chipsOn(page)).toEqual(['爸爸的手表'])
     expect(page.sees('武林广场地铁站B口')).toBe(true)
     await page.tap('附近医院')
     expect(page.sent('get_nearby')).toHaveLength(3)
@@ -172,7 +170,7 @@ describe('the hospital map', () => {
 
   it('keeps the title "医院" in the defibrillator mode', async () => {
     const page = await t.open({ aed: 'true' })
-    expect(page.find('.page-shell__title').text()).toBe('医院')
+    expect(page.find('header').text()).toBe('医院')
   })
 
   it('shows the refusal of the load and goes back 1000 ms later', async () => {
@@ -202,7 +200,7 @@ describe('the hospital entry page', () => {
     ['"黄金四分钟”内快速利用心肺复苏和AED紧急救援', 'pages/new/yy?aed=true'],
   ])('opens from "%s" %s, having asked nothing', async (text, target) => {
     const page = await t.open()
-    expect(page.find('.page-shell__title').text()).toBe('互联网医院')
+    expect(page.find('header').text()).toBe('互联网医院')
     await page.tap(text)
     expect(page.navigations.at(-1)).toBe(target)
     // The examination pages it opens load on their own; the hospital page itself asks nothing more.

@@ -140,7 +140,7 @@ describe('the address-book sync page', () => {
   it('opens with the three numbers the watch holds ticked and the button at 3/10', async () => {
     const page = await open()
     expect(page.platform.dialogs.loading).toBeNull()
-    expect(page.findAll('.book__row[aria-checked="true"]').map((e) => e.attributes('aria-label'))).toEqual(['黄敏', '王芳', '张伟'])
+    expect(page.findAll('[role="checkbox"][aria-checked="true"]').map((e) => e.attributes('aria-label'))).toEqual(['黄敏', '王芳', '张伟'])
     expect(page.sees('3/10')).toBe(true)
     // one entry per number: the number saved twice and the contact without a name
     expect(page.sees('孙丽(公司)')).toBe(false)

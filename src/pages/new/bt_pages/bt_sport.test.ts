@@ -40,10 +40,10 @@ describe('the sport page', () => {
   async function run(page: Page, seconds: number) {
     await page.tap('开始运动')
     for (const n of ['3', '2', '1']) {
-      expect(page.find('.sport__countdown').text()).toBe(n)
+      expect(page.find('[role="timer"]').text()).toBe(n)
       await page.advance(1000)
     }
-    expect(page.find('.sport__countdown').exists()).toBe(false)
+    expect(page.find('[role="timer"]').exists()).toBe(false)
     await page.advance(seconds * 1000)
   }
   const stored = () => healthData.getSportsDataByType(1)
@@ -85,7 +85,7 @@ describe('the sport page', () => {
     const page = await open()
     live(140)
     await run(page, 125)
-    expect(page.find('.sport__figure b').text()).toBe('0')
+    expect(page.within('心率').text()).toBe('0心率')
     await page.tap('结束')
     await page.advance(600)
     expect(await stored()).toEqual([expect.objectContaining({ sportHeartRate: 0, sportStep: 0, sportDistance: 0 })])
@@ -112,7 +112,7 @@ describe('the sport page', () => {
     await page.advance(600)
     expect(await stored()).toEqual([])
     expect(watch.calls('appSportMode')).toEqual([[1, 1]])
-    expect(page.find('.sport__start').exists()).toBe(true)
+    expect(page.texts('button')).toContain('开始运动')
     expect(page.platform.screen.brightness).toBe(0.4)
   })
 
@@ -124,7 +124,7 @@ describe('the sport page', () => {
     live(0)
     live(97)
     expect(socket.sent.map((s) => JSON.parse(s))).toEqual([{ device_id: 'D4:3A:71:0C:5E:21' }, { hr: 97 }])
-    expect(page.find('.sport__start').exists()).toBe(true)
+    expect(page.texts('button')).toContain('开始运动')
     await switchTab({ url: '/pages/tabBar/index' })
     await page.flush()
     expect(socket.state).toBe('closed')

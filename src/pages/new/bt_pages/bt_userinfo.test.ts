@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { systemBack } from '@/framework'
-import { usePageTest } from '@/test/pageTest'
+import { usePageTest, type TestPage } from '@/test/pageTest'
 import { useSimWatch, type WatchName, type WatchSetUp } from '@/test/simWatch'
 import { store } from '@/store'
 import { entered } from './bt_userinfo.rules'
+
+const saveButton = (page: TestPage) => page.findAll('button').find((b) => b.text() === '保存')!
 
 describe('a typed wearer value', () => {
   it.each([
@@ -39,14 +41,14 @@ describe('the wearer page', () => {
     expect(page.sees('女')).toBe(true)
     await page.tap('保存')
     expect(page.platform.dialogs.loading).not.toBeNull()
-    expect(page.find('.wearer__save').attributes('disabled')).toBeDefined()
+    expect(saveButton(page).attributes('disabled')).toBeDefined()
     expect(store.state.health.userInfo).toEqual({ sex: 1, age: 20, height: 170, weight: 75 })
     expect(watch.calls('settingUserInfo')).toEqual([[170, 75, 1, 20]])
     await page.advance(300)
     expect(page.platform.dialogs.loading).toBeNull()
     expect(page.toast()).toBe('保存成功')
     // Going back in a moment: a second tap sends nothing more.
-    expect(page.find('.wearer__save').attributes('disabled')).toBeDefined()
+    expect(saveButton(page).attributes('disabled')).toBeDefined()
     await page.tap('保存')
     expect(watch.calls('settingUserInfo')).toHaveLength(1)
     await page.advance(1499)
@@ -63,7 +65,7 @@ describe('the wearer page', () => {
     await page.tap('保存')
     await page.advance(200)
     expect(page.toast()).toBe('保存失败')
-    expect(page.find('.wearer__save').attributes('disabled')).toBeUndefined()
+    expect(saveButton(page).attributes('disabled')).toBeUndefined()
     expect(page.route()).toBe('pages/new/bt_pages/bt_userinfo')
   })
 
@@ -77,7 +79,7 @@ describe('the wearer page', () => {
     await page.advance(1)
     expect(page.platform.dialogs.loading).toBeNull()
     expect(page.toast()).toBe('保存失败')
-    expect(page.find('.wearer__save').attributes('disabled')).toBeUndefined()
+    expect(saveButton(page).attributes('disabled')).toBeUndefined()
   })
 
   it('sends the class-3 wearer with the goals and goes back at once', async () => {

@@ -9,7 +9,8 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 const ABOUT = 'pages/new/device/about'
 const MAC = 'B0:6E:2A:D1:08:4C'
 const P = 'android.permission.'
-const buttons = (page: TestPage) => page.findAll('.about-watch__button').map((b) => b.text())
+// The page's own buttons, without the bar's back or home control.
+const buttons = (page: TestPage) => page.texts('button').filter((b) => b !== '返回' && b !== '首页')
 
 /** The phone as the link needs it: Bluetooth on, notification access as given; the watch answers with `states`. */
 function phone(o: { bluetooth?: boolean; listener?: boolean; states?: number[] } = {}) {

@@ -47,7 +47,7 @@ describe('the T2 alarm clocks', () => {
   it('stays with five empty rows after a refused load', async () => {
     const page = await t.open({}, { replies: { get_device_clock: { status: 0, msg: '手表不在线' } } })
     expect(page.toast()).toBe('手表不在线')
-    expect(page.findAll('.clock__time--empty')).toHaveLength(5)
+    expect(page.texts('button').filter((b) => /^点击添加闹钟\d$/.test(b))).toHaveLength(5)
     expect(page.route()).toBe(CLOCK)
   })
 })

@@ -2,14 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const BOOK = 'pages/new/device/phone_book'
-const more = (page: TestPage, i: number) => page.findAll('.book__more')[i].trigger('click').then(() => page.flush())
+// Each entry's "···" button is named "操作 <name or number>".
+const moreButtons = (page: TestPage) => page.findAll('button[aria-label^="操作 "]')
+const more = (page: TestPage, i: number) => moreButtons(page)[i].trigger('click').then(() => page.flush())
 
 describe('the T2 phone book', () => {
   const t = usePageTest(BOOK)
 
   it('lists the entries, name over number', async () => {
     const page = await t.open()
-    expect(page.findAll('.book__name').map((e) => e.text())).toEqual(['女儿 王晓雯', '儿子 王晓东', '老伴', '社区医生 刘医生'])
+    expect(moreButtons(page).map((b) => b.attributes('aria-label')?.slice('操作 '.length))).toEqual(['女儿 王晓雯', '儿子 王晓东', '老伴', '社区医生 刘医生'])
   })
 
   it('edits the first entry with key 0, then resets and asks again', async () => {
@@ -42,7 +44,7 @@ describe('the T2 phone book', () => {
     await more(page, 2)
     await page.tap('删除')
     expect(page.sent('set_device_phones')[0]).toEqual(expect.objectContaining({ type: 3, key: 2 }))
-    expect(page.findAll('.book__name').map((e) => e.text())).toEqual(['A', 'B', 'D'])
+    expect(moreButtons(page).map((b) => b.attributes('aria-label')?.slice('操作 '.length))).toEqual(['A', 'B', 'D'])
     await more(page, 2)
     await page.tap('编辑')
     await page.tap('确定')

@@ -18,7 +18,7 @@ describe.each([
   it(`reads "${bar}" in its bar, asks its day and lists time and value alone`, async () => {
     const page = await t.open({}, { clock: NOW })
     expect(routeStyles.get(`/pages/new/document/${kind}`)?.navigationBarTitleText).toBe(declared)
-    expect(page.find('.page-shell__title').text()).toBe(bar)
+    expect(page.find('header').text()).toBe(bar)
     expect(page.sent(endpoint)).toEqual([expect.objectContaining({ new_date: '2024-06-03' })])
     expect(page.sent(endpoint)[0]).not.toHaveProperty('device_id')
     expect([page.sees(overview), page.sees('监测次数24次'), page.sees('数据变化')]).toEqual([true, true, true])

@@ -3,7 +3,8 @@ import { AppEvents } from '@/common/keys'
 import { usePageTest } from '@/test/pageTest'
 
 const MENU = 'pages/new/dyxc/device_set'
-const titles = (page: { findAll(s: string): { text(): string }[] }) => page.findAll('.device-set__title').map((e) => e.text())
+// Each entry is a button reading its title and an arrow.
+const titles = (page: { texts(role: 'button'): string[] }) => page.texts('button').filter((b) => b.endsWith('›')).map((b) => b.slice(0, -1))
 
 describe('the call-watch menu', () => {
   const t = usePageTest(MENU)

@@ -13,7 +13,7 @@ describe('the booking form', () => {
   it('shows the queue and the tips of the manager', async () => {
     const page = await t.open({ id: '1' })
     expect(page.sent('book_info')).toEqual([expect.objectContaining({ id: '1' })])
-    expect(page.find('.book__queue').text()).toBe('6人次')
+    expect(page.text()).toMatch(/(^|\D)6人次/)
     expect(page.sees('您好，我是您的健康管理师。请填写您的基本信息和症状，我会尽快为您答复。')).toBe(true)
   })
 
@@ -84,7 +84,7 @@ describe('the booking form', () => {
     await page.tap('确认信息')
     await page.tap('同意授权')
     await page.tap('发起预约')
-    await page.find('.book__go').trigger('click')
+    await page.tap('发起预约')
     expect(page.sent('manager_book')).toHaveLength(1)
     await page.hold('manager_book').release()
     expect(page.toast()).toBe('您已有进行中的咨询')

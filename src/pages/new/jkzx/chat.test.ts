@@ -14,8 +14,10 @@ const chatOf = (state: number, more: Record<string, unknown> = {}) => ({
     ...more,
   },
 })
-const message = (page: TestPage, text: string) => page.findAll('.message').find((m) => m.text() === text)
-const isOff = (page: TestPage, selector: string) => page.find(selector).attributes('aria-disabled') === 'true'
+const messages = (page: TestPage) => page.findAll('[role="listitem"]')
+const message = (page: TestPage, text: string) => messages(page).find((m) => m.text() === text)
+const isOff = (page: TestPage, text: string) => page.findAll('button').find((b) => b.text() === text)?.attributes('aria-disabled') === 'true'
+const textArea = (page: TestPage) => page.find('textarea[placeholder="请输入您想说的话~"]')
 
 describe.each([
   ['pages/new/jkzx/chat', 2, 'member'],
@@ -27,11 +29,11 @@ describe.each([
   it.each([0, 1, 2, 3])('in state %i', async (state) => {
     const page = await t.open({ id: '7' }, { replies: { get_chat: chatOf(state) } })
     const open = state < 2
-    expect(isOff(page, '.chat__end')).toBe(!open)
-    expect(isOff(page, '.chat__send')).toBe(!open)
-    expect(page.find('.chat__text').attributes('disabled') === undefined).toBe(open)
+    expect(isOff(page, '结束咨询')).toBe(!open)
+    expect(isOff(page, '发送')).toBe(!open)
+    expect(textArea(page).attributes('disabled') === undefined).toBe(open)
     expect(page.texts('button').includes('填写报告')).toBe(manager && !open)
-    expect(page.find('.chat__ended').exists()).toBe(manager && !open)
+    expect(page.texts('img').includes('咨询已结束')).toBe(manager && !open)
     await page.tap('结束咨询')
     expect(page.sent('consult_end')).toHaveLength(open ? 1 : 0)
   })
@@ -39,7 +41,7 @@ describe.each([
   it('shows each side on its own side and colours by writer; another type draws nothing', async () => {
     const page = await t.open({ id: '7' }, { replies: { get_chat: chatOf(1) } })
     expect(page.sent('get_chat')).toEqual([expect.objectContaining({ id: '7' })])
-    expect(page.findAll('.message')).toHaveLength(2)
+    expect(messages(page)).toHaveLength(2)
     expect(page.sees('系统消息')).toBe(false)
     const member = message(page, '会员的话')!
     const mgr = message(page, '管理师的话')!
@@ -59,7 +61,7 @@ describe.each([
     await page.fill('请输入您想说的话~', '  ')
     await page.tap('发送')
     expect(page.sent('set_chat')).toEqual([expect.objectContaining({ id: '7', content: '  ', type })])
-    expect((page.find('.chat__text').element as HTMLTextAreaElement).value).toBe('')
+    expect((textArea(page).element as HTMLTextAreaElement).value).toBe('')
     expect(page.sent('get_chat')).toHaveLength(2)
   })
 
@@ -68,13 +70,13 @@ describe.each([
     await page.fill('请输入您想说的话~', '您好')
     await page.tap('发送')
     expect(page.toast()).toBe('发送失败')
-    expect((page.find('.chat__text').element as HTMLTextAreaElement).value).toBe('您好')
+    expect((textArea(page).element as HTMLTextAreaElement).value).toBe('您好')
     const other = await t.open({ id: '7' }, { replies: { get_chat: chatOf(1), set_chat: failWith('request:fail timeout') } })
     await other.fill('请输入您想说的话~', '您好')
     await other.tap('发送')
     expect(other.toast()).toBe('网络错误,请稍后重试')
     expect(other.texts('button')).toContain('发送')
-    expect(other.find('.loading-overlay').exists()).toBe(false)
+    expect(other.platform.dialogs.loading).toBeNull()
   })
 
   it('sends one end for two taps', async () => {
@@ -88,9 +90,9 @@ describe.each([
 
   it('has no text area nor end before the reply, and "发送" is grey', async () => {
     const page = await t.open({ id: '7' }, { hold: ['get_chat'] })
-    expect(page.find('.chat__text').exists()).toBe(false)
+    expect(textArea(page).exists()).toBe(false)
     expect(page.texts('button').includes('结束咨询')).toBe(false)
-    expect(isOff(page, '.chat__send')).toBe(true)
+    expect(isOff(page, '发送')).toBe(true)
     await page.tap('发送')
     expect(page.toasts()).toEqual([])
   })

@@ -4,7 +4,7 @@ import { usePageTest } from '@/test/pageTest'
 import { FOOT_LINE } from './consult.rules'
 
 const lineOf = (page: { findAll(s: string): { attributes(n: string): string | undefined }[] }) =>
-  page.findAll('.ticker').map((t) => t.attributes('data-line'))
+  page.findAll('[role="marquee"]').map((t) => t.attributes('data-line'))
 
 describe('the manager list', () => {
   const t = usePageTest('pages/new/jkzx/consult')
@@ -16,8 +16,9 @@ describe('the manager list', () => {
     expect(row.sees('当前咨询人数：0')).toBe(true)
     expect(row.sees('服务量：215')).toBe(true)
     expect(page.text()).not.toContain('null')
-    expect(page.findAll('.manager__title').map((e) => e.text())).toEqual(['国家二级健康管理师', '营养师', '康复指导师'])
-    expect(page.findAll('.ticker')).toHaveLength(3)
+    // each row's head: the name, then the title where there is one
+    expect(page.texts('link').map((r) => r.split('问医生')[0])).toEqual(['李静怡国家二级健康管理师', '陈志远营养师', '王丽华', '刘建国康复指导师'])
+    expect(lineOf(page)).toHaveLength(3)
     expect(page.sees(FOOT_LINE)).toBe(true)
   })
 

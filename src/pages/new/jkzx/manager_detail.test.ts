@@ -12,7 +12,7 @@ describe('the manager page', () => {
     const review = page.within('张**')
     expect(review.sees('回复及时，讲解清楚，报告写得很细。')).toBe(true)
     // 4.8 for the manager, then 5 and 4.5 of the reviews.
-    expect(page.findAll('.star-row').map((r) => r.findAll('[data-star="lit"]').length)).toEqual([5, 5, 5])
+    expect(page.texts('img').filter((n) => /^\d星$/.test(n))).toEqual(['5星', '5星', '5星'])
   })
 
   it.each([
@@ -31,14 +31,14 @@ describe('the manager page', () => {
   it('says "暂无评论" without reviews and shows no ticker without lines', async () => {
     const page = await t.open({ id: '4' })
     expect(page.sees('暂无评论')).toBe(true)
-    expect(page.findAll('.ticker')).toHaveLength(0)
+    expect(page.findAll('[role="marquee"]')).toHaveLength(0)
   })
 
   it('runs its ticker through its own lines', async () => {
     const page = await t.open({ id: '2' }, { clock: true })
     const lines: (string | undefined)[] = []
     for (let i = 0; i < 3; i++) {
-      lines.push(page.find('.ticker').attributes('data-line'))
+      lines.push(page.find('[role="marquee"]').attributes('data-line'))
       await page.advance(2000)
     }
     expect(lines).toEqual(['0', '1', '0'])

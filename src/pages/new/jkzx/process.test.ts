@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
-const looks = (page: TestPage) => page.findAll('.step').map((s) => s.attributes('data-look'))
-const button = (page: TestPage, text: string) => page.findAll('.action').find((b) => b.text() === text)?.attributes('data-look')
+const looks = (page: TestPage) => page.findAll('ol > li').map((s) => s.attributes('data-look'))
+const button = (page: TestPage, text: string) => page.findAll('button').find((b) => b.text() === text)?.attributes('data-look')
 
 describe('the progress page', () => {
   const t = usePageTest('pages/new/jkzx/process')
@@ -85,8 +85,8 @@ describe('the progress page', () => {
     expect(page.sees('管理师评价')).toBe(true)
     await page.tap('关闭')
     await page.tap('去评价')
-    expect(page.findAll('.rating__star[aria-pressed="true"]')).toHaveLength(3)
-    expect((page.find('.rating__text').element as HTMLTextAreaElement).value).toBe('还行')
+    expect(page.findAll('button[aria-pressed="true"]')).toHaveLength(3)
+    expect((page.find('textarea[placeholder="说说你的感受和建议吧~"]').element as HTMLTextAreaElement).value).toBe('还行')
   })
 
   it('gives "提交评价" back after a time-out', async () => {

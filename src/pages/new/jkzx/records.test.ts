@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const entry = (id: number, state: number, u_sex: number) => ({ id, create_time: `2026-12-2${id} 10:00`, state, u_sex, u_age: '40', u_symptom: `症状${id}` })
-const badges = (page: TestPage) => page.findAll('.entry').map((e) => (e.find('.entry__badge').exists() ? e.find('.entry__badge').text() : ''))
-const sexes = (page: TestPage) => page.findAll('.entry__pair span:first-child').map((e) => e.text())
+// An entry (a link, or a list item where it opens nothing) reads its time, its badge if any, then "性别：…年龄：…".
+const parts = (page: TestPage) => [...page.texts('link'), ...page.texts('listitem')].map((e) => /^\d{4}-\d\d-\d\d \d\d:\d\d(.*?)(性别：.*?)年龄：/.exec(e) ?? [])
+const badges = (page: TestPage) => parts(page).map((p) => p[1])
+const sexes = (page: TestPage) => parts(page).map((p) => p[2])
 
 describe("the member's records", () => {
   const t = usePageTest('pages/new/jkzx/history')

@@ -11,14 +11,14 @@ describe('the report', () => {
     const page = await t.open({ id: '104' })
     expect(page.sent('get_report_info')).toEqual([expect.objectContaining({ id: '104' })])
     for (const text of ['健康咨询服务报告', NOTE, '性别：男', '年龄：61', '分析结果', '饮食建议', '运动建议', '注意事项']) expect(page.sees(text)).toBe(true)
-    expect(page.find('.section strong').text()).toBe('退行性改变')
+    expect(page.find('section strong').text()).toBe('退行性改变')
     expect(page.text()).not.toContain('<strong>')
-    expect(page.findAll('.section li')).toHaveLength(2)
+    expect(page.findAll('section li')).toHaveLength(2)
   })
 
   it('leaves the sections empty without a report, and shows no sex for 0', async () => {
     const page = await t.open({ id: '103' })
-    expect(page.findAll('.section__text').map((s) => s.text())).toEqual(['', '', '', ''])
+    expect(page.findAll('section').map((s) => s.text())).toEqual(['分析结果', '饮食建议', '运动建议', '注意事项'])
     expect(page.sees('健康咨询服务报告')).toBe(true)
     expect(page.sees('性别：')).toBe(true)
     expect(page.text()).not.toMatch(/性别：[男女]/)
@@ -63,7 +63,7 @@ describe('the report form', () => {
   it('gives "提交" back after a time-out, and sends one save for two taps', async () => {
     const page = await t.open({ id: '103' }, { hold: ['set_report'], replies: { set_report: failWith('request:fail timeout') } })
     await page.tap('提交')
-    await page.find('.report__submit').trigger('click')
+    await page.tap('提交')
     expect(page.sent('set_report')).toHaveLength(1)
     await page.hold('set_report').release()
     expect(page.toast()).toBe('网络错误,请稍后重试')

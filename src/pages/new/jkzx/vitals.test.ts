@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
-const values = (page: TestPage, name: string) => page.findAll(`section[aria-label="${name}"] .vital__value`).map((v) => v.text())
+const values = (page: TestPage, name: string) => page.findAll(`section[aria-label="${name}"] [role="cell"]`).map((v) => v.text())
 
 describe('the vital signs overview', () => {
   const t = usePageTest('pages/new/jkzx/health_data')
@@ -9,7 +9,7 @@ describe('the vital signs overview', () => {
   it('shows the nine signs with their values and units, "压力" without one', async () => {
     const page = await t.open({ id: '102' })
     expect(page.sent('health_data_detail')).toEqual([expect.objectContaining({ id: '102' })])
-    expect(page.findAll('.vital__name').map((n) => n.text())).toEqual(['血压', '血氧', '血糖', '心率', '体温', '压力', '呼吸率', 'HRV', '血脂'])
+    expect(page.texts('heading')).toEqual(['血压', '血氧', '血糖', '心率', '体温', '压力', '呼吸率', 'HRV', '血脂'])
     expect(values(page, '血压')).toEqual(['128/82mmHg', '135/88mmHg', '118/76mmHg'])
     expect(values(page, '压力')).toEqual(['42', '65', '28'])
     expect(values(page, '心率')).toEqual(['76次/分', '92次/分', '61次/分'])
@@ -50,12 +50,14 @@ describe('the vital signs overview', () => {
 describe('the vital signs detail', () => {
   const t = usePageTest('pages/new/jkzx/health_data_detail')
   const tab = (page: TestPage) => page.findAll('[role="tab"][aria-selected="true"]').map((e) => e.text())
-  const rows = (page: TestPage) => page.findAll('.today__row').map((r) => r.text())
+  const rows = (page: TestPage) => page.texts('listitem')
+  // the sign's card, then today's list under its own heading
+  const todayHead = (page: TestPage) => page.texts('heading')[1]
 
   it('opens on blood pressure without a type, with its readings under the heading', async () => {
     const page = await t.open({ id: '102' })
     expect(tab(page)).toEqual(['血压'])
-    expect(page.find('.today__head').text()).toBe('今日测量数据mmHg')
+    expect(todayHead(page)).toBe('今日测量数据mmHg')
     expect(rows(page)).toEqual(['08:10122/78', '10:30128/82', '13:05135/88', '15:40118/76', '18:20126/80'])
   })
 
@@ -64,7 +66,7 @@ describe('the vital signs detail', () => {
     expect(tab(page)).toEqual(['血氧'])
     await page.tap('压力')
     expect(page.sees('今日暂无数据')).toBe(true)
-    expect(page.find('.today__head').text()).toBe('今日测量数据')
+    expect(todayHead(page)).toBe('今日测量数据')
     await page.tap('血脂')
     expect(page.sees('今日暂无数据')).toBe(true)
     await page.tap('HRV')
@@ -75,8 +77,7 @@ describe('the vital signs detail', () => {
   it('highlights no tab and shows no card for a type outside 1 to 9, until a tab is tapped', async () => {
     const page = await t.open({ type: '12', id: '102' })
     expect(tab(page)).toEqual([])
-    expect(page.find('.vital').exists()).toBe(false)
-    expect(page.find('.today').exists()).toBe(false)
+    expect(page.texts('heading')).toEqual([])
     await page.tap('体温')
     expect(values(page, '体温')).toEqual(['36.5℃', '36.8℃', '36.2℃'])
   })
@@ -84,7 +85,7 @@ describe('the vital signs detail', () => {
   it('is blank before the record: no values, heading, rows nor "今日暂无数据"', async () => {
     const page = await t.open({ type: '6', id: '102' }, { hold: ['health_data_detail'] })
     expect(values(page, '压力')).toEqual(['', '', ''])
-    expect(page.find('.today__head').text()).toBe('')
+    expect(todayHead(page)).toBe('')
     expect(page.sees('今日暂无数据')).toBe(false)
   })
 

@@ -12,7 +12,7 @@ describe('the general examination', () => {
     expect(page.sent('general_pe')[0]).not.toHaveProperty('device_id')
     expect(page.platform.dialogs.loading).toEqual(expect.objectContaining({ title: '体检中~' }))
     expect(page.sees('已完成-项检查')).toBe(true)
-    expect(page.findAll('.gp__none')).toHaveLength(7)
+    expect(page.findAll('section').filter((s) => s.text().includes('无数据'))).toHaveLength(7)
     await page.hold('general_pe').release()
     expect(page.platform.dialogs.loading).toBeNull()
     expect(page.sees('已完成7项检查')).toBe(true)
@@ -23,15 +23,15 @@ describe('the general examination', () => {
   it('draws the stress index under br and the breath rate under pr, and a comment beside "无数据"', async () => {
     const page = await t.open({ id: '5' })
     expect(page.sent('general_pe')[0]).toMatchObject({ id: '5' })
-    expect(page.findAll('.gp__title').map((c) => c.text())).toEqual(['体温监测', '心率监测', '血压监测', '血氧监测', '呼吸速率', '压力指数', 'RR间期'])
+    expect(page.texts('heading')).toEqual(['体温监测', '心率监测', '血压监测', '血氧监测', '呼吸速率', '压力指数', 'RR间期'])
     const tp = page.within('体温监测')
     expect(tp.sees('无数据')).toBe(true)
     expect(tp.sees('近期体温数据较少，建议坚持佩戴手表')).toBe(true)
-    expect(page.findAll('section[aria-label="体温监测"] .gp__mark--good')).toHaveLength(1)
+    expect(tp.texts('img')).toEqual(['良好'])
     expect(page.within('呼吸速率').sees('16次/分钟')).toBe(true)
     expect(page.within('压力指数').sees('31指数')).toBe(true)
     expect(page.within('血压监测').sees('收缩压')).toBe(true)
-    expect(page.findAll('section[aria-label="血压监测"] .gp__mark--bad')).toHaveLength(1)
+    expect(page.within('血压监测').texts('img')).toEqual(['异常'])
   })
 
   it('names a Bluetooth watch by its address', async () => {
@@ -42,7 +42,7 @@ describe('the general examination', () => {
   it('shows a comment of status 3 without a mark', async () => {
     const page = await t.open({}, { replies: { general_pe: { status: 200, data: { hr: { stat: { avg: 70 }, abnormal: { status: 3, content: '请留意' } } } } } })
     expect(page.within('心率监测').sees('请留意')).toBe(true)
-    expect(page.findAll('.gp__mark')).toHaveLength(0)
+    expect(page.texts('img').filter((n) => n === '良好' || n === '异常')).toEqual([])
     expect(page.within('心率监测').sees('70bpm')).toBe(true)
   })
 

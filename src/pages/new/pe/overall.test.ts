@@ -58,7 +58,7 @@ describe('the overall examination', () => {
     const page = await t.open({}, { hold: ['set_user_info'] })
     await page.tap('提交')
     await page.tap('提交')
-    expect(page.find('.pip__sure').attributes('disabled')).toBeDefined()
+    expect(page.findAll('button').find((b) => b.text() === '提交')!.attributes('disabled')).toBeDefined()
     await page.hold('set_user_info').release()
     expect(page.sent('set_user_info')).toHaveLength(1)
     expect(page.sent('overall_pe')).toHaveLength(1)
@@ -110,14 +110,16 @@ describe('the overall examination', () => {
     expect(hr.sees('评估：')).toBe(false)
     expect(page.findAll('section[aria-label="心率监测"] .ov__label').map((l) => l.text())).toEqual(['正常', '异常', '异常'])
     expect(page.sees('压力指数')).toBe(true)
-    expect(page.findAll('.ov__advice-line')).toHaveLength(0)
-    expect(page.findAll('.ov__group-img')).toHaveLength(1)
+    // one advice group, its picture without lines under the block's own head picture
+    const advice = page.find('section[aria-label="健康建议"]')
+    expect(advice.findAll('p')).toHaveLength(0)
+    expect(advice.findAll('img')).toHaveLength(2)
   })
 
   it('shows no sex picture for a sex other than "male" or "female"', async () => {
     const page = await t.open({ id: '1' }, { replies: { overall_pe: report({ user_info: { user_name: '李梅', sex: '' } }) } })
     expect(page.sees('李梅')).toBe(true)
-    expect(page.findAll('.ov__sex')).toHaveLength(0)
+    expect(page.findAll('img[alt="男"], img[alt="女"]')).toHaveLength(0)
   })
 
   it('does not go back after a refusal while another page lies over it', async () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { usePageTest } from '@/test/pageTest'
+import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const PAID = 'pages/new/pulse/pay_info'
 const paid = (type: unknown) => ({ status: 200, data: { payment_time: '2026-12-30 20:16:42', name: '张建国', phone: '138****6621', payment_name: '微信支付', payment_tips: '实付金额', pay: '￥49.50', type } })
-const rows = (page: { wrapper: { findAll(s: string): { text(): string }[] } }) => page.wrapper.findAll('.pay-info__row').map((r) => r.text())
+const rows = (page: TestPage) => page.texts('row')
 
 describe('the paid test counts', () => {
   const t = usePageTest(PAID)
@@ -15,7 +15,7 @@ describe('the paid test counts', () => {
   ])('type %d: the rows, the kind "%s" and "%s" to a fresh submission', async (type, text, button, kind) => {
     const page = await t.open({ orderid: 'ZY9' }, { replies: { get_pulse_pay_info: paid(type) } })
     expect(page.sent('get_pulse_pay_info')).toEqual([expect.objectContaining({ orderid: 'ZY9' })])
-    expect(page.find('.page-shell__title').text()).toBe('支付成功')
+    expect(page.find('header').text()).toBe('支付成功')
     expect(page.sees('支付时间：2026-12-30 20:16:42')).toBe(true)
     expect(rows(page)).toEqual(['姓名:张建国', '电话:138****6621', '支付方式:微信支付', '实付金额:￥49.50', '订单编号:ZY9', `订单类型:${text}`])
     await page.tap(button)
@@ -29,6 +29,6 @@ describe('the paid test counts', () => {
     const page = await t.open({ orderid: 'ZY9' }, { replies: { get_pulse_pay_info: reply } })
     expect(rows(page).at(-1)).toBe('订单类型:')
     expect(rows(page).at(-2)).toBe('订单编号:ZY9')
-    expect(page.wrapper.find('.pay-info__back').exists()).toBe(false)
+    expect(page.texts('button').filter((b) => /^返回.诊$/.test(b))).toEqual([])
   })
 })

@@ -13,14 +13,14 @@ describe('the test-count purchase', () => {
   it('shows the service, WeChat pay chosen and the total as the server sent it', async () => {
     const page = await t.open({ type: '1' }, { replies: { get_pulse_order_info: { status: 200, data: { service: { name: '舌诊体检次数包', num: 1, times: 5, fee: '9.90' }, total: '45.00' } } } })
     expect(page.sent('get_pulse_order_info')).toEqual([expect.objectContaining({ type: '1' })])
-    expect(page.find('.page-shell__title').text()).toBe('确认订单')
+    expect(page.find('header').text()).toBe('确认订单')
     expect(page.sees('舌诊体检次数包')).toBe(true)
     expect(page.sees('共1项服务')).toBe(true)
     expect(page.sees('×5次')).toBe(true)
     expect(page.sees('当前服务每次所需金额')).toBe(true)
     expect(page.sees('9.90元')).toBe(true)
     expect(page.find('[role="radio"]').attributes('aria-checked')).toBe('true')
-    expect(page.find('.pay-bar__total').text()).toBe('合计￥45.00')
+    expect(page.sees('合计￥45.00')).toBe(true)
   })
 
   it('without a type asks with an empty one, and a refusal says why for 1000 ms and goes back', async () => {
@@ -74,9 +74,8 @@ describe('the test-count purchase', () => {
 
   it('a second tap while ordering sends nothing', async () => {
     const page = await t.open({ type: '1' }, { hold: ['add_order_pulse'], replies: { add_order_pulse: info('ZY2') } })
-    const button = page.find('.pay-bar__pay')
-    await button.trigger('click')
-    await button.trigger('click')
+    await page.tap('确认支付')
+    await page.tap('确认支付')
     await page.hold('add_order_pulse').release()
     expect(page.sent('add_order_pulse')).toHaveLength(1)
     expect(page.platform.pay.orders).toHaveLength(1)
@@ -86,8 +85,7 @@ describe('the test-count purchase', () => {
     const page = await t.open({ type: '1' }, { clock: true, beneath: [INTRO, SUBMIT], replies: { add_order_pulse: info('ZY3') } })
     await page.tap('确认支付')
     await page.advance(200)
-    await page.find('.pay-bar__pay').trigger('click')
-    await page.flush()
+    await page.tap('确认支付')
     expect(page.sent('add_order_pulse')).toHaveLength(1)
     expect(page.platform.pay.orders).toHaveLength(1)
     await page.advance(300)

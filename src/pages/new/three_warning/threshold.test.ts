@@ -6,8 +6,10 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const DEVICE = '865432100012345'
 const levelBlock = (page: TestPage, level: string) => page.find(`[data-level="${level}"]`)
+// A level's pickers are its rows that act as buttons (its choices are real buttons).
+const pickers = (page: TestPage, level: string) => levelBlock(page, level).findAll('[role="button"]')
 const pickerOf = async (page: TestPage, level: string, n = 0) => {
-  await levelBlock(page, level).findAll('.threshold__picker')[n].trigger('click')
+  await pickers(page, level)[n].trigger('click')
   await page.flush()
 }
 const saveButton = (page: TestPage) => page.findAll('button').find((b) => b.text() === '保存')!
@@ -83,9 +85,9 @@ describe('the heart-rate threshold page', () => {
     await page.tap('保存')
     expect(page.sent('set_alarm_one')).toEqual([])
     // The empty frame: headings, switches off, the interval reading only its unit, no rows.
-    expect(page.find('.threshold__row--link').text().replace(/\s+/g, '')).toBe('测量间隔分钟')
+    expect(page.texts('button').map((b) => b.replace(/\s+/g, ''))).toContain('测量间隔分钟')
     expect(page.findAll('[role="switch"][aria-checked="true"]')).toHaveLength(0)
-    expect(page.findAll('.threshold__picker')).toHaveLength(0)
+    expect(page.findAll('[data-level] [role="button"]')).toHaveLength(0)
     // The defaults count as a record.
     await page.tap('恢复默认值')
     await page.tap('保存')

@@ -115,8 +115,8 @@ describe('the health profile form', () => {
     expect(valueOf(page, '姓名')).toBe('')
     expect(page.sees('饮食习惯')).toBe(true)
     expect(page.sees('接触性过敏反应')).toBe(true)
-    expect(page.findAll('.option-chips__chip')).toHaveLength(0)
-    expect(page.findAll('.option-chips__other-label').map((l) => l.text())).toEqual(Array(6).fill('请输入'))
+    expect(page.texts('checkbox')).toEqual([])
+    expect(page.findAll('label').filter((l) => l.find('input').exists() && l.text() === '请输入')).toHaveLength(6)
     expect(page.findAll('[role="radio"][aria-checked="true"]')).toHaveLength(0)
   })
 

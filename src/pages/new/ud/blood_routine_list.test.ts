@@ -20,7 +20,7 @@ describe('the blood-routine list', () => {
   ])('shows the empty picture and "暂无数据" for %s', async (_w, reply) => {
     const page = await t.open({}, { replies: { get_user_blood_routine_list: reply } })
     expect(page.sees('暂无数据')).toBe(true)
-    expect(page.find('.br-list__empty-pic').attributes('src')).toMatch(/\/uploads\/new\/ud6\.png$/)
+    expect(page.find('img').attributes('src')).toMatch(/\/uploads\/new\/ud6\.png$/)
   })
 
   it('shows the empty state before the reply', async () => {

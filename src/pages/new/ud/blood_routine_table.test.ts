@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 import { BLOOD_ROUTINE_KEYS } from '../parts/bloodRoutine/bloodRoutine'
+import { ROWS } from './blood_routine_table.rules'
 
 const blank = Object.fromEntries(BLOOD_ROUTINE_KEYS.map((k) => [k, '']))
+type Page = Awaited<ReturnType<ReturnType<typeof usePageTest>['open']>>
+const fields = (page: Page) => ROWS.map((row) => page.find(`input[aria-label="${row.label}"]`))
+const valueOf = (page: Page, label: string) => (page.find(`input[aria-label="${label}"]`).element as HTMLInputElement).value
 
 describe('the blood-routine form', () => {
   const t = usePageTest('pages/new/ud/blood_routine_table')
 
   it('saves an untouched form as the 24 keys, each "", and goes back', async () => {
     const page = await t.open({}, { beneath: ['pages/new/ud/blood_routine_list'] })
-    expect(page.find('.br-form__input').attributes('placeholder')).toBe('请输入')
+    expect(fields(page).map((f) => f.attributes('placeholder'))).toEqual(ROWS.map(() => '请输入'))
     await page.tap('保存')
     const sent = page.sent('blood_routine_upload')[0] as Record<string, unknown>
     expect(Object.fromEntries(BLOOD_ROUTINE_KEYS.map((k) => [k, sent[k]]))).toEqual(blank)
@@ -37,18 +41,18 @@ describe('the blood-routine form', () => {
 
   it('shows a saved record read-only, a missing key empty, and no save', async () => {
     const page = await t.open({ id: '3' }, { replies: { blood_routine_detail: { status: 200, data: { bxbjs_gr: '12', pjxxbtj: '11' } } } })
-    const inputs = page.findAll('.br-form__input')
+    const inputs = fields(page)
     expect(inputs).toHaveLength(24)
     expect(inputs.every((i) => i.attributes('disabled') !== undefined)).toBe(true)
-    expect((inputs[0].element as HTMLInputElement).value).toBe('12')
-    expect((inputs[21].element as HTMLInputElement).value).toBe('11')
-    expect((inputs[14].element as HTMLInputElement).value).toBe('')
+    expect(valueOf(page, '白细胞计数（感染）')).toBe('12')
+    expect(valueOf(page, '平均血小板体积')).toBe('11')
+    expect(valueOf(page, ROWS[14].label)).toBe('')
     expect(page.texts('button')).not.toContain('保存')
   })
 
   it('keeps the fields empty and silent when the record is refused', async () => {
     const page = await t.open({ id: '3' }, { replies: { blood_routine_detail: { status: '200', msg: '记录不存在', data: { bxbjs_gr: '12' } } } })
-    expect((page.findAll('.br-form__input')[0].element as HTMLInputElement).value).toBe('')
+    expect(valueOf(page, '白细胞计数（感染）')).toBe('')
     expect(page.toasts()).toEqual([])
   })
 
@@ -58,13 +62,13 @@ describe('the blood-routine form', () => {
     await page.tap('保存')
     expect(page.toast()).toBe('保存失败')
     expect(page.route()).toBe('pages/new/ud/blood_routine_table')
-    expect((page.findAll('.br-form__input')[13].element as HTMLInputElement).value).toBe('42')
+    expect(valueOf(page, '红细胞压积')).toBe('42')
   })
 
   it('sends one save at a time', async () => {
     const page = await t.open({}, { hold: ['blood_routine_upload'] })
     await page.tap('保存')
-    await page.find('.br-form__save').trigger('click')
+    await page.tap('保存')
     expect(page.sent('blood_routine_upload')).toHaveLength(1)
     await page.hold('blood_routine_upload').release()
   })

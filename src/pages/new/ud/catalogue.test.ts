@@ -7,11 +7,11 @@ describe('the electronic health record catalogue', () => {
   it('asks nothing and shows its five entries with their hints', async () => {
     const page = await t.open()
     expect(page.platform.http.requests).toHaveLength(0)
-    expect(page.find('.page-shell__title').text()).toBe('电子健康档案')
+    expect(page.find('header').text()).toBe('电子健康档案')
     for (const text of ['点击查看健康档案', '点击查看分享记录', '点击查看体检健康记录或上传最新数据', '点击查看血常规记录或上传最新数据', '点击查看孕检记录或上传最新数据']) {
       expect(page.sees(text), text).toBe(true)
     }
-    expect(page.findAll('.catalogue__picture').map((i) => i.attributes('src')?.replace(/^.*\/uploads/, '/uploads'))).toEqual([
+    expect(page.findAll('button img').map((i) => i.attributes('src')?.replace(/^.*\/uploads/, '/uploads'))).toEqual([
       '/uploads/new/jkda/jkda4.png', '/uploads/new/jkda/jkda5.png', '/uploads/new/jkda/jkda6.png',
     ])
   })

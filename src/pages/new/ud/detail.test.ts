@@ -14,8 +14,9 @@ describe('the health profile view', () => {
     expect(box(page, '家族病史').text()).toBe('高血压、糖尿病')
     expect(valueOf(page, '姓名')).toBe('王丽华')
     expect(page.findAll('input').every((i) => i.attributes('readonly') !== undefined)).toBe(true)
-    expect(page.find('.option-chips__chip').exists()).toBe(false)
-    expect(page.find('.option-chips__other').exists()).toBe(false)
+    expect(page.texts('checkbox')).toEqual([])
+    // the lists' free texts show inside their boxes, not as fields
+    expect(page.findAll('input').filter((i) => i.attributes('aria-label')?.endsWith('请输入'))).toEqual([])
   })
 
   it('shows the chosen answers and lets no tap change them', async () => {

@@ -84,7 +84,7 @@ describe('the pregnancy centre', () => {
     await page.tap('怀孕时间')
     await page.tap('保存')
     await page.tap('确定')
-    await page.find('.gravida__ok').trigger('click')
+    await page.tap('确定')
     expect(page.sent('set_new_gn')).toHaveLength(1)
     await page.hold('set_new_gn').release()
   })

@@ -3,13 +3,15 @@ import { failWith, withStatus } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const QR = (n: number) => `https://img.example.com/uploads/qr/${n}.png`
-const shown = (page: TestPage) => page.find('.qr').exists() && page.find('.qr').isVisible()
-const qrSrc = (page: TestPage) => page.find('.qr__code').attributes('src')
-const cells = (page: TestPage) => page.findAll('.sheet__value').map((c) => c.text())
+const qrCode = (page: TestPage) => page.find('img[alt="档案二维码"]')
+const shown = (page: TestPage) => qrCode(page).exists() && qrCode(page).isVisible()
+const qrSrc = (page: TestPage) => qrCode(page).attributes('src')
+const cells = (page: TestPage) => page.findAll('[role="cell"]').map((c) => c.text())
+const bloodRows = (page: TestPage) => page.texts('row').filter((r) => r.includes('检验结果'))
 const touch = { touches: [{ clientX: 100, clientY: 200 }], changedTouches: [{ clientX: 100, clientY: 200 }] }
 
 async function longPress(page: TestPage) {
-  await page.find('.qr__code').trigger('touchstart', touch)
+  await qrCode(page).trigger('touchstart', touch)
   await page.advance(600)
   await page.flush()
 }
@@ -37,7 +39,7 @@ describe('the owner\'s health document', () => {
     const page = await t.open({}, { replies: { get_user_health_document: reply } })
     expect(page.platform.dialogs.toasts).toHaveLength(0)
     expect(page.sees('更新时间：')).toBe(true)
-    const general = page.findAll('.sheet__line').map((l) => l.text()).filter((l) => /^(身高|BMI|体温|心率|血压|血氧|血糖|呼吸率)/.test(l))
+    const general = page.texts('row').filter((l) => /^(身高|BMI|体温|心率|血压|血氧|血糖|呼吸率)/.test(l))
     expect(general).toEqual(['身高cm体重kg', 'BMI', '体温次℃', '心率次次/分', '血压次mmHg', '血氧次%', '血糖次mmol/L', '呼吸率次次/分'])
     expect(cells(page).filter((c) => !/^(次|cm|kg|℃|次\/分|mmHg|%|mmol\/L)*$/.test(c))).toEqual([])
     expect(page.sees('分享报告')).toBe(true)
@@ -45,13 +47,13 @@ describe('the owner\'s health document', () => {
 
   it('draws the 24 blood-routine rows with the sheet\'s own captions and references', async () => {
     const page = await t.open()
-    const rows = page.findAll('.sheet__blood')
+    const rows = bloodRows(page)
     expect(rows).toHaveLength(24)
-    expect(rows[2].find('.sheet__item-name').text()).toBe('淋巴细胞＃（病毒感染）')
-    expect(rows[5].find('.sheet__item-name').text()).toBe('嗜碱性粒细胞#')
-    expect(rows[8].find('.sheet__item-name').text()).toBe('单核细胞％')
-    expect(rows[3].find('.sheet__reference').text()).toBe('参考值:0.16--1.2')
-    expect(rows[23].text()).toBe('大型血小板比率参考值:13--43检验结果28.7')
+    expect(rows[2]).toMatch(/^淋巴细胞＃（病毒感染）参考值:/)
+    expect(rows[5]).toMatch(/^嗜碱性粒细胞#参考值:/)
+    expect(rows[8]).toMatch(/^单核细胞％参考值:/)
+    expect(rows[3]).toMatch(/参考值:0\.16--1\.2检验结果/)
+    expect(rows[23]).toBe('大型血小板比率参考值:13--43检验结果28.7')
   })
 
   it('asks for a code on "分享报告" under "请稍候..." and shows it in the popup; closing keeps it, the next share replaces it', async () => {

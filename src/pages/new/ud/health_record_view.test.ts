@@ -12,7 +12,7 @@ describe('the shared health document', () => {
     expect(page.sees('王丽华')).toBe(true)
     expect(page.sees('参考值:4--10')).toBe(true)
     for (const text of ['我的健康档案', '更新时间：', '分享报告']) expect(page.sees(text), text).toBe(false)
-    expect(page.find('.qr').exists()).toBe(false)
+    expect(page.find('img[alt="档案二维码"]').exists()).toBe(false)
   })
 
   it.each([

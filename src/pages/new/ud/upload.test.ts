@@ -46,7 +46,7 @@ describe('the report upload page', () => {
     await add(page, 'b.jpg')
     expect(page.texts('img')).toEqual([])
     await page.hold('upload_object').release()
-    expect(page.find('.upload__pic img').attributes('src')).toBe('https://img.example.com/1.jpg')
+    expect(page.find('img[alt="报告图片"]').attributes('src')).toBe('https://img.example.com/1.jpg')
     expect(page.texts('img')).toEqual(['报告图片'])
   })
 

@@ -64,7 +64,8 @@ describe('the reminder menu', () => {
 
   it('lists four rows in order and asks nothing', async () => {
     const page = await t.open()
-    expect(page.findAll('.link-rows__label').map((e) => e.text())).toEqual(['闹钟设置', '吃药提醒', '喝水提醒', '久坐提醒'])
+    // each row reads its label and the arrow
+    expect(page.texts('button').filter((b) => b.endsWith('›')).map((b) => b.slice(0, -1))).toEqual(['闹钟设置', '吃药提醒', '喝水提醒', '久坐提醒'])
     expect(page.requests()).toEqual([])
     await page.tap('喝水提醒')
     expect(page.route()).toBe('pages/new/device/water')

@@ -4,7 +4,7 @@ import { lastOption } from '@/components/kit/ChartView/testing'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const options = (page: { charts: { live(): unknown[] } }) => page.charts.live().map((c) => lastOption(c as never) as any)
-const legend = (page: { findAll(s: string): { text(): string }[] }) => page.findAll('.mood__band').map((b) => b.text())
+const legend = (page: { texts(role: 'listitem'): string[] }) => page.texts('listitem')
 
 describe('the depression index', () => {
   const t = usePageTest('pages/new/depressed')
