@@ -10,8 +10,12 @@ const wants = (data: object) => ({ status: 2, msg: '请完善个人信息', data
 const asked = (page: TestPage, endpoint: string) => page.sent(endpoint).map((b) => b.date)
 /** What the page itself sent, without the request layer's common fields. */
 const own = (page: TestPage, endpoint: string) => page.sent(endpoint).map(({ store_id: _s, client_type: _c, clinic_id: _i, ...rest }) => rest)
-const label = (page: TestPage) => page.find('.date-row__label').text()
-const titles = (page: TestPage) => page.findAll('.hwr__title').map((e) => e.text())
+const label = (page: TestPage) => page.find('[aria-label="选择日期"]').text()
+/** The warning cards: each reads its percentage. */
+const cards = (page: TestPage) => page.findAll('section').filter((s) => /\d+%/.test(s.text()))
+const titles = (page: TestPage) => cards(page).map((c) => c.find('span').text())
+/** Each card's percentage, drawn in the colour of its level. */
+const percentages = (page: TestPage) => page.findAll('span').filter((s) => /^\d+%$/.test(s.text()))
 
 describe('the hypertension warnings of a month', () => {
   const t = usePageTest('pages/health_records/blood_warning')
@@ -22,19 +26,19 @@ describe('the hypertension warnings of a month', () => {
     for (const text of ['高血压风险预警', '2026-12', '特别说明：预警仅供参考，不作为任何疾病治疗和诊断的依据，如有不适请及时就医', '72%', '46%', '高风险', '中风险', '低风险', '无风险'])
       expect(page.sees(text), text).toBe(true)
     expect(titles(page)).toEqual(['高血压风险评估', '血压波动风险评估'])
-    expect(page.findAll('.hwr__pros').map((e) => e.attributes('style'))).toEqual(['color: #EA6C54;', 'color: #F8B53F;'])
+    expect(percentages(page).map((e) => e.attributes('style'))).toEqual(['color: #EA6C54;', 'color: #F8B53F;'])
     await page.tap('查看详情')
     expect(page.navigations.at(-1)).toBe('pages/health_records/blood_warning_info?id=1')
   })
 
   it.each([[[]], [''], [undefined]])('shows the picture and "暂无内容" for a list of %j', async (list) => {
     const page = await t.open({}, { clock: NOW, replies: { get_blood_record: { status: 200, time: '2026-12', list } } })
-    expect([page.sees('暂无内容'), page.findAll('.hwr__card').length]).toEqual([true, 0])
+    expect([page.sees('暂无内容'), cards(page).length]).toEqual([true, 0])
   })
 
   it.each([[5], ['x'], [undefined]])('shows a percentage of level %j in red', async (state) => {
     const page = await t.open({}, { clock: NOW, replies: { get_blood_record: month('2026-12', [card(1, 'x', state)]) } })
-    expect(page.find('.hwr__pros').attributes('style')).toContain('color: #EA6C54')
+    expect(percentages(page)[0].attributes('style')).toContain('color: #EA6C54')
   })
 
   it.each([

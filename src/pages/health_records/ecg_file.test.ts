@@ -27,9 +27,15 @@ const record = (o: Record<string, unknown> = {}) => ({
   },
 })
 
-const summary = (page: TestPage) => [page.find('.sleep__summary-when').text(), page.find('.sleep__summary-what').element.textContent]
-const columns = (page: TestPage) => page.findAll('.sleep__column')
-const figure = (page: TestPage, title: string) => page.findAll('.sleep__figure').find((f) => f.text().startsWith(title))
+/** The summary line over the timeline: when, then what. */
+const summary = (page: TestPage) => page.find('[role="status"]').findAll('div').map((d, i) => (i ? d.element.textContent : d.text()))
+const columns = (page: TestPage) => page.find('[aria-label="睡眠分期"]').findAll('[role="listitem"]')
+const figures = (page: TestPage) => page.find('[aria-label="睡眠指标"]')
+/** A figure's value, read after its title. */
+const valueOf = (page: TestPage, title: string) => page.within(title).text().slice(title.length).match(/^[\d.]+%|^(\d+小时)?(\d+分钟)?/)![0]
+/** A figure's verdict, the one line drawn in a colour of its own. */
+const verdictOf = (page: TestPage, title: string) => page.within(title).element.querySelector('[style*="color"]')
+const stageRows = (page: TestPage) => page.find('[aria-label="各期时长"]').findAll('[role="listitem"]').map((r) => r.text())
 
 /** Two records that end today, and one of the night before. */
 const watchRows = [
@@ -56,12 +62,12 @@ describe('the sleep record of a server-bound device', () => {
       expect(page.sees(text), text).toBe(true)
     expect(summary(page)).toEqual(['夜间睡眠', ' 7小时55分钟'])
     expect(columns(page).map((c) => c.attributes('style'))).toEqual(['flex-basis: calc(100 * var(--rpx));', 'flex-basis: calc(180 * var(--rpx));'])
-    expect(page.findAll('.sleep__stage-row').map((r) => r.text())).toEqual(['深睡2小时', '浅睡4小时5分钟', '快速动眼1小时40分钟'])
+    expect(stageRows(page)).toEqual(['深睡2小时', '浅睡4小时5分钟', '快速动眼1小时40分钟'])
     expect(seriesOf(lastOption(page.charts.live()[0]))).toEqual([[{ name: '深睡', value: 25 }, { name: '浅睡', value: 52 }, { name: '快速眼动', value: 21 }]])
     // 0 green, 1 red, another code no verdict at all.
-    expect(figure(page, '睡眠时长')?.find('.sleep__figure-verdict').attributes('style')).toContain('color: #39B320')
-    expect(figure(page, '深睡比例')?.find('.sleep__figure-verdict').attributes('style')).toContain('color: #E51717')
-    expect(figure(page, '浅睡比例')?.find('.sleep__figure-verdict').exists()).toBe(false)
+    expect(verdictOf(page, '睡眠时长')?.getAttribute('style')).toContain('color: #39B320')
+    expect(verdictOf(page, '深睡比例')?.getAttribute('style')).toContain('color: #E51717')
+    expect(verdictOf(page, '浅睡比例')).toBeNull()
   })
 
   it.each([
@@ -69,7 +75,7 @@ describe('the sleep record of a server-bound device', () => {
     [8, 0, '8小时', ' 8小时'],
   ])('shows %i h %i min as %j, and the summary as %j', async (h, m, card, line) => {
     const page = await t.open({}, { clock: NOW, replies: { get_user_sleep_data: record({ sleep_time_h: h, sleep_time_m: m }) } })
-    expect(figure(page, '睡眠时长')?.find('.sleep__figure-value').text()).toBe(card)
+    expect(valueOf(page, '睡眠时长')).toBe(card)
     expect(summary(page)[1]).toBe(line)
   })
 
@@ -82,11 +88,11 @@ describe('the sleep record of a server-bound device', () => {
     const page = await t.open({}, { clock: NOW, replies: { get_user_sleep_data: record() } })
     await columns(page)[1].trigger('click')
     expect(summary(page)).toEqual(['23:35-00:20', '深睡 45分钟'])
-    expect(columns(page)[1].classes()).toContain('sleep__column--checked')
+    expect(columns(page)[1].attributes('aria-current')).toBe('true')
     await page.tap('前一天')
     expect(page.sent('get_user_sleep_data').map((b) => b.new_date)).toEqual([TODAY, '2026-12-29'])
     expect(summary(page)).toEqual(['夜间睡眠', ' 7小时55分钟'])
-    expect(page.findAll('.sleep__column--checked')).toHaveLength(0)
+    expect(page.findAll('[aria-current="true"]')).toHaveLength(0)
   })
 
   it('toasts a refusal and shows the no-data line with the advice it came with', async () => {
@@ -140,16 +146,16 @@ describe('the sleep record of a Bluetooth watch', () => {
   it('builds the day from the records that end today, without verdicts or the server\'s reading, and asks the server only for the advice', async () => {
     const page = await open()
     for (const text of ['00:30(入睡)', '07:00(早起)', '6小时30分钟', '睡前泡脚有助入睡。']) expect(page.sees(text), text).toBe(true)
-    expect([page.sees('Orvane睡眠解读'), page.sees('23:10(入睡)'), page.findAll('.sleep__figure-verdict').length]).toEqual([false, false, 0])
+    expect([page.sees('Orvane睡眠解读'), page.sees('23:10(入睡)'), figures(page).findAll('[style*="color"]').length]).toEqual([false, false, 0])
     expect(page.platform.dialogs.events.some((e) => e.kind === 'loading')).toBe(false)
     // The runs of both records; the code-3 run is a column without a block.
-    expect(columns(page).map((c) => c.find('.sleep__block').exists())).toEqual([true, true, false, true])
+    expect(columns(page).map((c) => c.find('i').exists())).toEqual([true, true, false, true])
     expect(columns(page)[2].attributes('style')).toContain('calc(80 * var(--rpx))')
     await columns(page)[2].trigger('click')
     expect(summary(page)).toEqual(['03:30', ' 20分钟'])
-    const shares = ['深睡比例', '浅睡比例', '快速眼动比例'].map((title) => Number(figure(page, title)?.find('.sleep__figure-value').text().replace('%', '')))
+    const shares = ['深睡比例', '浅睡比例', '快速眼动比例'].map((title) => Number(valueOf(page, title).replace('%', '')))
     expect(shares.reduce((a, b) => a + b, 0)).toBe(100)
-    expect(page.findAll('.sleep__stage-row').map((r) => r.text())).toEqual(['深睡1小时30分钟', '浅睡3小时30分钟', '快速动眼0小时50分钟'])
+    expect(stageRows(page)).toEqual(['深睡1小时30分钟', '浅睡3小时30分钟', '快速动眼0小时50分钟'])
   })
 
   it('shows the night before from the database alone, keeping the first advice', async () => {

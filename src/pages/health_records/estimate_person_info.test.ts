@@ -41,7 +41,7 @@ describe('the risk assessment form', () => {
   it('saves once for two quick taps', async () => {
     const page = await t.open({}, { replies: { get_user_test_info: { status: 200, data: { ...record, is_smoke: 2 } } }, hold: ['set_user_test_info'] })
     await page.tap('开始评估')
-    await page.find('.estimate-form__start').trigger('click')
+    await page.tap('开始评估')
     await page.hold('set_user_test_info').release()
     expect(page.sent('set_user_test_info')).toHaveLength(1)
     expect(page.routes().filter((r) => r === 'pages/health_records/estimate_report')).toHaveLength(1)

@@ -9,7 +9,7 @@ const report = (health: Record<string, unknown>) => ({
   data: { user: { real_name: '李明', sex: 1, age: '52', height: '172', weight: '78', history_detail: '高血压' }, health },
 })
 const layer = (page: TestPage) => page.find('[aria-label="报告生成中"]').exists()
-const organ = (page: TestPage, name: string) => page.findAll('.organ').find((o) => o.text() === name)
+const organ = (page: TestPage, name: string) => page.findAll('li').find((o) => o.text() === name)
 function organPicture(page: TestPage, name: string) {
   const img = organ(page, name)?.find('img')
   return img?.exists() ? (img.attributes('src') ?? null) : null

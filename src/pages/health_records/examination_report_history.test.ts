@@ -48,7 +48,7 @@ describe('the examination report history', () => {
     await page.tap('上个月')
     await page.tap('下个月')
     expect(asked(page)).toHaveLength(1)
-    expect(page.find('.months__empty').exists()).toBe(true)
+    expect(page.find('[role="status"]').exists()).toBe(true)
   })
 
   it('takes the month from a refusal too, and shows its text', async () => {
@@ -59,6 +59,6 @@ describe('the examination report history', () => {
     await page.tap('上个月')
     expect(asked(page).map((b) => b.date)).toEqual(['', '2023-12'])
     expect(month(page)).toBe('2023-12')
-    expect(page.find('.months__empty').text()).toBe('暂无体检报告')
+    expect(page.find('[role="status"]').text()).toBe('暂无体检报告')
   })
 })

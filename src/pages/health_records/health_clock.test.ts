@@ -7,8 +7,11 @@ import { demoReply } from '../../../server/fixtures/index'
 const AT = new Date(2026, 11, 30, 9, 5, 7)
 const info = demoReply('get_clock_info') as { status: number; data: { user_info: Record<string, unknown>; list: unknown[] } }
 const withUser = (user: Record<string, unknown>, list = info.data.list) => ({ ...info, data: { ...info.data, user_info: { ...info.data.user_info, ...user }, list } })
-const now = (page: TestPage) => page.find('.clock__now').text()
-const button = (page: TestPage) => page.find('.clock__button')
+/** The check-in button: its state, then the time it reads. */
+const button = (page: TestPage) => page.find('button[aria-disabled]')
+const now = (page: TestPage) => button(page).findAll('span').at(-1)!.text()
+const popup = (page: TestPage) => page.find('[role="dialog"][aria-label="打卡成功"]')
+const avatar = (page: TestPage) => page.findAll('img')[0].attributes('src')
 const active = (page: TestPage) => button(page).attributes('aria-disabled') === 'false'
 
 async function showAgain(page: TestPage) {
@@ -29,7 +32,7 @@ describe('the daily check-in', () => {
     for (const text of ['张建国', '未打卡', '已连续佩戴 6 天', '128', '积分', '立即打卡', '每日佩戴手表打卡可获得积分', '打卡记录', '连续打卡7天奖励', '+20']) {
       expect(page.sees(text), text).toBe(true)
     }
-    expect(page.find('.clock__avatar').attributes('src')).toMatch(/\/uploads\/member\/m1\.png$/)
+    expect(avatar(page)).toMatch(/\/uploads\/member\/m1\.png$/)
     expect(active(page)).toBe(true)
   })
 
@@ -55,7 +58,7 @@ describe('the daily check-in', () => {
     await page.tap('我知道了')
     expect(page.sees('打卡成功')).toBe(false)
     expect(page.sees('已打卡')).toBe(true)
-    expect(page.find('.clock__row-time').text()).toBe('2026-12-30 09:05:07')
+    expect(page.within('打卡记录').sees('2026-12-30 09:05:07')).toBe(true)
     expect(active(page)).toBe(false)
     await button(page).trigger('click')
     await page.flush()
@@ -64,14 +67,14 @@ describe('the daily check-in', () => {
 
   it.each([
     ['the close control', (page: TestPage) => page.tap('关闭')],
-    ['the dimmed area', (page: TestPage) => page.find('.popup').trigger('click')],
+    ['the dimmed area', (page: TestPage) => popup(page).trigger('click')],
   ])('closes the popup by %s', async (_what, close) => {
     const page = await t.open({}, { clock: AT })
     await button(page).trigger('click')
     await page.flush()
     await close(page)
     await page.flush()
-    expect(page.find('.popup').exists()).toBe(false)
+    expect(popup(page).exists()).toBe(false)
   })
 
   it('sends one check-in at a time', async () => {
@@ -94,7 +97,7 @@ describe('the daily check-in', () => {
     await button(page).trigger('click')
     await page.flush()
     expect(page.toast()).toBe(toast)
-    expect(page.find('.popup').exists()).toBe(false)
+    expect(popup(page).exists()).toBe(false)
     expect(active(page)).toBe(true)
   })
 
@@ -102,7 +105,7 @@ describe('the daily check-in', () => {
     const page = await t.open({}, { clock: AT, replies: { get_clock_info: withUser({ is_clock: 1, sex: 2 }, []) } })
     expect(page.sees('已打卡')).toBe(true)
     expect(page.sees('暂无打卡记录')).toBe(true)
-    expect(page.find('.clock__avatar').attributes('src')).toMatch(/\/uploads\/member\/m2\.png$/)
+    expect(avatar(page)).toMatch(/\/uploads\/member\/m2\.png$/)
     await button(page).trigger('click')
     expect(page.sent('set_clock')).toEqual([])
     page.platform.http.script('get_clock_info', { status: 0, msg: '服务繁忙' })

@@ -9,14 +9,19 @@ import { demoReply } from '../../../server/fixtures/index'
 
 const S8 = 'D4:3A:71:0C:5E:21'
 const report = (over: Record<string, unknown> = {}) => ({ ...(demoReply('get_health_report') as Record<string, unknown>), ...over })
-const stars = (page: TestPage) => page.findAll('.star-row__star').map((s) => s.attributes('src')?.replace(/^.*\//, ''))
-const posterShown = (page: TestPage) => page.find('.poster').exists() && page.find('.poster').isVisible()
+const stars = (page: TestPage) => page.find('[role="img"][aria-label$="星"]').findAll('img').map((s) => s.attributes('src')?.replace(/^.*\//, ''))
+const posterShown = (page: TestPage) => page.texts('img').includes('健康报告海报')
+const poster = (page: TestPage) => page.find('img[alt="健康报告海报"]')
+const userPicture = (page: TestPage) => page.within('用户信息').element.querySelector('img')?.getAttribute('src')
+/** The goods slides of both carousels. */
+const slides = (page: TestPage) => page.texts('button').filter((b) => b.endsWith('去兑换'))
+const toggles = (page: TestPage) => page.findAll('button[aria-expanded]')
 const POSTER = '/uploads/demo/report/1.svg'
 
 const touch = { touches: [{ clientX: 100, clientY: 200 }], changedTouches: [{ clientX: 100, clientY: 200 }] }
 
 async function longPress(page: TestPage) {
-  await page.find('.poster__picture').trigger('touchstart', touch)
+  await poster(page).trigger('touchstart', touch)
   await page.advance(600)
   await page.flush()
 }
@@ -31,8 +36,8 @@ describe('the health report', () => {
     for (const text of ['用户信息', '2026-12-29', '张建国', '年龄：66岁', '性别：男', '健康状态：', '良好', '睡眠监测', '运动指导', '饮食指导', 'Orvane指导', '分析依据', '生成海报']) {
       expect(page.sees(text), text).toBe(true)
     }
-    expect(page.find('.user__picture').attributes('src')).toMatch(/\/uploads\/device\/man\.png$/)
-    expect(page.findAll('.totals__item').map((e) => e.text())).toEqual(['17.0小时深睡', '36.8小时浅睡', '53.8小时睡眠', '4.2小时清醒'])
+    expect(userPicture(page)).toMatch(/\/uploads\/device\/man\.png$/)
+    expect(['深睡', '浅睡', '睡眠', '清醒'].map((c) => page.within(c).text())).toEqual(['17.0小时深睡', '36.8小时浅睡', '53.8小时睡眠', '4.2小时清醒'])
   })
 
   it('asks for the report of its query, and names the phone\'s watch by its MAC', async () => {
@@ -59,7 +64,7 @@ describe('the health report', () => {
     [0, 'woman.png', '性别：未知'],
   ])('sex %i shows %s and %s', async (sex, picture, text) => {
     const page = await t.open({}, { replies: { get_health_report: report({ sex }) } })
-    expect(page.find('.user__picture').attributes('src')).toMatch(new RegExp(`${picture.replace('.', '\\.')}$`))
+    expect(userPicture(page)).toMatch(new RegExp(`${picture.replace('.', '\\.')}$`))
     expect(page.sees(text)).toBe(true)
   })
 
@@ -73,7 +78,7 @@ describe('the health report', () => {
 
   it('lists the figures behind the analysis', async () => {
     const page = await t.open()
-    expect(page.findAll('.basis__row').map((r) => r.text())).toEqual([
+    expect(page.within('分析依据').texts('listitem')).toEqual([
       '心率累计1286次时长162.5小时平均72最低56最高118',
       '血压累计48次时长24小时平均126/82最低108/68最高145/95',
       '血氧累计336次时长84小时平均98最低93最高100',
@@ -85,18 +90,18 @@ describe('the health report', () => {
 
   it('opens each guidance text on its own, and folds it again', async () => {
     const page = await t.open()
-    const toggles = () => page.findAll('.folded__toggle').map((b) => b.text())
-    expect(toggles()).toEqual(['展开', '展开', '展开'])
-    await page.findAll('.folded__toggle')[1].trigger('click')
-    expect(toggles()).toEqual(['展开', '收起', '展开'])
+    const shown = () => toggles(page).map((b) => b.text())
+    expect(shown()).toEqual(['展开', '展开', '展开'])
+    await toggles(page)[1].trigger('click')
+    expect(shown()).toEqual(['展开', '收起', '展开'])
     expect(page.findAll('.folded__text--cut')).toHaveLength(2)
-    await page.findAll('.folded__toggle')[1].trigger('click')
-    expect(toggles()).toEqual(['展开', '展开', '展开'])
+    await toggles(page)[1].trigger('click')
+    expect(shown()).toEqual(['展开', '展开', '展开'])
   })
 
   it('shows both carousels of goods; a slide opens the goods detail', async () => {
     const page = await t.open()
-    expect(page.findAll('.goods')).toHaveLength(2)
+    expect(slides(page)).toHaveLength(6)
     for (const text of ['智能健康手表', '使用2000积分可抵扣20.00元', '￥599.00/件', '去兑换', '艾草热敷贴']) expect(page.sees(text), text).toBe(true)
     await page.tap('家用血糖仪')
     expect(page.navigations.at(-1)).toBe('pages/member/integral/details?id=43')
@@ -104,7 +109,7 @@ describe('the health report', () => {
 
   it('shows empty carousels for a report without goods', async () => {
     const page = await t.open({}, { replies: { get_health_report: report({ inte_goods: undefined }) } })
-    expect(page.findAll('.goods__slide')).toHaveLength(0)
+    expect(slides(page)).toHaveLength(0)
     expect(page.sees('分析依据')).toBe(true)
   })
 
@@ -135,7 +140,7 @@ describe('the poster of the health report', () => {
     expect(page.platform.dialogs.loading).toBeNull()
     expect(posterShown(page)).toBe(true)
     expect(page.sees('长按图片可保存')).toBe(true)
-    expect(page.find('.poster__picture').attributes('src')).toMatch(/\/uploads\/demo\/report\/1\.svg$/)
+    expect(poster(page).attributes('src')).toMatch(/\/uploads\/demo\/report\/1\.svg$/)
     expect(page.charts.live()).toHaveLength(0)
     await page.tap('关闭')
     expect(posterShown(page)).toBe(false)
@@ -168,9 +173,9 @@ describe('the poster of the health report', () => {
   it('saves nothing on a press let go early', async () => {
     const page = await t.open({}, { clock: true })
     await page.tap('生成海报')
-    await page.find('.poster__picture').trigger('touchstart', touch)
+    await poster(page).trigger('touchstart', touch)
     await page.advance(300)
-    await page.find('.poster__picture').trigger('touchend', touch)
+    await poster(page).trigger('touchend', touch)
     await page.advance(600)
     expect(page.platform.http.requests.filter((r) => r.kind === 'download')).toHaveLength(0)
   })

@@ -7,6 +7,8 @@ const rows = [
 ]
 const found = (time: string) => ({ status: 200, time, data: rows })
 const month = (page: TestPage) => page.find('[aria-label="选择日期"]').text()
+/** The report rows, each a button. */
+const shownRows = (page: TestPage) => page.findAll('[role="button"]')
 const asked = (page: TestPage) => page.sent('get_health_report_record').map((b) => b.date)
 
 describe('the health report history', () => {
@@ -16,7 +18,7 @@ describe('the health report history', () => {
     const page = await t.open({}, { replies: { get_health_report_record: found('2024-01') } })
     expect(asked(page)).toEqual([''])
     expect(month(page)).toBe('2024-01')
-    expect(page.findAll('.history__row').map((r) => r.text())).toEqual([
+    expect(shownRows(page).map((r) => r.text())).toEqual([
       '周度健康报告2024-01-15 08:30:12查看详情',
       '睡眠专项报告2024-01-08 08:31:45查看详情',
     ])
@@ -36,7 +38,7 @@ describe('the health report history', () => {
     const page = await t.open({}, { hold: ['get_health_report_record'] })
     await page.tap('上个月')
     expect(asked(page)).toEqual([''])
-    expect(page.find('.history__empty').exists()).toBe(false)
+    expect(page.find('[role="status"]').exists()).toBe(false)
   })
 
   it('shows the server\'s text for a month without reports, under the month it names', async () => {
@@ -46,8 +48,8 @@ describe('the health report history', () => {
     })
     await page.tap('上个月')
     expect(month(page)).toBe('2023-11')
-    expect(page.find('.history__empty').text()).toBe('暂无报告记录')
-    expect(page.findAll('.history__row')).toHaveLength(0)
+    expect(page.find('[role="status"]').text()).toBe('暂无报告记录')
+    expect(shownRows(page)).toHaveLength(0)
   })
 
   it('asks the month picked in the picker', async () => {
@@ -69,8 +71,7 @@ describe('the health report history', () => {
     [['pages/new/kefu'], 'pages/new/kefu'],
   ])('its own back control with the pages %j below goes to %s', async (beneath, target) => {
     const page = await t.open({}, { beneath, replies: { get_health_report_record: found('2024-01') } })
-    await page.find('.history__back').trigger('click')
-    await page.flush()
+    await page.tap('返回')
     expect(page.route()).toBe(target)
   })
 })

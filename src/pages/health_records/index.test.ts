@@ -4,6 +4,7 @@ import { store } from '@/store'
 import { MutationsKeys } from '@/store/modules'
 import { failWith } from '@/platform/fakes/http'
 import type { FakeRewardedAds } from '@/platform/fakes/rewardedAd'
+import { DOMWrapper } from '@vue/test-utils'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
 
@@ -14,9 +15,15 @@ const S8 = 'D4:3A:71:0C:5E:21'
 const record = (body: Record<string, unknown> = {}) => demoReply('get_health_records', body) as { status: number; data: Record<string, unknown>; device_lists: unknown[] }
 const withRecord = (data: Record<string, unknown>) => ({ ...record(), data: { ...record().data, ...data } })
 const asked = (page: TestPage) => page.sent('get_health_records')
-const name = (page: TestPage) => page.find('.records__name').text()
-const switchShown = (page: TestPage) => page.find('.switch').exists() && page.find('.switch').isVisible()
-const promptShown = (page: TestPage) => page.find('.prompt').exists() && page.find('.prompt').isVisible()
+const wearer = (page: TestPage) => page.find('[aria-label="佩戴者"]')
+const name = (page: TestPage) => wearer(page).text().replace('切换设备', '').trim()
+const avatar = (page: TestPage) => wearer(page).find('img').attributes('src')
+const popupShown = (page: TestPage, text: string) => page.texts('dialog').some((d) => d.includes(text))
+const switchShown = (page: TestPage) => popupShown(page, 'Orvane·切换设备')
+const promptShown = (page: TestPage) => popupShown(page, '好的，去完善')
+/** The rows of the points block: its tasks, then the video. */
+const taskRows = (page: TestPage) =>
+  [...page.within('今日手表赚取积分任务栏').element.children].filter((r) => r.querySelector('img')).map((r) => new DOMWrapper(r))
 const flushAll = async () => {
   for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0))
 }
@@ -43,7 +50,7 @@ describe('the records tab', () => {
     for (const text of ['张建国', '切换设备', '体温档案', '位置', '疲劳度', '健康报告', '普通体检', '全面体检', '历史体检报告', '肺炎风险预警', '心律不齐风险预警', '健康风险评估', '今日手表赚取积分任务栏', '连看三次广告得兑换积分', '(1/3)', '用数字化AI技术为您的健康保驾护航']) {
       expect(page.sees(text), text).toBe(true)
     }
-    expect(page.find('.records__avatar').attributes('src')).toMatch(/\/uploads\/device\/d_pic4\.png$/)
+    expect(avatar(page)).toMatch(/\/uploads\/device\/d_pic4\.png$/)
     await showAgain(page)
     expect(asked(page).map((b) => b.device_id)).toEqual(['', ZHANG])
   })
@@ -53,7 +60,7 @@ describe('the records tab', () => {
     await reLaunch({ url: `/pages/health_records/index?device_id=${LI}` })
     await page.flush()
     expect(name(page)).toBe('李秀兰')
-    expect(page.find('.records__avatar').attributes('src')).toMatch(/headw\.png$/)
+    expect(avatar(page)).toMatch(/headw\.png$/)
     await showAgain(page)
     expect(asked(page).map((b) => b.device_id)).toEqual(['', LI, LI])
   })
@@ -104,7 +111,9 @@ describe('the records tab', () => {
     await page.tap('切换设备')
     expect(page.sees('Orvane·切换设备')).toBe(true)
     expect(page.sees('点击设备信息切换')).toBe(true)
-    expect(page.findAll('.switch__mark').map((m) => m.attributes('src')?.replace(/^.*\//, ''))).toEqual(['selected.png', 'select.png'])
+    // each device's mark, after its name
+    const devices = page.findAll('[role="button"]').filter((r) => r.text().includes('的手表'))
+    expect(devices.map((r) => r.findAll('img').at(-1)?.attributes('src')?.replace(/^.*\//, ''))).toEqual(['selected.png', 'select.png'])
     await page.tap('张建国的手表')
     expect(page.toast()).toBe('切换的为当前手表')
     expect(asked(page)).toHaveLength(1)
@@ -138,9 +147,10 @@ describe('the records tab', () => {
     await navigateTo({ url: '/pages/new/kefu' })
     await navigateBack()
     await flushAll()
-    await page.find('.records__switch').trigger('click')
+    // taps without waiting for the held reply
+    await page.findAll('button').find((b) => b.text() === '切换设备')!.trigger('click')
     await flushAll()
-    const li = page.findAll('.switch__row').find((r) => r.text().includes('李秀兰的手表'))
+    const li = page.findAll('[role="button"]').find((r) => r.text().includes('李秀兰的手表'))
     await li?.trigger('click')
     await flushAll()
     expect(name(page)).toBe('李秀兰')
@@ -195,8 +205,9 @@ describe('the records tab', () => {
 
   it('opens each task\'s link whatever its state; a task in state 2 has no button', async () => {
     const page = await t.open()
-    const tasks = page.findAll('.task')
-    expect(tasks.map((r) => r.find('.task__button').exists())).toEqual([true, true, false, true])
+    const tasks = taskRows(page)
+    // a row without a button ends with its points
+    expect(tasks.map((r) => !/\+[\d/天]+$/.test(r.text()))).toEqual([true, true, false, true])
     await tasks[2].trigger('click')
     await page.flush()
     expect(page.navigations.at(-1)).toBe('pages/health_records/health_list')
@@ -226,7 +237,7 @@ describe('the records tab', () => {
 describe('the rewarded video of the points tasks', () => {
   const t = usePageTest('pages/health_records/index')
   const ads = (page: TestPage) => page.platform.rewardedAd as FakeRewardedAds
-  const adButton = (page: TestPage) => page.find('.task:last-child .task__button')
+  const adButton = (page: TestPage) => new DOMWrapper(page.within('连看三次广告得兑换积分').element.querySelector('button')!)
 
   type Script = (ads: FakeRewardedAds) => void
   const endWith = (isEnded: boolean): Script => (a) => a.ads.at(-1)?.close(isEnded)

@@ -74,7 +74,7 @@ describe('the period examination form', () => {
   it('saves once for two quick taps', async () => {
     const page = await t.open({}, { replies: { get_user_test_info: loaded }, hold: ['set_user_test_info'] })
     await page.tap('开始体检')
-    await page.find('.exam-form__start').trigger('click')
+    await page.tap('开始体检')
     await page.hold('set_user_test_info').release()
     await page.flush()
     expect(page.sent('set_user_test_info')).toHaveLength(1)

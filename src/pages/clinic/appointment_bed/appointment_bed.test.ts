@@ -17,12 +17,12 @@ describe('the project request form', () => {
     expect(page.sees('请先选择项目')).toBe(true)
     expect((page.find('input[type="tel"]').element as HTMLInputElement).value).toBe('13800138000')
     expect(page.sees('请选择项目')).toBe(true)
-    expect(page.find('.page--top .page-shell__title').text()).toBe('预约项目')
+    expect(page.find('header').text()).toBe('预约项目')
   })
 
   it('"12x" fixes project 12: its name as the title, read-only, its one clinic chosen without a tap', async () => {
     const page = await t.open({ project_id: '12x' }, { clock: TODAY, dialogs: { picker: () => '2026-12-31' } })
-    expect(page.find('.page--top .page-shell__title').text()).toBe('小儿推拿')
+    expect(page.find('header').text()).toBe('小儿推拿')
     expect(page.sees('请选择项目')).toBe(false)
     expect(page.texts('button')).not.toContain('预约项目')
     expect(page.sent('get_project_hospital')).toEqual([expect.objectContaining({ e: '2' })])

@@ -7,9 +7,9 @@ describe('the department list', () => {
 
   it('shows the hot and the common departments apart, in the order of the server', async () => {
     const page = await t.open()
-    const groups = page.findAll('.departments__group').map((g) => g.findAll('.departments__name').map((e) => e.text()))
+    const groups = page.findAll('section').map((g) => g.findAll('[role="link"]').map((e) => e.text()))
     expect(groups).toEqual([['中医内科', '针灸科', '儿科', '妇科'], ['皮肤科', '推拿科', '康复科', '骨伤科']])
-    expect(page.find('.departments__img').attributes('src')).toBe('/uploads/demo/dept/1.svg')
+    expect(page.find('[role="link"] img').attributes('src')).toBe('/uploads/demo/dept/1.svg')
   })
 
   it('opens the search from its search box', async () => {

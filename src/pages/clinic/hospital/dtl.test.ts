@@ -17,12 +17,12 @@ describe('the clinic detail', () => {
     expect(page.platform.kv.getItem(StorageKeys.qv_clinic)).toBe('1')
     expect(page.sent('get_hospital_dtl')).toEqual([expect.objectContaining({ id: '1', clinic_id: '1' })])
     expect(page.sent('get_doctor_limit_list')).toEqual([expect.objectContaining({ id: '1' })])
-    expect(page.find('.page--top .page-shell__title').text()).toBe('诊所详情')
+    expect(page.find('header').text()).toBe('诊所详情')
     for (const text of ['营业时间：周一至周日 08:30~20:30', '诊所地址：北京市东城区朝阳门北大街8号', '联系电话：010-64012345', '诊所简介：', '诊所图片']) {
       expect(page.sees(text)).toBe(true)
     }
-    expect(page.findAll('.doctor__name').map((e) => e.text())).toEqual(['张明远', '张秀兰', '黄志强'])
-    expect(page.findAll('.doctor__fees')[1].text()).toBe('挂号￥20.00咨询免费')
+    expect(page.findAll('[role="link"] [role="heading"]').map((e) => e.text())).toEqual(['张明远', '张秀兰', '黄志强'])
+    expect(page.within('张秀兰').text()).toMatch(/挂号￥20\.00咨询免费$/)
   })
 
   it('reads "10:00~23:00" until the detail arrives', async () => {
@@ -64,7 +64,7 @@ describe('the clinic detail', () => {
     const page = await t.open({ id: '2' })
     const previews: unknown[] = []
     page.platform.media.previewImage = async (o) => void previews.push(o)
-    await page.findAll('.clinic__picture')[2].trigger('click')
+    await page.tap('诊所图片3')
     expect(previews).toEqual([{ urls: ['/uploads/demo/clinic/2.svg', '/uploads/demo/clinic/10.svg', '/uploads/demo/clinic/18.svg'], current: '/uploads/demo/clinic/2.svg' }])
   })
 

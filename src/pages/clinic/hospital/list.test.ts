@@ -3,8 +3,10 @@ import { StorageKeys } from '@/common/keys'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
-const names = (page: TestPage) => page.findAll('.clinics__name').map((e) => e.text())
-const overlayShown = (page: TestPage) => page.find('.loading-overlay').exists()
+const names = (page: TestPage) => page.findAll('[role="link"] [role="heading"]').map((e) => e.text())
+const overlayShown = (page: TestPage) => page.sees('加载中~')
+/** The distance a row ends with. */
+const distanceOf = (row: string) => /(距您 \S+|未配置地址)$/.exec(row)?.[1]
 
 describe('the clinic list', () => {
   const t = usePageTest('pages/clinic/hospital/list')
@@ -19,7 +21,7 @@ describe('the clinic list', () => {
     expect(page.sent('get_store_address_add')).toHaveLength(1)
     expect(names(page)).toHaveLength(6)
     expect(page.text()).toContain('6位医生')
-    expect(page.findAll('.clinics__distance').map((e) => e.text())).toEqual(['距您 830m', '距您 1000m', '距您 1.00Km', '距您 1.25Km', '距您 2.68Km', '未配置地址'])
+    expect(page.texts('link').map(distanceOf)).toEqual(['距您 830m', '距您 1000m', '距您 1.00Km', '距您 1.25Km', '距您 2.68Km', '未配置地址'])
     expect(page.sees('向上拉刷新~~~')).toBe(true)
     expect(overlayShown(page)).toBe(false)
   })
@@ -64,7 +66,7 @@ describe('the clinic list', () => {
     ['诊所', '诊所列表'],
   ])('is titled by the branch word "%s": %s', async (word, title) => {
     const page = await t.open({}, { kv: { [StorageKeys.words_replace]: word } })
-    expect(page.find('.page--top .page-shell__title').text()).toBe(title)
+    expect(page.find('header').text()).toBe(title)
   })
 
   it('enters a clinic: writes it as current, asks its phone with it, stores the phone, then opens its detail once', async () => {

@@ -6,8 +6,9 @@ describe('the project list', () => {
 
   it('shows each project with its price, free when it costs 0, and its list price struck through', async () => {
     const page = await t.open()
-    expect(page.findAll('.projects__title').map((e) => e.text())).toEqual(['艾灸温阳调理', '小儿推拿体验', '中药熏蒸理疗', '冬令膏方定制'])
-    expect(page.findAll('.projects__price').map((e) => e.text())).toEqual(['98.00元', '免费', '128.00元', '268.00元'])
+    expect(page.texts('heading')).toEqual(['艾灸温阳调理', '小儿推拿体验', '中药熏蒸理疗', '冬令膏方定制'])
+    // each row's price, shown before its struck-through list price
+    expect(page.findAll('s').map((s) => s.element.previousElementSibling?.textContent)).toEqual(['98.00元', '免费', '128.00元', '268.00元'])
     expect(page.find('s').text()).toBe('158.00元')
   })
 

@@ -4,7 +4,14 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const BOX = '搜索医院、医生、科室'
 const stored = (page: TestPage) => page.platform.kv.getItem(StorageKeys.search_clinic_store)
-const texts = (page: TestPage, selector: string) => page.findAll(selector).map((e) => e.text())
+/** The history's words, beside its delete mark. */
+const history = (page: TestPage) => page.within('历史搜索').texts('button').filter((b) => b !== '删除历史记录')
+const clinicList = (page: TestPage) => page.find('section[aria-label="医院"]')
+const doctorList = (page: TestPage) => page.find('section[aria-label="医生"]')
+/** The rows of a list, none when it is not shown. */
+const rowsOf = (list: ReturnType<typeof clinicList>) => (list.exists() ? list.findAll('[role="link"]') : [])
+/** What each doctor offers: 号 for bookings, 问 for consultations. */
+const tags = (page: TestPage) => doctorList(page).findAll('span').map((e) => e.text()).filter((t) => t === '号' || t === '问')
 
 describe('the clinic and doctor search', () => {
   const t = usePageTest('pages/clinic/hospital/search')
@@ -21,7 +28,7 @@ describe('the clinic and doctor search', () => {
     await page.fill(BOX, '')
     expect(page.sent('get_search_hospital_data')).toHaveLength(2)
     expect(stored(page)).toBe('["张","张三"]')
-    expect(texts(page, '.search__word')).toEqual(['张', '张三'])
+    expect(history(page)).toEqual(['张', '张三'])
   })
 
   it('leaves the history as it is for a known word, and reads one it cannot read as empty', async () => {
@@ -29,14 +36,14 @@ describe('the clinic and doctor search', () => {
     await known.fill(BOX, '中医')
     expect(stored(known)).toBe('["中医","针灸"]')
     const broken = await t.open({}, { kv: { [StorageKeys.search_clinic_store]: '中医,针灸' } })
-    expect(broken.findAll('.search__word')).toHaveLength(0)
+    expect(history(broken)).toHaveLength(0)
     expect(broken.sees('暂无搜索记录')).toBe(true)
   })
 
   it('searches a history word from page 1 and puts it into the box', async () => {
     const page = await t.open({}, { kv: { [StorageKeys.search_clinic_store]: '["张","中医"]' } })
     await page.tap('中医')
-    expect((page.find('.nav-bar__search').element as HTMLInputElement).value).toBe('中医')
+    expect((page.find(`input[placeholder="${BOX}"]`).element as HTMLInputElement).value).toBe('中医')
     expect(page.sent('get_search_hospital_data')).toEqual([expect.objectContaining({ title: '中医', search_type: 0, page: 1 })])
     expect(page.sees('医院-中医')).toBe(true)
     expect(page.sees('医生-中医')).toBe(true)
@@ -50,16 +57,16 @@ describe('the clinic and doctor search', () => {
     await page.tap('查看更多医院')
     expect(page.find('[aria-selected="true"]').text()).toBe('医院')
     expect(page.sent('get_search_hospital_data').at(-1)).toMatchObject({ title: '中医', search_type: 1, page: 1 })
-    expect(texts(page, '.clinic__name')).toHaveLength(3)
+    expect(rowsOf(clinicList(page))).toHaveLength(3)
     await page.reachBottom()
     expect(page.sent('get_search_hospital_data').at(-1)).toMatchObject({ search_type: 1, page: 2 })
-    expect(texts(page, '.clinic__name')).toHaveLength(4)
+    expect(rowsOf(clinicList(page))).toHaveLength(4)
     await page.reachBottom()
     expect(page.sent('get_search_hospital_data')).toHaveLength(3)
     // After the last page 搜索 starts again from page 1.
     await page.tap('搜索')
     expect(page.sent('get_search_hospital_data').at(-1)).toMatchObject({ search_type: 1, page: 1 })
-    expect(texts(page, '.clinic__name')).toHaveLength(3)
+    expect(rowsOf(clinicList(page))).toHaveLength(3)
   })
 
   it('asks one page of 医院 at a time: a bottom reached while a page is on its way asks nothing more', async () => {
@@ -71,7 +78,7 @@ describe('the clinic and doctor search', () => {
     await page.reachBottom()
     expect(page.sent('get_search_hospital_data').filter((b) => b.page === 2)).toHaveLength(1)
     await held.release()
-    expect(texts(page, '.clinic__name')).toHaveLength(4)
+    expect(rowsOf(clinicList(page))).toHaveLength(4)
   })
 
   it('shows a new word alone after pages of the old one', async () => {
@@ -81,7 +88,7 @@ describe('the clinic and doctor search', () => {
     await page.reachBottom()
     await page.fill(BOX, '张')
     expect(page.sent('get_search_hospital_data').at(-1)).toMatchObject({ title: '张', search_type: 1, page: 1 })
-    expect(page.findAll('.clinic__name')).toHaveLength(0)
+    expect(rowsOf(clinicList(page))).toHaveLength(0)
     expect(page.sees('暂无更多医院~')).toBe(true)
   })
 
@@ -92,7 +99,7 @@ describe('the clinic and doctor search', () => {
     await page.fill(BOX, '张')
     await held.release()
     expect(page.sees('医院-中医')).toBe(false)
-    expect(texts(page, '.doctor__name')).toEqual(['张明远', '张秀兰'])
+    expect(rowsOf(doctorList(page)).map((r) => r.find('[role="heading"]').text())).toEqual(['张明远', '张秀兰'])
   })
 
   it('hides the tabs and shows the empty text of the tab when neither list holds rows', async () => {
@@ -110,13 +117,13 @@ describe('the clinic and doctor search', () => {
     }
     const page = await t.open({}, { replies: { get_search_hospital_data: reply } })
     await page.fill(BOX, '康复')
-    expect(page.find('.clinic__thumb').attributes('src')).toBe('img.demo.cn/c/5.png')
-    expect(page.find('.doctor__img').attributes('src')).toBe('https://img.demo.cn/d/8.png')
-    expect(texts(page, '.doctor__tag')).toEqual(['号'])
+    expect(clinicList(page).find('img').attributes('src')).toBe('img.demo.cn/c/5.png')
+    expect(doctorList(page).find('img').attributes('src')).toBe('https://img.demo.cn/d/8.png')
+    expect(tags(page)).toEqual(['号'])
     await page.tap('医院')
-    expect(page.find('.clinic__thumb').attributes('src')).toBe('https://img.demo.cn/c/5.png')
+    expect(clinicList(page).find('img').attributes('src')).toBe('https://img.demo.cn/c/5.png')
     await page.tap('医生')
-    expect(texts(page, '.doctor__tag')).toEqual(['号'])
+    expect(tags(page)).toEqual(['号'])
     await page.tap('孙立新')
     expect(page.navigations.at(-1)).toBe('pages/clinic/personal_center/details?id=8')
   })
@@ -136,7 +143,7 @@ describe('the clinic and doctor search', () => {
     await page.tap('删除历史记录')
     expect(page.modals()).toEqual([{ content: '确认删除全部历史记录?' }])
     expect(stored(page)).toBe(after)
-    expect(texts(page, '.search__word')).toEqual(words)
+    expect(history(page)).toEqual(words)
   })
 
   it('does nothing on 搜索 with an empty box', async () => {

@@ -36,7 +36,7 @@ describe('the card-package and registration order detail', () => {
   it('a paid order reads "已支付" with the paid picture and offers no "去结算"', async () => {
     const page = await t.open({ orderid: 'GH20261226003', type: '3' })
     expect(page.sees('已支付')).toBe(true)
-    expect(page.find('.cdtl__state-img').attributes('src')).toContain('/image/order/paid.png')
+    expect(page.findAll('img').map((i) => i.attributes('src'))).toContainEqual(expect.stringContaining('/image/order/paid.png'))
     expect(page.texts('button')).not.toContain('去结算')
   })
 

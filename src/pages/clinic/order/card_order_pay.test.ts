@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { usePageTest } from '@/test/pageTest'
+import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../../server/fixtures/index'
 
 const ROUTE = 'pages/clinic/order/card_order_pay'
@@ -7,6 +7,8 @@ const REG = 'GH20261230001'
 const LIST = 'pages/clinic/personal_center/order?type=0'
 // The demo server picks the reply by the way inside the order, as the real one does.
 const payReply = (body: unknown) => demoReply('pay_transaction_order', { payment_type: (body as { data: { payment_type: number } }).data.payment_type })
+/** The pay sheet's 确定. */
+const sheetOk = (page: TestPage) => page.find('[role="dialog"][aria-label="支付方式"]').findAll('button').find((b) => b.text() === '确定')!
 const withoutBalance = { status: 1, data: { orderid: REG, charge_project: 3, status: 0, total_money: '50.00', details: [] }, config: { payment_option: [1] } }
 
 describe('the card-package and registration settlement', () => {
@@ -101,8 +103,8 @@ describe('the card-package and registration settlement', () => {
     const page = await open(REG, '3', { hold: ['pay_transaction_order'] })
     await page.tap('立即支付')
     await page.tap('确定')
-    expect(page.find('.pay-sheet__ok').attributes('disabled')).toBeDefined()
-    await page.find('.pay-sheet__ok').trigger('click')
+    expect(sheetOk(page).attributes('disabled')).toBeDefined()
+    await sheetOk(page).trigger('click')
     expect(page.sent('pay_transaction_order')).toHaveLength(1)
     await page.hold('pay_transaction_order').release()
     expect(page.platform.pay.orders).toHaveLength(1)
@@ -127,7 +129,7 @@ describe('the card-package and registration settlement', () => {
     await page.tap('确定')
     expect(page.toast()).toBe('支付成功')
     await page.tap('立即支付')
-    await page.find('.pay-sheet__ok').trigger('click')
+    await sheetOk(page).trigger('click')
     await page.flush()
     expect(page.sent('pay_transaction_order')).toHaveLength(1)
     expect(page.platform.pay.orders).toHaveLength(1)

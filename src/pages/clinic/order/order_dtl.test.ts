@@ -22,7 +22,7 @@ describe('the prescription order detail', () => {
     const page = await t.open({ orderid: 'CF202612280003' })
     expect(page.sees('药房正在为你配药')).toBe(true)
     expect(page.sees('李明 13800138000')).toBe(true)
-    expect(page.findAll('.dtl__herb')[0].text()).toBe('黄芪15g')
+    expect(page.find('[aria-label="药材"]').findAll('[role="listitem"]')[0].text()).toBe('黄芪15g')
     expect(page.sees('运费：')).toBe(true)
     expect(page.sees('支付时间：2026-12-29 11:05')).toBe(true)
     expect(page.sees('去结算')).toBe(false)

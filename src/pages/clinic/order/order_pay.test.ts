@@ -14,7 +14,9 @@ describe('the prescription payment', () => {
   type Page = Awaited<ReturnType<typeof t.open>>
   const open = (orderid = UNPAID, o: Parameters<typeof t.open>[1] = {}) =>
     t.open({ orderid }, { beneath: [`pages/clinic/order/order_dtl?orderid=${orderid}`], ...o })
-  const due = (page: Page) => page.find('.pay__due').text()
+  const due = (page: Page) => page.find('[role="status"]').text()
+  /** The pay sheet's own 确定 (a popup of the page has one too). */
+  const sheetOk = (page: Page) => page.find('[role="dialog"][aria-label="支付方式"]').findAll('button').find((b) => b.text() === '确定')!
 
   async function express(page: Page, courier = '顺丰速运') {
     await page.tap('快递')
@@ -53,7 +55,7 @@ describe('the prescription payment', () => {
     expect(due(page)).toBe('待支付：￥206.5含运费：￥12')
     await page.tap('总计：')
     expect(page.sees('代煎费：')).toBe(true)
-    expect(page.find('.pay__fees').text()).toContain('￥24.5')
+    expect(page.within('代煎费：').text()).toContain('￥24.5')
   })
 
   it('an address out of every courier\'s area hides the courier row and blocks the payment', async () => {
@@ -127,8 +129,8 @@ describe('the prescription payment', () => {
     await express(page)
     await page.tap('立即支付')
     await page.tap('确定')
-    expect(page.find('.pay-sheet__ok').attributes('disabled')).toBeDefined()
-    await page.find('.pay-sheet__ok').trigger('click')
+    expect(sheetOk(page).attributes('disabled')).toBeDefined()
+    await sheetOk(page).trigger('click')
     expect(page.sent('prescription_confirm_pay')).toHaveLength(1)
     await page.hold('prescription_confirm_pay').release()
     expect(page.platform.pay.orders).toHaveLength(1)
@@ -160,8 +162,9 @@ describe('the prescription payment', () => {
     appEvents.emit('clinicAddr', { hospital_name: '仁和中医馆（朝阳门店）', address: '北京市东城区朝阳门北大街8号' })
     await page.flush()
     await page.tap('立即支付')
-    expect(page.find('.pay-methods').text()).toContain('微信支付')
-    expect(page.find('.pay-methods').text()).not.toContain('余额支付')
+    const ways = page.find('[role="radiogroup"][aria-label="支付方式"]').text()
+    expect(ways).toContain('微信支付')
+    expect(ways).not.toContain('余额支付')
   })
 
   it('opens the address list for express and the clinic chooser for pickup', async () => {
@@ -181,7 +184,7 @@ describe('the prescription payment', () => {
     await page.tap('确定')
     expect(page.toast()).toBe('支付成功')
     await page.tap('立即支付')
-    await page.find('.pay-sheet__ok').trigger('click')
+    await sheetOk(page).trigger('click')
     await page.flush()
     expect(page.sent('prescription_confirm_pay')).toHaveLength(1)
     expect(page.platform.pay.orders).toHaveLength(1)

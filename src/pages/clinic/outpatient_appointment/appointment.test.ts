@@ -7,15 +7,20 @@ import { fixtureReply } from '../../../../server/fixtures/index'
 const ROUTE = 'pages/clinic/outpatient_appointment/appointment'
 const LIST = 'pages/clinic/outpatient_appointment/outpatient_appointment'
 const week = () => fixtureReply('get_doc_week_config', {}) as { code: number; data: { dateArray: Record<string, unknown>[] }[] }
-const chosenDay = (page: TestPage) => page.find('.booking__day[aria-selected="true"]').text()
-const sheetWays = (page: TestPage) => page.findAll('.pay-methods__name').map((e) => e.text())
+const chosenDay = (page: TestPage) => page.find('[role="tab"][aria-selected="true"]').text()
+/** The ways the sheet offers (each radio reads its mark before its name). */
+const sheetWays = (page: TestPage) => ['余额支付', '微信支付'].filter((w) => page.texts('radio').some((r) => r.endsWith(w)))
+/** The pay sheet, shown or not, by its button. */
+const sheet = (page: TestPage) => page.within('确定')
+const sheetShown = (page: TestPage) => page.texts('dialog').includes('支付方式')
+const chosenSlots = (page: TestPage) => page.findAll('[aria-pressed="true"]')
 
 async function choose(page: TestPage, id: number) {
   appEvents.emit('sel_patient', id)
   await page.flush()
   await page.flush()
 }
-const slotTile = (page: TestPage, time: string) => page.findAll('.slot').find((s) => s.text().startsWith(time))
+const slotTile = (page: TestPage, time: string) => page.findAll('button').find((s) => s.text().startsWith(time))
 async function tapSlot(page: TestPage, time: string) {
   await slotTile(page, time)?.trigger('click')
   await page.flush()
@@ -59,9 +64,9 @@ describe('the booking form', () => {
       expect(page.sees('总计：')).toBe(false)
       return
     }
-    expect(page.find('.booking__total').text()).toBe(`总计：${amount}元`)
+    expect(page.sees(`总计：${amount}元`)).toBe(true)
     await page.tap('立即支付')
-    expect(page.find('.pay-sheet__amount').text()).toBe(`￥${amount}`)
+    expect(sheet(page).sees(`￥${amount}`)).toBe(true)
   })
 
   it.each([
@@ -72,7 +77,7 @@ describe('the booking form', () => {
     const page = await t.open({ id: '1' }, { replies: { get_clinic_pay_config: { status: 1, data } } })
     await page.tap('立即支付')
     expect(sheetWays(page)).toEqual(ways)
-    expect(page.find('.pay-methods__way[aria-checked="true"]').text()).toContain('微信支付')
+    expect(page.find('[role="radio"][aria-checked="true"]').text()).toContain('微信支付')
   })
 
   it('asks the patient, shows the visit type and loads fee and slots of that type', async () => {
@@ -103,12 +108,10 @@ describe('the booking form', () => {
     await tapSlot(page, '10:00-11:00')
     expect(page.toast()).toBe('该时间段预约已满')
     await tapSlot(page, '14:00-15:00')
-    expect(page.findAll('.slot--on')).toHaveLength(1)
-    await page.findAll('.booking__day')[2].trigger('click')
-    await page.flush()
-    await page.findAll('.booking__day')[1].trigger('click')
-    await page.flush()
-    expect(page.findAll('.slot--on')).toHaveLength(0)
+    expect(chosenSlots(page)).toHaveLength(1)
+    await page.tap(page.texts('tab')[2])
+    await page.tap(page.texts('tab')[1])
+    expect(chosenSlots(page)).toHaveLength(0)
   })
 
   it('clears the chosen slot when another patient loads other slots', async () => {
@@ -116,9 +119,9 @@ describe('the booking form', () => {
     await choose(page, 2)
     await tapSlot(page, '14:00-15:00')
     await choose(page, 1)
-    expect(page.findAll('.slot--on')).toHaveLength(0)
+    expect(chosenSlots(page)).toHaveLength(0)
     await page.tap('立即支付')
-    await page.find('.pay-sheet__tick').setValue(true)
+    await page.tap('我已阅读并同意')
     await page.tap('确定')
     expect(page.toast()).toBe('请选择预约时间段')
     expect(page.sent('make_an_appointment')).toEqual([])
@@ -173,18 +176,18 @@ describe('the booking form', () => {
     await toSheet(page)
     await page.tap('确定')
     expect(page.toast()).toBe('请您阅读并同意预约规则')
-    expect(page.find('.pay-sheet__amount').isVisible()).toBe(true)
-    await page.find('.pay-sheet__tick').setValue(true)
+    expect(sheetShown(page)).toBe(true)
+    await page.tap('我已阅读并同意')
     await page.tap('确定')
     expect(page.modals()).toEqual([expect.objectContaining({ title: '提示', content: '确定预约该时间段吗？' })])
     expect(page.sent('make_an_appointment')).toEqual([])
-    expect(page.find('.pay-sheet__amount').isVisible()).toBe(true)
+    expect(sheetShown(page)).toBe(true)
   })
 
   it('pays by WeChat and opens the detail over the form 300 ms later', async () => {
     const page = await t.open({ id: '1', dateIndex: '1' }, { clock: true })
     await toSheet(page)
-    await page.find('.pay-sheet__tick').setValue(true)
+    await page.tap('我已阅读并同意')
     await page.tap('确定')
     expect(page.sent('make_an_appointment')[0]).toMatchObject({ pay_type: 0, formData: { payment: { is_payment: 1, money: '30.00' } } })
     expect(page.platform.pay.orders).toHaveLength(1)
@@ -198,7 +201,7 @@ describe('the booking form', () => {
     const page = await t.open({ id: '1', dateIndex: '1' })
     page.platform.pay.outcome = 'cancel'
     await toSheet(page)
-    await page.find('.pay-sheet__tick').setValue(true)
+    await page.tap('我已阅读并同意')
     await page.tap('确定')
     expect(page.toast()).toBe('取消支付！')
     expect(page.route()).toBe(ROUTE)
@@ -211,10 +214,10 @@ describe('the booking form', () => {
   it('toasts a refused booking and keeps the form', async () => {
     const page = await t.open({ id: '1', dateIndex: '1' }, { replies: { make_an_appointment: { code: 400, msg: '该时间段已约满' } } })
     await toSheet(page)
-    await page.find('.pay-sheet__tick').setValue(true)
+    await page.tap('我已阅读并同意')
     await page.tap('确定')
     expect(page.toast()).toBe('该时间段已约满')
-    expect(page.findAll('.slot--on')).toHaveLength(1)
+    expect(chosenSlots(page)).toHaveLength(1)
     expect(page.platform.pay.orders).toEqual([])
   })
 
@@ -236,8 +239,7 @@ describe('the booking form', () => {
     await choose(page, 2)
     await tapSlot(page, '14:00-15:00')
     await page.tap('立即预约')
-    await page.find('.booking__patient').trigger('click')
-    await page.flush()
+    await page.tap('选择就诊人 ›')
     expect(page.route()).toBe('pages/clinic/personal_center/patient_manage')
     await page.advance(1000)
     expect(page.route()).toBe('pages/clinic/personal_center/patient_manage')
@@ -247,12 +249,11 @@ describe('the booking form', () => {
   it('a tap between a WeChat payment and its detail pays no second time', async () => {
     const page = await t.open({ id: '1', dateIndex: '1' }, { clock: true })
     await toSheet(page)
-    await page.find('.pay-sheet__tick').setValue(true)
+    await page.tap('我已阅读并同意')
     await page.tap('确定')
     expect(page.toast()).toBe('支付成功')
     await page.tap('立即支付')
-    await page.find('.pay-sheet__ok').trigger('click')
-    await page.flush()
+    await page.tap('确定')
     expect(page.sent('make_an_appointment')).toHaveLength(1)
     expect(page.platform.pay.orders).toHaveLength(1)
   })

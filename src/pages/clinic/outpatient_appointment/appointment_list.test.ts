@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import type { DOMWrapper } from '@vue/test-utils'
 import { usePageTest } from '@/test/pageTest'
+
+/** The status word a booking's row reads. */
+const WORDS = ['已取消', '已过期', '已预约', '已就诊', '预约排队']
+const wordOf = (row: DOMWrapper<Element>) => WORDS.find((w) => row.text().includes(w))
 
 describe('my appointments', () => {
   const t = usePageTest('pages/clinic/outpatient_appointment/appointment_list')
@@ -8,7 +13,7 @@ describe('my appointments', () => {
     const page = await t.open({}, { clock: new Date(2026, 11, 30, 10) })
     expect(page.findAll('li')[0].text()).toContain('预约医生：李华')
     expect(page.texts('tab')).toEqual(['预约记录', '排队记录'])
-    const words = page.findAll('.alist__pane')[0].findAll('.alist__word').map((w) => w.text())
+    const words = page.findAll('section')[0].findAll('li').map(wordOf)
     expect(new Set(words)).toEqual(new Set(['已取消', '已过期', '已预约', '已就诊']))
     const project = page.findAll('li').find((li) => li.text().includes('张秀兰'))
     expect(project?.text()).toContain('预约时间：2026-12-20 14:00-15:00')
@@ -21,8 +26,8 @@ describe('my appointments', () => {
   it('a queue entry shows no slot and no result; a tap opens its detail', async () => {
     const page = await t.open()
     await page.tap('排队记录')
-    const queue = page.findAll('.alist__pane')[1]
-    expect(queue.findAll('.alist__word').map((w) => w.text())).toContain('预约排队')
+    const queue = page.findAll('section')[1]
+    expect(queue.findAll('li').map(wordOf)).toContain('预约排队')
     expect(queue.text()).not.toContain('查看结果')
     expect(queue.findAll('li')[0].text()).toContain('预约时间：2026-12-30就诊人')
     await page.within('2026-12-30').tap('预约医生：李华')

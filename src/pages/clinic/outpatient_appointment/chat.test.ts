@@ -8,7 +8,8 @@ const msg = (id: number, msg_type: number, msg_content: Record<string, unknown>,
   ({ id, msg_type, send_type, create_time: `2026-12-30 10:${String(id).padStart(2, '0')}:00`, msg_content })
 const page1 = (data: unknown[]) => ({ status: 1, data: { data } })
 const open = (price = '30.00') => ({ status: 1, user: { id: 1001 }, doctor: { head_img: 'img.demo.cn/d.png' }, order: { status: 1 }, service_price: price })
-const bubbles = (page: TestPage) => page.findAll('.bubble').map((b) => b.text())
+/** What the message log shows, one entry a message. */
+const bubbles = (page: TestPage) => page.findAll('[role="log"] > *').map((b) => b.text())
 
 describe('the consultation chat', () => {
   const t = usePageTest('pages/clinic/outpatient_appointment/chat')
@@ -56,10 +57,10 @@ describe('the consultation chat', () => {
 
   it('asks nothing older at the top of an empty list, and the first message\'s time otherwise', async () => {
     const page = await t.open({ doctor_id: '1' }, { replies: { get_chat_init: { status: 1 }, get_chat_msg: page1([]) } })
-    await page.find('.chat__list').trigger('scroll')
+    await page.find('[role="log"]').trigger('scroll')
     expect(page.sent('get_chat_msg').filter((b) => b.type === 0)).toEqual([])
     const other = await t.open({ doctor_id: '2' }, { replies: { get_chat_init: open(), get_chat_msg: (b: Record<string, unknown>) => page1(b.type === 0 ? [msg(0, 0, { content: '更早' })] : [msg(5, 0, { content: '较新' })]) } })
-    await other.find('.chat__list').trigger('scroll')
+    await other.find('[role="log"]').trigger('scroll')
     await other.flush()
     expect(other.sent('get_chat_msg').at(-1)).toMatchObject({ type: 0, create_time: '2026-12-30 10:05:00' })
     expect(bubbles(other)).toEqual(['更早', '较新'])
@@ -74,7 +75,7 @@ describe('the consultation chat', () => {
       msg(5, 2, { content: '请再填一份', consultation_id: 13, r_id: 8 }),
     ]
     const page = await t.open({ doctor_id: '2' }, { replies: { get_chat_init: open(), get_chat_msg: page1(list) } })
-    expect(page.find('.intake__line').text()).toBe('| 女 | 1981-05-12 | 无 | 55kg')
+    expect(page.sees('李秀兰| 女 | 1981-05-12 | 无 | 55kg既往病史')).toBe(true)
     expect(page.text().split('45岁')).toHaveLength(3)
     expect(page.sees('就诊人：李秀兰 女 45岁')).toBe(true)
     expect(page.sees('45岁岁')).toBe(false)
@@ -98,16 +99,17 @@ describe('the consultation chat', () => {
   it('plays one voice at a time: a tap on the playing one stops it, on another switches', async () => {
     const list = [msg(1, 6, { content: '/uploads/voice/8s.wav', duration: 8 }), msg(2, 6, { content: '/uploads/voice/3s.wav', duration: 3 })]
     const page = await t.open({ doctor_id: '2' }, { clock: true, replies: { get_chat_init: open(), get_chat_msg: page1(list) } })
-    const icons = () => page.findAll('.voice-bubble__icon').map((i) => i.attributes('src')!.slice(-5, -4))
-    expect(page.findAll('.voice-bubble').map((b) => b.text())).toEqual(["8''", "3''"])
-    await page.findAll('.voice-bubble')[0].trigger('click')
+    // the frame of each voice's sound mark
+    const icons = () => page.findAll('button[aria-label^="语音"] img').map((i) => i.attributes('src')!.slice(-5, -4))
+    expect(page.texts('button').filter((b) => b.startsWith('语音'))).toEqual(["语音 8''", "语音 3''"])
+    await page.tap("语音 8''")
     expect(icons()).toEqual(['1', '3'])
     await page.advance(500)
     expect(icons()).toEqual(['2', '3'])
-    await page.findAll('.voice-bubble')[1].trigger('click')
+    await page.tap("语音 3''")
     expect(page.platform.audio.players.map((p) => p.state)).toEqual(['destroyed', 'playing'])
     expect(icons()).toEqual(['3', '1'])
-    await page.findAll('.voice-bubble')[1].trigger('click')
+    await page.tap("语音 3''")
     expect(page.platform.audio.players[1].state).toBe('destroyed')
     expect(icons()).toEqual(['3', '3'])
   })

@@ -4,12 +4,14 @@ import { StorageKeys, aboutModalKey } from '@/common/keys'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const ROUTE = 'pages/clinic/outpatient_appointment/outpatient_appointment'
-const names = (page: TestPage) => page.findAll('.doctor__name').map((e) => e.text())
+/** The doctors listed, by the names heading their rows. */
+const names = (page: TestPage) => page.findAll('[role="link"] [role="heading"]').map((e) => e.text())
 const clinic = (page: TestPage) => page.platform.kv.getItem(StorageKeys.qv_clinic)
-/** The row of a doctor, by name. */
-const rowOf = (page: TestPage, name: string) => page.findAll('.doctor').find((r) => r.find('.doctor__name').text() === name)!
+/** The row of a doctor in the full list, by name (my doctors above may read the same name). */
+const rowOf = (page: TestPage, name: string) =>
+  page.findAll('[role="link"]').find((r) => r.find('[role="heading"]').exists() && r.find('[role="heading"]').text() === name)!
 async function tapButtonOf(page: TestPage, name: string) {
-  await rowOf(page, name).find('.doctor__button').trigger('click')
+  await rowOf(page, name).find('button').trigger('click')
   await page.flush()
 }
 /** Opens a drop-down of the filter bar and chooses one of its entries. */
@@ -20,7 +22,10 @@ async function choose(page: TestPage, menu: string, entry: string) {
   await option.trigger('click')
   await page.flush()
 }
-const noticeShown = (page: TestPage) => page.find('.notice__title').exists()
+const noticeShown = (page: TestPage) => page.texts('button').includes('知道了')
+const title = (page: TestPage) => page.find('header').text()
+const dates = (page: TestPage) => page.texts('tab')
+const overlayShown = (page: TestPage) => page.sees('加载中~')
 async function comeBack(page: TestPage, meanwhile: () => void) {
   await navigateTo({ url: '/pages/clinic/personal_center/doctors_records' })
   await page.flush()
@@ -70,7 +75,7 @@ describe('the doctor list', () => {
     expect(page.sent('get_store_address')).toHaveLength(1)
     expect(page.sees('地区')).toBe(true)
     expect(page.sees('医院')).toBe(true)
-    expect(page.find('.loading-overlay').exists()).toBe(false)
+    expect(overlayShown(page)).toBe(false)
   })
 
   it('for a fixed clinic asks no position and no clinics, and offers no area picker or clinic filter', async () => {
@@ -80,14 +85,14 @@ describe('the doctor list', () => {
     await page.reachBottom()
     expect(page.sent('get_store_address')).toEqual([])
     expect(page.sees('地区')).toBe(false)
-    expect(page.findAll('.van-dropdown-menu__title').map((e) => e.text())).toEqual(['科室', '职称'])
+    expect(page.within('科室').texts('button')).toEqual(['科室', '职称'])
   })
 
   it('without a position says so and waits for a filter, which asks with the default position', async () => {
     const page = await t.open({ type: '0' }, { before: (p) => void (p.location.position = null) })
     expect(page.toast()).toBe('定位失败')
     expect(page.sent('get_doctor_list_s')).toEqual([])
-    expect(page.find('.loading-overlay').exists()).toBe(false)
+    expect(overlayShown(page)).toBe(false)
     await page.fill('搜索 医生名称', '张')
     expect(page.sent('get_doctor_list_s')).toEqual([expect.objectContaining({ search_ctn: '张', lngLat: { lng: 113.38424, lat: 22.93772 } })])
   })
@@ -122,7 +127,7 @@ describe('the doctor list', () => {
     await page.reachBottom()
     await choose(page, '科室', '妇科')
     expect(page.sent('get_doctor_list_s').at(-1)).toMatchObject({ department_id: 4, search_page: { page: 1 } })
-    expect(page.find('.van-dropdown-menu').text()).toContain('妇科')
+    expect(page.texts('button')).toContain('妇科')
     const asked = page.sent('get_doctor_list_s').length
     await choose(page, '妇科', '妇科')
     expect(page.sent('get_doctor_list_s')).toHaveLength(asked)
@@ -134,15 +139,11 @@ describe('the doctor list', () => {
     const page = await t.open({ type: '0' })
     await page.reachBottom()
     await page.reachBottom()
-    const dates = page.findAll('.doctors__date')
-    expect(dates[0].text()).toBe('不限日期')
-    expect(dates[1].text()).toBe('周三12-30')
-    await dates[1].trigger('click')
-    await page.flush()
+    expect(dates(page).slice(0, 2)).toEqual(['不限日期', '周三12-30'])
+    await page.tap('周三12-30')
     expect(page.sent('get_doctor_list_s').at(-1)).toMatchObject({ date: { week: 3, month: '12-30', date: '2026-12-30' }, search_page: { page: 1 } })
     const asked = page.sent('get_doctor_list_s').length
-    await page.findAll('.doctors__date')[1].trigger('click')
-    await page.flush()
+    await page.tap('周三12-30')
     expect(page.sent('get_doctor_list_s')).toHaveLength(asked)
     expect(page.sees('我的医生')).toBe(false)
   })
@@ -150,7 +151,7 @@ describe('the doctor list', () => {
   it('preselects the query department until another department is chosen', async () => {
     const page = await t.open({ type: '0', department_id: '4' })
     expect(page.sent('get_doctor_list_s')[0]).toMatchObject({ department_id: '4' })
-    expect(page.find('.van-dropdown-menu').text()).toContain('妇科')
+    expect(page.texts('button')).toContain('妇科')
     await choose(page, '妇科', '全部')
     expect(page.sent('get_doctor_list_s').at(-1)).toMatchObject({ department_id: 0 })
   })
@@ -161,20 +162,20 @@ describe('the doctor list', () => {
     expect(page.sees('我的医生')).toBe(true)
     await page.fill('搜索 医生名称', '王')
     expect(page.sent('get_doctor_list_s').at(-1)).toMatchObject({ search_ctn: '王', date: 0, search_page: { page: 1 } })
-    expect(page.findAll('.doctors__date')).toHaveLength(0)
+    expect(dates(page)).toEqual([])
     expect(page.sees('全部医生')).toBe(false)
     expect(page.sees('我的医生')).toBe(false)
     expect(page.sees('抱歉，没有找到相关内容~')).toBe(true)
     await page.fill('搜索 医生名称', '')
     expect(page.sent('get_doctor_list_s').at(-1)).toMatchObject({ search_ctn: '' })
-    expect(page.findAll('.doctors__date')).toHaveLength(0)
+    expect(dates(page)).toEqual([])
     expect(names(page)).toEqual(['张明远'])
   })
 
   it('says so when there are no doctors', async () => {
     const page = await t.open({ type: '0' }, { replies: { get_doctor_list_s: { status: 1, data: { data: [] } } } })
     expect(page.sees('暂无医生~')).toBe(true)
-    expect(page.find('.doctors__none-img').attributes('src')).toBe('/image/doctor/data-null.png')
+    expect(page.findAll('img').map((i) => i.attributes('src'))).toContain('/image/doctor/data-null.png')
   })
 
   it('shows only the reply to the latest search text', async () => {
@@ -189,7 +190,7 @@ describe('the doctor list', () => {
 
   it('in booking mode opens the booking form of the doctor and asks nothing more', async () => {
     const page = await t.open({ type: '0', pro_id: '3', doc_id: '1,12' })
-    expect(page.find('.page--top .page-shell__title').text()).toBe('医生选择')
+    expect(title(page)).toBe('医生选择')
     expect(page.sent('get_doctor_list_s')[0]).toMatchObject({ doc_id: '1,12' })
     await tapButtonOf(page, '张明远')
     expect(page.navigations.at(-1)).toBe('pages/clinic/outpatient_appointment/appointment?id=1&pro_id=3')
@@ -198,24 +199,27 @@ describe('the doctor list', () => {
 
   it('shows the booking button on every row of booking mode, with a price line only where the doctor takes bookings', async () => {
     const page = await t.open({ type: '0' })
-    expect(page.findAll('.doctor__button').map((b) => b.text())).toEqual(Array(10).fill('门诊预约'))
-    expect(rowOf(page, '陈静').find('.doctor__prices').text()).toBe('')
-    expect(rowOf(page, '张明远').find('.doctor__prices').text()).toBe('预约金￥20.00~￥100.00')
+    expect(page.texts('button').filter((b) => b === '门诊预约')).toHaveLength(10)
+    expect(names(page).map((n) => rowOf(page, n).find('button').text())).toEqual(Array(10).fill('门诊预约'))
+    expect(rowOf(page, '陈静').text()).not.toMatch(/预约金|咨询费/)
+    expect(rowOf(page, '张明远').text()).toContain('预约金￥20.00~￥100.00')
+    expect(rowOf(page, '张明远').text()).not.toContain('咨询费')
   })
 
   it('without a type shows both prices, no button and no dates', async () => {
     const page = await t.open()
-    expect(page.find('.page--top .page-shell__title').text()).toBe('门诊预约')
-    expect(page.findAll('.doctor__button')).toHaveLength(0)
-    expect(page.findAll('.doctors__date')).toHaveLength(0)
-    expect(rowOf(page, '张明远').find('.doctor__prices').text()).toBe('咨询费：￥30.00原价￥50.00预约金：￥20.00~￥100.00')
-    expect(rowOf(page, '陈静').find('.doctor__prices').text()).toBe('咨询费：￥45.00')
+    expect(title(page)).toBe('门诊预约')
+    expect(page.texts('button')).not.toContain('门诊预约')
+    expect(dates(page)).toEqual([])
+    expect(rowOf(page, '张明远').text()).toContain('咨询费：￥30.00原价￥50.00预约金：￥20.00~￥100.00')
+    expect(rowOf(page, '陈静').text()).toContain('咨询费：￥45.00')
+    expect(rowOf(page, '陈静').text()).not.toContain('预约金')
   })
 
   describe('in consultation mode', () => {
     it('opens the chat 300 ms after a consultation is found, once for two taps', async () => {
       const page = await t.open({ type: '1' }, { clock: true })
-      expect(page.find('.page--top .page-shell__title').text()).toBe('在线咨询')
+      expect(title(page)).toBe('在线咨询')
       await tapButtonOf(page, '张秀兰')
       await tapButtonOf(page, '张秀兰')
       expect(page.sent('consultation_record_init')).toEqual([expect.objectContaining({ doctor_id: 2, clinic_id: 1 })])
@@ -244,7 +248,7 @@ describe('the doctor list', () => {
     it('never asks the booking notice', async () => {
       const page = await t.open({ type: '1' })
       expect(page.sent('get_about_modal')).toEqual([])
-      expect(page.findAll('.doctors__date')).toHaveLength(0)
+      expect(dates(page)).toEqual([])
     })
   })
 
@@ -268,7 +272,7 @@ describe('the doctor list', () => {
     expect(page.sent('get_doctor_list_s').at(-1)).toMatchObject({
       address: [{ text: '北京市', value: '110000' }, { parent_value: '110000', text: '北京市', value: '110100' }, { parent_value: '110100', text: '朝阳区', value: '110105' }],
     })
-    expect(page.find('.select-city__title').text()).toBe('朝阳区')
+    expect(page.texts('button')).toContain('朝阳区')
     expect(page.sent('get_store_address')).toHaveLength(1)
   })
 
@@ -279,8 +283,8 @@ describe('the doctor list', () => {
     it('shows at 10:00:00 and is kept hidden for that clinic for 48 hours', async () => {
       const page = await t.open({ type: '0' }, { clock: ten })
       expect(noticeShown(page)).toBe(true)
-      expect(page.find('.notice__title').text()).toBe('预约须知')
-      expect(page.find('.notice__body').text()).toContain('15分钟')
+      expect(page.within('知道了').texts('heading')).toEqual(['预约须知'])
+      expect(page.within('知道了').sees('15分钟')).toBe(true)
       const until = page.platform.kv.getItem(key)
       expect(until).toBe(ten.getTime() + 172800000)
       await page.tap('知道了')

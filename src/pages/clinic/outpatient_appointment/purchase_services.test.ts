@@ -4,6 +4,8 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 const intake = { c_id: null, consult_id: null, doctor_id: '1', parent_id: 2, name: '李秀兰', gender: 0, birth: '1968-09-03', condition_desc: '头痛三天，夜间加重', onsultation_text: '失眠' }
 const kv = { order_object: JSON.stringify(intake) }
 const chat = 'pages/clinic/outpatient_appointment/chat'
+/** The doctor's block at the top: name, what the service holds, then its price. */
+const head = (page: TestPage) => page.within('包含自由图文交流、开方用药指导').text()
 
 async function payWith(page: TestPage, way: string) {
   await page.tap('开启咨询')
@@ -18,8 +20,8 @@ describe('the consultation purchase', () => {
     const page = await t.open({ doctor_id: '1' }, { kv })
     expect(page.sent('get_doctor_dtl')).toEqual([expect.objectContaining({ id: '1', type: 1 })])
     expect(page.sees('张明远')).toBe(true)
-    expect(page.find('.buy__price').text()).toBe('￥30.00')
-    expect(page.findAll('.buy__step-img').map((i) => i.attributes('src'))).toEqual(
+    expect(head(page)).toMatch(/开方用药指导￥30\.00$/)
+    expect([...page.within('服务流程').element.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(
       ['desc_illess', 'pay', 'inquiy', 'pharmacy'].map((n) => `/image/doctor/${n}.png`),
     )
     await page.tap('《互联网诊疗风险告知及患者知情同意书》。')
@@ -31,7 +33,7 @@ describe('the consultation purchase', () => {
     ['a refused doctor', { doctor_id: '1' }, { status: 0, msg: '医生不存在' }],
   ])('with %s shows "免费" and opens the consultation at once', async (_what, query, reply) => {
     const page = await t.open(query, { kv, clock: true, replies: reply ? { get_doctor_dtl: reply } : {} })
-    expect(page.find('.buy__price').text()).toBe('免费')
+    expect(head(page)).toMatch(/开方用药指导免费$/)
     await page.tap('开启咨询')
     expect(page.sees('余额支付')).toBe(false)
     expect(page.sent('start_consult')).toEqual([expect.objectContaining({ doctor_id: '1', name: '李秀兰' })])

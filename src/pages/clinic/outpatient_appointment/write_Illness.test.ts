@@ -26,8 +26,7 @@ describe('describing the illness', () => {
   ])('%s', async (_what, reply, pictures, toast) => {
     const page = await t.open({ data }, { replies: { upload_object: reply } })
     page.platform.media.next = [{ path: '/album/t.png', size: 100 }]
-    await page.findAll('.ill__card')[2].find('.picture-upload__add').trigger('click')
-    await page.flush()
+    await page.within('舌苔、舌底图片（选填）').tap('+')
     expect(page.sent('upload_object')).toEqual([expect.objectContaining({ dir: 'comment' })])
     if (toast) expect(page.toast()).toBe(toast)
     await page.fill('请描述就诊人的病情与症状', '头痛')
@@ -41,7 +40,7 @@ describe('describing the illness', () => {
     expect(page.sees('关闭美艳功能')).toBe(true)
     await page.tap('确定')
     await page.flush()
-    expect(page.find('.ill__popup').isVisible()).toBe(false)
+    expect(page.texts('dialog').some((d) => d.includes('舌苔、舌底照示例'))).toBe(false)
   })
 
   it('with a broken intake says so and goes back 1500 ms later', async () => {

@@ -39,7 +39,7 @@ describe('the contact popup of the purchase page', () => {
     const page = await t.open({}, { page: PurchasePopup })
     await page.tap('添加到手机通讯录')
     expect(page.toast()).toBe('添加成功')
-    expect(page.find('.contact-popup').isVisible()).toBe(true)
+    expect(page.texts('dialog').some((d) => d.includes('添加到手机通讯录'))).toBe(true)
     page.platform.contacts.failWith = 'addPhoneContact:fail 已拒绝'
     await page.tap('添加到手机通讯录')
     expect(page.toast()).toBe('添加失败')

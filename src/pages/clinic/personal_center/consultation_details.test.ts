@@ -7,9 +7,9 @@ describe('the questionnaire details', () => {
   it('shows only the answered questions until "查看全部选项" is on', async () => {
     const page = await t.open({ c_id: '1', m_id: '11' })
     expect(page.sent('merge_consultation')).toEqual([expect.objectContaining({ c_id: '1', m_id: '11' })])
-    expect(page.findAll('.cd__title').map((e) => e.text())).toEqual(['1. 症状持续多久了（单选）', '2. 伴随哪些症状（多选）', '5. 其他想告诉医生的情况（选填）'])
+    expect(page.texts('heading')).toEqual(['1. 症状持续多久了（单选）', '2. 伴随哪些症状（多选）', '5. 其他想告诉医生的情况（选填）'])
     await page.find('[role="switch"]').trigger('click')
-    expect(page.findAll('.cd__title')).toHaveLength(5)
+    expect(page.texts('heading')).toHaveLength(5)
     expect(page.sees('无')).toBe(true)
   })
 

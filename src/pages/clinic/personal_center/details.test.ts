@@ -3,6 +3,7 @@ import { StorageKeys } from '@/common/keys'
 import { failWith } from '@/platform/fakes/http'
 import { drawQr } from '@/components/kit/QrCode/qr'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+import { WEEK_HEAD } from './details.rules'
 import { fixtureReply } from '../../../../server/fixtures/index'
 
 const ROUTE = 'pages/clinic/personal_center/details'
@@ -12,8 +13,16 @@ const withDays = (id: number, days: Record<string, unknown>, over: Record<string
   const r = dtl(id)
   return { ...r, data: { ...r.data, outpatient_information: days, ...over } }
 }
-const cells = (page: TestPage) => page.findAll('.calendar__cell').map((c) => c.text())
-const bottom = (page: TestPage) => page.findAll('.bottom button').map((b) => b.text())
+const calendar = (page: TestPage) => page.find('[aria-label="门诊日历"]')
+/** The calendar's days after its week heads, blanks included. */
+const cells = (page: TestPage) => calendar(page).findAll(':scope > *').slice(WEEK_HEAD.length).map((c) => c.text())
+const openDays = (page: TestPage) => calendar(page).findAll('button')
+const bottom = (page: TestPage) => page.within('联系客服').texts('button')
+const SERVICES = ['包含自由图文交流、开方用药指导', '提前预约医生，医馆面诊']
+/** Each service's price, read after its line. */
+const prices = (page: TestPage) => SERVICES.map((s) => page.within(s).text().split(s)[1])
+const contactShown = (page: TestPage) => page.texts('dialog').some((d) => d.includes('添加到手机通讯录'))
+const qr = (page: TestPage) => page.find('[aria-label="二维码"]')
 const settle = async (page: TestPage) => {
   await import('qrcode')
   await page.flush()
@@ -57,16 +66,16 @@ describe('the doctor detail', () => {
     expect(page.toast()).toBe('该医生不存在或已停诊')
     expect(page.platform.kv.getItem(StorageKeys.qv_clinic)).toBe(5)
     expect(page.sent('get_clinic_phone')).toEqual([])
-    expect(page.findAll('.service__price').map((e) => e.text())).toEqual(['免费', '免费'])
+    expect(prices(page)).toEqual(['免费', '免费'])
     expect(bottom(page)).toEqual(['联系客服', '门诊预约', '在线咨询'])
-    expect(page.findAll('.calendar__cell--open')).toHaveLength(0)
+    expect(openDays(page)).toHaveLength(0)
   })
 
   it('shows the services with their prices and tags, the specialities and the introduction', async () => {
     const page = await t.open({ id: '1' })
-    expect(page.findAll('.service__price').map((e) => e.text())).toEqual(['￥30.00元/次', '￥100.00元/次'])
-    expect(page.findAll('.detail__chip').map((e) => e.text())).toEqual(['脾胃病', '失眠', '慢性咳嗽'])
-    expect(page.find('.detail__intro').text()).toContain('师从国医大师。\n擅长')
+    expect(prices(page)).toEqual(['￥30.00元/次', '￥100.00元/次'])
+    expect([...page.within('擅长调理').element.querySelectorAll('span')].map((e) => e.textContent)).toEqual(['脾胃病', '失眠', '慢性咳嗽'])
+    expect(page.within('医生简介').element.querySelector('p')?.textContent).toContain('师从国医大师。\n擅长')
     expect(page.sees('到店付')).toBe(false)
     expect(bottom(page)).toEqual(['联系客服', '门诊预约', '图文咨询 30.00/次'])
     const paidThere = await t.open({ id: '4' })
@@ -81,19 +90,19 @@ describe('the doctor detail', () => {
     expect(page.sent('get_WxChatService')).toHaveLength(1)
     const neither = await t.open({ id: '4' }, { replies: { get_doctor_dtl: withDays(4, {}, { is_off: 0 }) } })
     expect(bottom(neither)).toEqual(['联系客服', '在线客服'])
-    expect(neither.find('.calendar').exists()).toBe(false)
+    expect(calendar(neither).exists()).toBe(false)
   })
 
   it('books a tapped day by its place among the bookable days, and the bottom entry without a day', async () => {
     const days = { '2027-1-1': { morning: 1, afternoon: 1, night: 1 }, '2027-1-4': { morning: 1, afternoon: 0, night: 0 } }
     const page = await t.open({ id: '1', pro_id: '3' }, { clock: new Date(2026, 11, 30, 9, 0), replies: { get_doctor_dtl: withDays(1, days) } })
     expect(cells(page).slice(0, 4)).toEqual(['', '', '3012月', '31'])
-    await page.find('.calendar__cell--open').trigger('click')
+    await openDays(page)[0].trigger('click')
     await page.flush()
     expect(page.navigations.at(-1)).toBe('pages/clinic/outpatient_appointment/appointment?id=1&pro_id=3&dateIndex=0')
     const again = await t.open({ id: '1' }, { clock: new Date(2026, 11, 30, 9, 0), replies: { get_doctor_dtl: withDays(1, days) } })
-    expect(again.findAll('.calendar__cell--open').map((c) => c.text())).toEqual(['1全天', '4上午'])
-    await again.findAll('.calendar__cell--open')[1].trigger('click')
+    expect(openDays(again).map((c) => c.text())).toEqual(['1全天', '4上午'])
+    await again.tap('4上午')
     await again.flush()
     expect(again.navigations.at(-1)).toBe('pages/clinic/outpatient_appointment/appointment?id=1&pro_id=0&dateIndex=1')
     const plain = await t.open({ id: '1' })
@@ -136,8 +145,9 @@ describe('the doctor detail', () => {
     await page.tap('分享')
     await settle(page)
     expect(page.sees('点击右上角分享或截图分享给好友')).toBe(true)
-    expect(page.find('.qr-code path').attributes('d')).toBe((await drawQr('https://demo.orvane.cn/doctor?id=1')).path)
-    expect(page.find('.qr-code').attributes('style')).toContain('440')
+    expect(qr(page).find('path').attributes('d')).toBe((await drawQr('https://demo.orvane.cn/doctor?id=1')).path)
+    // drawn at the size the share asks
+    expect(qr(page).element.parentElement?.getAttribute('style')).toContain('440')
   })
 
   describe('the contact popup', () => {
@@ -149,7 +159,7 @@ describe('the doctor detail', () => {
       const toasts = page.toasts().length
       await page.tap('添加到手机通讯录')
       expect(page.platform.contacts.added).toEqual([{ mobile: '010-64012345' }])
-      expect(page.find('.contact-popup').isVisible()).toBe(false)
+      expect(contactShown(page)).toBe(false)
       expect(page.toasts()).toHaveLength(toasts)
     })
 
@@ -159,7 +169,7 @@ describe('the doctor detail', () => {
       await page.tap('复制')
       expect(page.platform.system.clipboard).toBe('010-64012345')
       expect(page.toast()).toBe('已复制到剪贴板')
-      expect(page.find('.contact-popup').isVisible()).toBe(true)
+      expect(contactShown(page)).toBe(true)
     })
   })
 })

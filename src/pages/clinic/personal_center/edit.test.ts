@@ -4,7 +4,8 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 const ROUTE = 'pages/clinic/personal_center/edit'
 const LIST = 'pages/clinic/personal_center/patient_manage'
 const NOW = new Date(2026, 11, 30, 10)
-const marks = (page: TestPage) => page.findAll('.row__label').filter((l) => l.find('.row__mark').exists() && l.find('.row__mark').isVisible()).map((l) => l.text().replace(/[*▾\s]/g, ''))
+/** The fields whose label shows the required mark. */
+const marks = (page: TestPage) => page.findAll('i').filter((m) => m.text() === '*' && m.isVisible()).map((m) => m.element.parentElement!.textContent!.replace(/[*▾\s]/g, ''))
 const birthPicker = (value: string) => ({ picker: (o: { mode: string; value?: unknown }) => (o.mode === 'date' ? value : o.mode === 'region' ? ['北京市', '北京市', '海淀区'] : (o.value as number) ?? null) })
 
 async function fillNew(page: TestPage) {

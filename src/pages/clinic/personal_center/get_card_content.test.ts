@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
-const titles = (page: TestPage) => page.findAll('.card-face__title').map((e) => e.text().replace(/\s*次卡$/, ''))
+const titles = (page: TestPage) => page.texts('heading').map((e) => e.replace(/\s*次卡$/, ''))
 
 describe('the count card list', () => {
   const t = usePageTest('pages/clinic/personal_center/get_card_content')
@@ -56,7 +56,7 @@ describe('the count card detail', () => {
 
   it('an unlimited card reads 无限 everywhere', async () => {
     const page = await t.open({ id: '22', p_id: '6' })
-    expect(page.findAll('.card__entry').map((e) => e.text())).toEqual(['推拿共无限次剩余无限次', '拔罐共无限次剩余无限次'])
+    expect(['推拿', '拔罐'].map((p) => page.within(p).text())).toEqual(['推拿共无限次剩余无限次', '拔罐共无限次剩余无限次'])
   })
 
   it('a refusal says 获取数据失败 and shows no card', async () => {

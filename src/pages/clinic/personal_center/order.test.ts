@@ -4,7 +4,7 @@ import { navigateBack } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const ROUTE = 'pages/clinic/personal_center/order'
-const ids = (page: TestPage) => page.findAll('.order__kind').length
+const ids = (page: TestPage) => page.texts('link').length
 
 describe('the clinic order list', () => {
   const t = usePageTest(ROUTE)
@@ -26,7 +26,7 @@ describe('the clinic order list', () => {
     expect(ids(page)).toBe(6)
     await page.reachBottom()
     expect(page.sent('get_transaction_list')).toHaveLength(2)
-    const totals = page.findAll('.order__total')
+    const totals = page.findAll('[aria-expanded]')
     await totals[0].trigger('click')
     expect(page.sees('诊疗费')).toBe(true)
     expect(page.route()).toBe(ROUTE)

@@ -5,7 +5,7 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 const ROUTE = 'pages/clinic/personal_center/patient_manage'
 const BOOKING = 'pages/clinic/outpatient_appointment/appointment'
 const NOW = new Date(2026, 11, 30, 10)
-const facts = (page: TestPage) => page.findAll('.patient__facts').map((e) => e.text())
+const rows = (page: TestPage) => page.texts('listitem')
 
 describe('the patient list', () => {
   const t = usePageTest(ROUTE)
@@ -13,12 +13,13 @@ describe('the patient list', () => {
   it('manages: labels, ages in months and years, histories, and taps that select nothing', async () => {
     const page = await t.open({}, { clock: NOW })
     expect(page.sent('get_user_patient')).toEqual([expect.objectContaining({ is_other: false })])
-    expect(facts(page)).toEqual(['男 | 62岁 | 籍贯：北京', '女 | 58岁', '男 | 42个月 | 籍贯：北京'])
+    // each row's facts, read up to the history line below them
+    expect(rows(page)).toEqual(['男 | 62岁 | 籍贯：北京既往病史', '女 | 58岁既往病史', '男 | 42个月 | 籍贯：北京既往病史'].map((f) => expect.stringContaining(f)))
     expect(page.sees('仁和中医馆')).toBe(true)
     expect(page.within('李秀兰').sees('过敏史：药物过敏')).toBe(true)
     expect(page.within('李秀兰').sees('既往病史：无')).toBe(true)
     await page.tap('张小宝')
-    expect(page.findAll('.patient--on')).toHaveLength(0)
+    expect(page.findAll('[aria-label="已选"]')).toHaveLength(0)
     expect(page.sees('确认')).toBe(false)
     expect(page.sees('添加就诊人')).toBe(false)
   })

@@ -23,7 +23,7 @@ describe('the watch binding form', () => {
     await page.tap('《隐私保护协议》')
     expect(page.sees('隐私保护协议')).toBe(true)
     expect(page.sees('我们重视您和佩戴者的个人信息保护')).toBe(true)
-    expect(page.find('.agreement-sheet__body').html()).not.toContain('<script')
+    expect(page.wrapper.html()).not.toContain('<script')
   })
 
   it.each([

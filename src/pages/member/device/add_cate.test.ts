@@ -5,7 +5,7 @@ import { MutationsKeys } from '@/store/modules'
 import { usePageTest } from '@/test/pageTest'
 import { systemBack } from '@/framework'
 
-const tiles = (page: { findAll(s: string): { text(): string }[] }) => page.findAll('.cate__text').map((e) => e.text())
+const tiles = (page: { texts(role: 'button'): string[] }) => page.texts('button').filter((b) => b !== '返回' && b !== '首页')
 
 describe('the category chooser', () => {
   const t = usePageTest('pages/member/device/add_cate')

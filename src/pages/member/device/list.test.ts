@@ -4,9 +4,10 @@ import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../../server/fixtures/index'
 
-const names = (page: TestPage) => page.findAll('.list__name').map((e) => e.text())
+/** Each device row's name, the first line of its text. */
+const names = (page: TestPage) => page.findAll('[role="button"]').map((r) => r.find('div').find('div').text())
 /** The user scrolled to the bottom of the page. */
-const overlayShown = (page: TestPage) => page.find('.loading-overlay').exists()
+const overlayShown = (page: TestPage) => page.sees('加载中..')
 const unbindButtons = (page: TestPage) => page.texts('button').filter((b) => b === '解绑')
 
 describe('the bound-device list', () => {
@@ -17,7 +18,7 @@ describe('the bound-device list', () => {
     expect(page.sent('device_list')).toEqual([expect.objectContaining({ name: '', cate_id: 0, page: 1 })])
     expect(names(page)).toHaveLength(10)
     expect(overlayShown(page)).toBe(false)
-    expect(page.find('.list__top').attributes('src')).toBe('/uploads/device/dd1.png')
+    expect(page.findAll('img')[0].attributes('src')).toBe('/uploads/device/dd1.png')
     await page.reachBottom()
     expect(page.sent('device_list').at(-1)).toMatchObject({ cate_id: 0, page: 2 })
     expect(names(page)).toHaveLength(12)
@@ -148,13 +149,13 @@ describe('the smart-watch pictures', () => {
 
   it('shows the pictures one below the other', async () => {
     const page = await t.open()
-    expect(page.findAll('.pictures__item').map((e) => e.attributes('src'))).toEqual([1, 2, 3].map((n) => `http://{host}/uploads/device/phone${n}.png`))
+    expect(page.findAll('img').map((e) => e.attributes('src'))).toEqual([1, 2, 3].map((n) => `http://{host}/uploads/device/phone${n}.png`))
   })
 
   it('shows the refusal and no pictures', async () => {
     const page = await t.open({}, { replies: { get_phone_list: { status: 0, msg: '暂无图片' } } })
     expect(page.toast()).toBe('暂无图片')
-    expect(page.findAll('.pictures__item')).toHaveLength(0)
+    expect(page.findAll('img')).toHaveLength(0)
   })
 })
 

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { staticUrl } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
-const names = (page: TestPage) => page.findAll('.devices__name').map((e) => e.text())
-const status = (page: TestPage) => page.find('.load-more').attributes('data-status')
+/** Each row's name line, the first of its text. */
+const names = (page: TestPage) => page.findAll('[role="button"]').map((r) => r.find('div').find('div').text())
+const status = (page: TestPage) => page.find('[data-status]').attributes('data-status')
 
 describe('the position device list', () => {
   const t = usePageTest('pages/member/location/location')

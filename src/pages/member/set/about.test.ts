@@ -8,17 +8,19 @@ describe('the about page', () => {
   it('shows its own bar, the logo, the name and the version, then the rows in order and the official-account code', async () => {
     const page = await t.open({}, { system: { appVersion: '2.3.1', appVersionCode: 231 } })
     expect(page.sent('get_about')).toHaveLength(1)
-    expect(page.find('.page-shell__title').text()).toBe('关于我们')
+    expect(page.find('header').text()).toBe('关于我们')
     expect(page.sees('Orvane')).toBe(true)
     expect(page.sees('v2.3.1.231')).toBe(true)
-    expect(page.findAll('.about__key').map((k) => k.text())).toEqual(['公司名称：', '客服电话：', '服务时间：', '公司地址：', '公众号：'])
-    expect(page.findAll('.about__val').map((k) => k.text())[1]).toBe('400-800-1234')
-    expect(page.find('.about__qr').attributes('src')).toBe('/uploads/demo/qr/gzh.png')
+    // each row: its name, then its value
+    const rows = page.findAll('[role="listitem"]').map((r) => r.findAll('span').map((s) => s.text()))
+    expect(rows.map((r) => r[0])).toEqual(['公司名称：', '客服电话：', '服务时间：', '公司地址：', '公众号：'])
+    expect(rows[1][1]).toBe('400-800-1234')
+    expect(page.find('img[alt="公众号二维码"]').attributes('src')).toBe('/uploads/demo/qr/gzh.png')
   })
 
   it('shows only the logo, the name and the version without rows or code', async () => {
     const page = await t.open({}, { replies: { get_about: { code: 200, data: { detail: [], wxgzh: '' } } } })
-    expect(page.find('.about__rows').exists()).toBe(false)
+    expect(page.find('[role="list"]').exists()).toBe(false)
     expect(page.sees('公众号：')).toBe(false)
     expect(page.sees('Orvane')).toBe(true)
   })

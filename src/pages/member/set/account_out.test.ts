@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { StorageKeys } from '@/common/keys'
 import { store } from '@/store'
-import { usePageTest } from '@/test/pageTest'
+import { DOMWrapper } from '@vue/test-utils'
+import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const signedIn = { [StorageKeys.qv_token]: 'tok', [StorageKeys.userId]: 1, [StorageKeys.appState]: JSON.stringify({ auth: { isLogin: true } }) }
+
+/** The consent line around its tick: it shakes when the tick is missing. */
+const consent = (page: TestPage) => new DOMWrapper(page.find('[aria-label="同意注销须知"]').element.parentElement!)
 
 describe('the account deletion page', () => {
   const t = usePageTest('pages/member/set/account_out')
@@ -26,10 +30,10 @@ describe('the account deletion page', () => {
   it('shakes the consent line without the mark and sends nothing, however often it is tapped', async () => {
     const page = await t.open({}, { clock: true, kv: signedIn })
     await page.tap('申请注销')
-    expect(page.find('.out__consent').classes()).toContain('shake')
+    expect(consent(page).classes()).toContain('shake')
     await page.tap('申请注销')
     await page.advance(900)
-    expect(page.find('.out__consent').classes()).not.toContain('shake')
+    expect(consent(page).classes()).not.toContain('shake')
     await page.tap('申请注销')
     expect(page.modals()).toEqual([])
     expect(page.sent('account_out')).toEqual([])
@@ -62,8 +66,7 @@ describe('the account deletion page', () => {
     await page.tap('同意注销须知')
     await page.tap('申请注销')
     await page.advance(200)
-    await page.find('.out__apply').trigger('click')
-    await page.flush()
+    await page.tap('申请注销')
     expect(page.modals()).toHaveLength(1)
     await page.advance(300)
     expect(page.sent('account_out')).toHaveLength(1)
@@ -84,8 +87,7 @@ describe('the account deletion page', () => {
     const page = await t.open({}, { kv: signedIn, hold: ['account_out'] })
     await page.tap('同意注销须知')
     await page.tap('申请注销')
-    await page.find('.out__apply').trigger('click')
-    await page.flush()
+    await page.tap('申请注销')
     expect(page.modals()).toHaveLength(1)
     expect(page.sent('account_out')).toHaveLength(1)
     await page.hold('account_out').release({ status: 0, msg: '稍后再试' })

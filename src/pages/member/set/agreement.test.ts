@@ -13,15 +13,15 @@ describe.each([
   it(`asks ${endpoint} and shows its text formatted, with its picture`, async () => {
     const page = await t.open()
     expect(page.requests().map((r) => r.endpoint)).toEqual([endpoint])
-    expect(page.find('.rich-text strong').exists()).toBe(true)
-    expect(page.find('.rich-text img').exists()).toBe(true)
+    expect(page.find('[role="article"] strong').exists()).toBe(true)
+    expect(page.find('[role="article"] img').exists()).toBe(true)
     expect(page.sees(heading)).toBe(true)
     expect(page.sees('<p>')).toBe(false)
   })
 
   it('stays empty, without a word, on a falsy status', async () => {
     const page = await t.open({}, { replies: { [endpoint]: { status: 0, msg: '协议不存在' } } })
-    expect(page.find('.rich-text').text()).toBe('')
+    expect(page.find('[role="article"]').text()).toBe('')
     expect(page.toasts()).toEqual([])
   })
 })
@@ -32,6 +32,6 @@ describe('the agreement titles', () => {
   it('names the watch binding agreement by its bar title', async () => {
     const page = await t.open({}, { replies: { get_bind_agreement: { status: 1, data: '' } } })
     expect(page.sees('绑定手表服务协议')).toBe(true)
-    expect(page.find('.rich-text').text()).toBe('')
+    expect(page.find('[role="article"]').text()).toBe('')
   })
 })

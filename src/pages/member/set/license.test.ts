@@ -6,7 +6,7 @@ describe('the licence list', () => {
 
   it('lists the licences by name in order, each opening its picture', async () => {
     const page = await t.open()
-    expect(page.findAll('.licences__row').map((r) => r.text().replace('›', ''))).toEqual(['营业执照', '医疗器械经营许可证', '互联网药品信息服务资格证书'])
+    expect(page.texts('link').map((r) => r.replace('›', '').trim())).toEqual(['营业执照', '医疗器械经营许可证', '互联网药品信息服务资格证书'])
     await page.tap('医疗器械经营许可证')
     expect(page.navigations.at(-1)).toBe('pages/member/set/license_info?src=%2Fuploads%2Fmember%2Flicense_2.png')
   })
@@ -14,12 +14,12 @@ describe('the licence list', () => {
   it('says the server\'s text on a status other than 200', async () => {
     const page = await t.open({}, { replies: { get_license_list: { status: 201, msg: '暂无资质信息' } } })
     expect(page.toast()).toBe('暂无资质信息')
-    expect(page.findAll('.licences__row')).toHaveLength(0)
+    expect(page.findAll('[role="link"]')).toHaveLength(0)
   })
 
   it('shows no rows and no toast for an empty list', async () => {
     const page = await t.open({}, { replies: { get_license_list: { status: 200, data: [] } } })
-    expect(page.findAll('.licences__row')).toHaveLength(0)
+    expect(page.findAll('[role="link"]')).toHaveLength(0)
     expect(page.toasts()).toEqual([])
   })
 })
@@ -29,11 +29,11 @@ describe('the licence picture', () => {
 
   it('shows the picture of its query', async () => {
     const page = await t.open({ src: 'https://img.example.com/uploads/licence/1.png' })
-    expect(page.find('.licence__pic').attributes('src')).toBe('https://img.example.com/uploads/licence/1.png')
+    expect(page.find('img').attributes('src')).toBe('https://img.example.com/uploads/licence/1.png')
   })
 
   it('shows nothing without a picture', async () => {
     const page = await t.open()
-    expect(page.find('.licence__pic').exists()).toBe(false)
+    expect(page.find('img').exists()).toBe(false)
   })
 })

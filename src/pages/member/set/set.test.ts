@@ -28,7 +28,7 @@ describe('the settings page', () => {
 
   it('shows the eleven rows and no logout while signed out, and asks nothing', async () => {
     const page = await t.open()
-    expect(page.findAll('.set__row')).toHaveLength(11)
+    expect(page.texts('link')).toHaveLength(11)
     expect(page.sees('退出登录')).toBe(false)
     expect(page.requests()).toEqual([])
   })
@@ -62,8 +62,9 @@ describe('the settings page', () => {
   it('sends one logout at a time', async () => {
     const page = await t.open({}, { kv: signedIn, hold: ['logout'] })
     await page.tap('退出登录')
-    expect(page.find('.set__logout').attributes('disabled')).toBeDefined()
-    await page.find('.set__logout').trigger('click')
+    const logout = page.findAll('button').find((b) => b.text() === '退出登录')!
+    expect(logout.attributes('disabled')).toBeDefined()
+    await logout.trigger('click')
     await page.flush()
     expect(page.modals()).toHaveLength(1)
     expect(page.sent('logout')).toHaveLength(1)

@@ -4,7 +4,8 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const t = usePageTest('pages/member/study/study')
 
-const titles = (page: TestPage) => page.findAll('.study__title').map((e) => e.text())
+/** Each row's title, the first line of its text. */
+const titles = (page: TestPage) => page.findAll('[role="link"]').map((r) => r.find('div').find('div').text())
 
 describe('the article categories', () => {
   it('asks once under "加载中..", with the stored gate unchanged, and opens the category with the smallest id', async () => {

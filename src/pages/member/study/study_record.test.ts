@@ -3,8 +3,13 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const t = usePageTest('pages/member/study/study_record')
 
-const titles = (page: TestPage) => page.findAll('.record__title').map((e) => e.text())
-const subs = (page: TestPage) => page.findAll('.record__subs [role="tab"]').map((e) => [e.text(), e.attributes('aria-selected')])
+const TABS = ['已购', '历史', '收藏']
+const titles = (page: TestPage) => page.texts('heading')
+/** The sub-tabs under the tabs. */
+const subs = (page: TestPage) => page.findAll('[role="tab"]').filter((e) => !TABS.includes(e.text())).map((e) => [e.text(), e.attributes('aria-selected')])
+/** Each row's picture, a link of its own. */
+const pictures = (page: TestPage) => page.findAll('[role="link"]').filter((l) => !l.find('[role="link"]').exists())
+const rowOrPicture = { picture: (page: TestPage) => pictures(page)[0], row: (page: TestPage) => page.find('[role="link"]') }
 
 describe('the study record', () => {
   it('asks once and opens on the bought courses', async () => {
@@ -13,13 +18,13 @@ describe('the study record', () => {
     expect(titles(page)).toEqual(['睡眠障碍的科学调理'])
     expect(page.sees('演讲人：陈思远 副主任医师')).toBe(true)
     expect(page.sees('4个章节')).toBe(true)
-    expect(page.find('.page-shell__title').text()).toBe('学习记录')
+    expect(page.find('header').text()).toBe('学习记录')
   })
 
   it('shows the empty state until the reply, and "随便逛逛" goes back', async () => {
     const page = await t.open({}, { hold: ['get_study_record'], beneath: ['pages/healthy/wiki'] })
     expect(page.sees('啥都没有哦~')).toBe(true)
-    expect(page.find('.record__empty-pic').attributes('src')).toBe('/image/member/study_null.png')
+    expect(page.findAll('img').map((i) => i.attributes('src'))).toContain('/image/member/study_null.png')
     await page.tap('随便逛逛')
     expect(page.route()).toBe('pages/healthy/wiki')
   })
@@ -41,9 +46,9 @@ describe('the study record', () => {
       replies: { get_study_record: { status: 1, data: { history_list: { news: [rec, { ...rec, id: 6, flow: 3 }] }, collection_list: { news: [rec] } } } },
     })
     await page.tap('历史')
-    expect(page.findAll('.record__counts')).toHaveLength(0)
+    expect(page.sees('浏览量：')).toBe(false)
     await page.tap('收藏')
-    expect(page.find('.record__counts').text()).toBe('浏览量：收藏量：')
+    expect(page.within('无计数的文章').text()).toMatch(/浏览量：收藏量：$/)
   })
 
   it('completes pictures: "http" as is, "upload" on the image host, else "https://"', async () => {
@@ -51,21 +56,21 @@ describe('the study record', () => {
     const page = await t.open({}, {
       replies: { get_study_record: { status: 1, data: { video_list: [course(1, 'http://x.cn/a.png'), course(2, '/uploads/b.png'), course(3, 'cdn.example.com/c.png')] } } },
     })
-    expect(page.findAll('.record__pic img').map((i) => i.attributes('src'))).toEqual(['http://x.cn/a.png', '/uploads/b.png', 'https://cdn.example.com/c.png'])
+    expect(pictures(page).map((p) => p.find('img').attributes('src'))).toEqual(['http://x.cn/a.png', '/uploads/b.png', 'https://cdn.example.com/c.png'])
   })
 
   it.each([
-    ['已购', '', '.record__pic', 'pages/healthy/wiki_video?id=3'],
-    ['历史', '文章', '.record__pic', 'pages/member/study/study_details?id=11'],
-    ['历史', '课程', '.record__row', 'pages/healthy/wiki_video?id=1'],
-    ['历史', '食疗', '.record__pic', 'pages/healthy/food_details?id=201'],
-    ['收藏', '文章', '.record__pic', 'pages/member/study/study_details?id=22'],
-    ['收藏', '课程', '.record__pic', 'pages/healthy/wiki_video?id=2'],
-  ])('"%s" / "%s": a tap on %s opens %s', async (tab, sub, target, url) => {
+    ['已购', '', 'picture', 'pages/healthy/wiki_video?id=3'],
+    ['历史', '文章', 'picture', 'pages/member/study/study_details?id=11'],
+    ['历史', '课程', 'row', 'pages/healthy/wiki_video?id=1'],
+    ['历史', '食疗', 'picture', 'pages/healthy/food_details?id=201'],
+    ['收藏', '文章', 'picture', 'pages/member/study/study_details?id=22'],
+    ['收藏', '课程', 'picture', 'pages/healthy/wiki_video?id=2'],
+  ] as const)('"%s" / "%s": a tap on the %s opens %s', async (tab, sub, target, url) => {
     const page = await t.open()
     await page.tap(tab)
     if (sub) await page.tap(sub)
-    await page.find(target).trigger('click')
+    await rowOrPicture[target](page).trigger('click')
     await page.flush()
     expect(page.navigations.at(-1)).toBe(url)
   })
@@ -74,6 +79,6 @@ describe('the study record', () => {
     const page = await t.open()
     await page.tap('历史')
     await page.tap('课程')
-    expect(page.findAll('.record__badge').map((e) => e.text())).toEqual(['免费', '付费'])
+    expect(pictures(page).map((p) => p.text())).toEqual(['免费', '付费'])
   })
 })
