@@ -6,6 +6,7 @@ import { failWith } from '@/platform/fakes/http'
 import type { FakeRewardedAds } from '@/platform/fakes/rewardedAd'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
+import { flush } from '@/test/fakes'
 
 const ZHANG = '86001234567800'
 const LI = '86001234567801'
@@ -17,9 +18,7 @@ const asked = (page: TestPage) => page.sent('get_health_records')
 const name = (page: TestPage) => page.find('.records__name').text()
 const switchShown = (page: TestPage) => page.find('.switch').exists() && page.find('.switch').isVisible()
 const promptShown = (page: TestPage) => page.find('.prompt').exists() && page.find('.prompt').isVisible()
-const flushAll = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0))
-}
+const flushAll = flush
 
 async function showAgain(page: TestPage) {
   await navigateTo({ url: '/pages/new/kefu' })

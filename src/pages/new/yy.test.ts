@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { navigateTo, systemBack } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
+import { flush } from '@/test/fakes'
 
 const map = (page: TestPage) => page.platform.map.current()!
 const rows = (page: TestPage) => page.findAll('.entry__title').map((r) => r.text())
@@ -146,7 +147,7 @@ describe('the hospital map', () => {
     })
     // Taps without waiting for every reply: the first one is still on its way.
     const chip = (name: string) => page.findAll('.chip').find((c) => c.text() === name)!.trigger('click')
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+    const settle = flush
     await chip('妈妈的手表')
     await chip('爸爸的手表')
     for (let i = 0; i < 3; i++) await settle()
