@@ -1,8 +1,9 @@
 // `npm run e2e [-- FILTER...]`: every e2e/*.e2e.ts against the built app in headless Chromium.
 // A filter keeps the tests whose "file: name" contains it. Builds nothing: `npm test` builds first.
-// Tests run four at a time, each in a browser context of its own; what the demo server keeps, it keeps
-// per sign-in, so a test that changes it signs in first and works in a session no other test reads.
+// Tests run side by side, as many as the free cores allow (poolSize), each in a browser context of its
+// own; what the demo server keeps, it keeps per sign-in, so a test that changes it signs in first and works in a session no other test reads.
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs'
+import { availableParallelism, cpus, loadavg } from 'node:os'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
@@ -17,7 +18,26 @@ interface Loaded {
 }
 
 const e2eDir = join(repoRoot, 'e2e')
-const contexts = 4
+
+/** Cores busy over the next `ms`, from the time the CPUs spent idle. */
+async function busyCores(ms = 1000): Promise<number> {
+  const idle = () => cpus().reduce((sum, c) => sum + c.times.idle, 0)
+  const before = idle()
+  await new Promise((resolve) => setTimeout(resolve, ms))
+  return Math.max(0, cpus().length - (idle() - before) / ms)
+}
+
+/**
+ * Contexts at once: one per core left free, never fewer than the four the tests passed with on a busy
+ * machine, at most eight (the runner, the demo server and the browser's own process want cores too).
+ * The load average still counts the unit tests for a minute after they end, so the cores busy right
+ * now count when fewer.
+ */
+async function poolSize(): Promise<number> {
+  const busy = Math.min(loadavg()[0], await busyCores())
+  return Math.min(8, Math.max(4, Math.floor(availableParallelism() - busy)))
+}
+
 const resultsDir = join(repoRoot, 'test-results')
 
 async function loadTests(filters: string[]): Promise<Loaded[]> {
@@ -122,6 +142,8 @@ async function main(): Promise<number> {
         }
       }
     }
+    const contexts = await poolSize()
+    console.log(`${tests.length} tests, ${contexts} at a time`)
     await Promise.all(Array.from({ length: contexts }, worker))
   } finally {
     await stop()
