@@ -28,14 +28,15 @@ async function busyCores(ms = 1000): Promise<number> {
 }
 
 /**
- * Contexts at once: one per core left free, never fewer than the four the tests passed with on a busy
- * machine, at most eight (the runner, the demo server and the browser's own process want cores too).
- * The load average still counts the unit tests for a minute after they end, so the cores busy right
- * now count when fewer.
+ * Contexts at once beside the machine's other work: one per core it leaves free, never fewer than the
+ * four the tests passed with on a busy machine, at most eight (the runner, the demo server and the
+ * browser's own process want cores too).
  */
+const room = (othersBusy: number) => Math.min(8, Math.max(4, Math.floor(availableParallelism() - othersBusy)))
+
+/** At the start the load average still counts the unit tests for a minute after they end, so the cores busy right now count when fewer. */
 async function poolSize(): Promise<number> {
-  const busy = Math.min(loadavg()[0], await busyCores())
-  return Math.min(8, Math.max(4, Math.floor(availableParallelism() - busy)))
+  return room(Math.min(loadavg()[0], await busyCores()))
 }
 
 const resultsDir = join(repoRoot, 'test-results')
@@ -127,10 +128,14 @@ async function main(): Promise<number> {
     const chromium = (browser = await launchBrowser())
     // The longest tests (those given more time) first, so that none of them starts last.
     const queue = [...tests].sort((a, b) => (b.test.timeout ?? defaultTestTimeout) - (a.test.timeout ?? defaultTestTimeout))
-    const worker = async () => {
-      for (let t = queue.shift(); t; t = queue.shift()) {
+    let running = 0
+    // A worker beyond the room left once other work has grown (each open context counted as a core of
+    // this run's own) takes no further test.
+    const worker = async (_: unknown, index: number) => {
+      for (let t = queue.shift(); t; t = index < room(loadavg()[0] - running) ? queue.shift() : undefined) {
         const started = Date.now()
-        const failure = await runOne(chromium, demo.url, () => dev.url(), t)
+        running++
+        const failure = await runOne(chromium, demo.url, () => dev.url(), t).finally(() => running--)
         const ms = Date.now() - started
         if (failure === undefined) {
           passed++
