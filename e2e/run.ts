@@ -19,12 +19,25 @@ interface Loaded {
 
 const e2eDir = join(repoRoot, 'e2e')
 
+const idleMs = () => cpus().reduce((sum, c) => sum + c.times.idle, 0)
+
 /** Cores busy over the next `ms`, from the time the CPUs spent idle. */
 async function busyCores(ms = 1000): Promise<number> {
-  const idle = () => cpus().reduce((sum, c) => sum + c.times.idle, 0)
-  const before = idle()
+  const before = idleMs()
   await new Promise((resolve) => setTimeout(resolve, ms))
-  return Math.max(0, cpus().length - (idle() - before) / ms)
+  return Math.max(0, cpus().length - (idleMs() - before) / ms)
+}
+
+/** The cores busy over the last two seconds, kept up to date while the tests run. */
+function busyMeter(): { busy: () => number; stop: () => void } {
+  let busy = 0
+  let last = { at: Date.now(), idle: idleMs() }
+  const timer = setInterval(() => {
+    const now = { at: Date.now(), idle: idleMs() }
+    busy = Math.max(0, cpus().length - (now.idle - last.idle) / Math.max(1, now.at - last.at))
+    last = now
+  }, 2000)
+  return { busy: () => busy, stop: () => clearInterval(timer) }
 }
 
 /**
@@ -34,10 +47,8 @@ async function busyCores(ms = 1000): Promise<number> {
  */
 const room = (othersBusy: number) => Math.min(8, Math.max(4, Math.floor(availableParallelism() - othersBusy)))
 
-/** At the start the load average still counts the unit tests for a minute after they end, so the cores busy right now count when fewer. */
-async function poolSize(): Promise<number> {
-  return room(Math.min(loadavg()[0], await busyCores()))
-}
+// The load average still counts the unit tests for a minute after they end: the cores busy right now
+// count when fewer.
 
 const resultsDir = join(repoRoot, 'test-results')
 
@@ -128,11 +139,14 @@ async function main(): Promise<number> {
     const chromium = (browser = await launchBrowser())
     // The longest tests (those given more time) first, so that none of them starts last.
     const queue = [...tests].sort((a, b) => (b.test.timeout ?? defaultTestTimeout) - (a.test.timeout ?? defaultTestTimeout))
+    const contexts = room(Math.min(loadavg()[0], await busyCores()))
+    const meter = busyMeter()
     let running = 0
     // A worker beyond the room left once other work has grown (each open context counted as a core of
     // this run's own) takes no further test.
+    const roomNow = () => room(Math.min(loadavg()[0], meter.busy()) - running)
     const worker = async (_: unknown, index: number) => {
-      for (let t = queue.shift(); t; t = index < room(loadavg()[0] - running) ? queue.shift() : undefined) {
+      for (let t = queue.shift(); t; t = index < roomNow() ? queue.shift() : undefined) {
         const started = Date.now()
         running++
         const failure = await runOne(chromium, demo.url, () => dev.url(), t).finally(() => running--)
@@ -147,9 +161,8 @@ async function main(): Promise<number> {
         }
       }
     }
-    const contexts = await poolSize()
     console.log(`${tests.length} tests, ${contexts} at a time`)
-    await Promise.all(Array.from({ length: contexts }, worker))
+    await Promise.all(Array.from({ length: contexts }, worker)).finally(meter.stop)
   } finally {
     await stop()
   }
