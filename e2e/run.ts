@@ -1,7 +1,8 @@
 // `npm run e2e [-- FILTER...]`: every e2e/*.e2e.ts against the built app in headless Chromium.
 // A filter keeps the tests whose "file: name" contains it. Builds nothing: `npm test` builds first.
-// Tests run side by side, as many as the free cores allow (poolSize), each in a browser context of its
-// own; what the demo server keeps, it keeps per sign-in, so a test that changes it signs in first and works in a session no other test reads.
+// Tests run side by side, as many as the free cores allow (room), each in a browser context of its
+// own; what the demo server keeps, it keeps per sign-in, so a test that changes it signs in first and
+// works in a session no other test reads.
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs'
 import { availableParallelism, cpus, loadavg } from 'node:os'
 import { join } from 'node:path'
@@ -47,8 +48,6 @@ function busyMeter(): { busy: () => number; stop: () => void } {
  */
 const room = (othersBusy: number) => Math.min(8, Math.max(4, Math.floor(availableParallelism() - othersBusy)))
 
-// The load average still counts the unit tests for a minute after they end: the cores busy right now
-// count when fewer.
 
 const resultsDir = join(repoRoot, 'test-results')
 
@@ -139,6 +138,8 @@ async function main(): Promise<number> {
     const chromium = (browser = await launchBrowser())
     // The longest tests (those given more time) first, so that none of them starts last.
     const queue = [...tests].sort((a, b) => (b.test.timeout ?? defaultTestTimeout) - (a.test.timeout ?? defaultTestTimeout))
+    // The load average still counts the unit tests for a minute after they end: the cores busy right
+    // now count when fewer.
     const contexts = room(Math.min(loadavg()[0], await busyCores()))
     const meter = busyMeter()
     let running = 0
