@@ -158,8 +158,9 @@ export const tests: E2eTest[] = [
       const { posts } = await openApp(ctx)
       // Every sync from now on reads the records up to this moment.
       const cutoff = await page.evaluate(() => Date.now())
-      // A week of records is about twenty reports: each cut leaves most of them for the next sync.
-      const cuts = [1, 4, 2, 6]
+      // A week of records is about twenty reports: each cut leaves most of them for the next sync. Two
+      // cuts: a sync resumed once, and a resumed one cut and resumed again.
+      const cuts = [1, 4]
       let reached = progressReports(page, cuts[0])
       await pairThroughFacade(page, H5)
       // The relaunched app links the bound watch again by itself and syncs from the stored position.

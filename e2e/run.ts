@@ -1,8 +1,10 @@
 // `npm run e2e [-- FILTER...]`: every e2e/*.e2e.ts against the built app in headless Chromium.
 // A filter keeps the tests whose "file: name" contains it. Builds nothing: `npm test` builds first.
-// Tests run four at a time, each in a browser context of its own; what the demo server keeps, it keeps
-// per sign-in, so a test that changes it signs in first and works in a session no other test reads.
+// Tests run side by side, as many as the free cores allow (room), each in a browser context of its
+// own; what the demo server keeps, it keeps per sign-in, so a test that changes it signs in first and
+// works in a session no other test reads.
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs'
+import { availableParallelism, cpus, loadavg } from 'node:os'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
@@ -17,7 +19,36 @@ interface Loaded {
 }
 
 const e2eDir = join(repoRoot, 'e2e')
-const contexts = 4
+
+const idleMs = () => cpus().reduce((sum, c) => sum + c.times.idle, 0)
+
+/** Cores busy over the next `ms`, from the time the CPUs spent idle. */
+async function busyCores(ms = 1000): Promise<number> {
+  const before = idleMs()
+  await new Promise((resolve) => setTimeout(resolve, ms))
+  return Math.max(0, cpus().length - (idleMs() - before) / ms)
+}
+
+/** The cores busy over the last two seconds, kept up to date while the tests run. */
+function busyMeter(): { busy: () => number; stop: () => void } {
+  let busy = 0
+  let last = { at: Date.now(), idle: idleMs() }
+  const timer = setInterval(() => {
+    const now = { at: Date.now(), idle: idleMs() }
+    busy = Math.max(0, cpus().length - (now.idle - last.idle) / Math.max(1, now.at - last.at))
+    last = now
+  }, 2000)
+  return { busy: () => busy, stop: () => clearInterval(timer) }
+}
+
+/**
+ * Contexts at once beside the machine's other work: one per core it leaves free, never fewer than the
+ * four the tests passed with on a busy machine, at most eight (the runner, the demo server and the
+ * browser's own process want cores too).
+ */
+const room = (othersBusy: number) => Math.min(8, Math.max(4, Math.floor(availableParallelism() - othersBusy)))
+
+
 const resultsDir = join(repoRoot, 'test-results')
 
 async function loadTests(filters: string[]): Promise<Loaded[]> {
@@ -107,10 +138,19 @@ async function main(): Promise<number> {
     const chromium = (browser = await launchBrowser())
     // The longest tests (those given more time) first, so that none of them starts last.
     const queue = [...tests].sort((a, b) => (b.test.timeout ?? defaultTestTimeout) - (a.test.timeout ?? defaultTestTimeout))
-    const worker = async () => {
-      for (let t = queue.shift(); t; t = queue.shift()) {
+    // The load average still counts the unit tests for a minute after they end: the cores busy right
+    // now count when fewer.
+    const contexts = room(Math.min(loadavg()[0], await busyCores()))
+    const meter = busyMeter()
+    let running = 0
+    // A worker beyond the room left once other work has grown (each open context counted as a core of
+    // this run's own) takes no further test.
+    const roomNow = () => room(Math.min(loadavg()[0], meter.busy()) - running)
+    const worker = async (_: unknown, index: number) => {
+      for (let t = queue.shift(); t; t = index < roomNow() ? queue.shift() : undefined) {
         const started = Date.now()
-        const failure = await runOne(chromium, demo.url, () => dev.url(), t)
+        running++
+        const failure = await runOne(chromium, demo.url, () => dev.url(), t).finally(() => running--)
         const ms = Date.now() - started
         if (failure === undefined) {
           passed++
@@ -122,7 +162,8 @@ async function main(): Promise<number> {
         }
       }
     }
-    await Promise.all(Array.from({ length: contexts }, worker))
+    console.log(`${tests.length} tests, ${contexts} at a time`)
+    await Promise.all(Array.from({ length: contexts }, worker)).finally(meter.stop)
   } finally {
     await stop()
   }

@@ -135,15 +135,22 @@ export const tests: E2eTest[] = [
       { what: 'a plain address of another host', offer: atEvil, outcome: 'not fetched' },
     ]),
   },
+  // The demo build in two tests that run side by side. An https package is fetched by the test above,
+  // and installed as the demo server's own is: no row of its own here.
   {
-    name: 'the demo build fetches from 127.0.0.1 over plain http, and installs only a package that passes its checks',
-    timeout: 120_000,
+    name: 'the demo build fetches from 127.0.0.1 over plain http and installs a package that passes its checks',
+    timeout: 60_000,
     run: async (ctx) => runRows(ctx, [
       { what: 'the demo server\'s own offer, its sha256 matching', offer: demo, outcome: 'installed' },
-      { what: 'an https address', offer: atHttps, outcome: 'installed' },
+      { what: 'no digest: the manifest check alone', offer: withoutDigest, outcome: 'installed' },
+    ], await ctx.devUrl()),
+  },
+  {
+    name: 'the demo build fetches nothing from another plain host and installs no package whose sha256 does not match',
+    timeout: 60_000,
+    run: async (ctx) => runRows(ctx, [
       { what: 'a plain address of another host', offer: atEvil, outcome: 'not fetched' },
       { what: 'a sha256 that does not match', offer: (d) => ({ ...d, sha256: '0'.repeat(64) }), outcome: 'refused' },
-      { what: 'no digest: the manifest check alone', offer: withoutDigest, outcome: 'installed' },
     ], await ctx.devUrl()),
   },
 ]

@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { failWith, type FakeReply } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+// Replies, renders and hooks, without waiting for the held replies.
+import { flush as settle } from '@/test/fakes'
 import { isStatus, listOf, numberOf, recordOf, textOf } from './reply'
 import type { Endpoint } from './request'
 import { nextPage, usePagedList, type Cursored, type Paged, type PagedList } from './pagedList'
@@ -39,9 +41,6 @@ function held() {
     reply: () => new Promise<FakeReply>((resolve) => waiting.push(resolve)),
     release: (r: FakeReply) => waiting.shift()?.(r),
   }
-}
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
 }
 const rowsOf = (page: number, next: number) => ({ status: 1, data: { rows: [`p${page}a`, `p${page}b`], next_page: next } })
 

@@ -9,6 +9,8 @@ import { failWith, withStatus, type FakeReply } from '@/platform/fakes/http'
 import { navigateBack, navigateTo, onLoad } from '@/framework'
 import { overridePage } from '@/framework/testing'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+// Lets replies, renders and hooks run; unlike the harness's flush it does not wait for held replies.
+import { flush as settle } from '@/test/fakes'
 import { StorageKeys } from '../keys'
 import { webUrl } from '../settings'
 import { FAIL_TEXTS, request, sayFailure, usePageRequest, type Endpoint, type FailWhy, type Outcome, type PageRequest } from './request'
@@ -129,11 +131,6 @@ describe('request', () => {
     expect(sent.headers.Authorization).toBe('tok')
   })
 })
-
-/** Lets replies, renders and hooks run; unlike the harness's flush it does not wait for held replies. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
-}
 
 /** A reply that waits until the test lets it go. */
 function held() {

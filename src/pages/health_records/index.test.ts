@@ -7,6 +7,7 @@ import type { FakeRewardedAds } from '@/platform/fakes/rewardedAd'
 import { DOMWrapper } from '@vue/test-utils'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
+import { flush } from '@/test/fakes'
 
 const ZHANG = '86001234567800'
 const LI = '86001234567801'
@@ -24,9 +25,7 @@ const promptShown = (page: TestPage) => popupShown(page, '好的，去完善')
 /** The rows of the points block: its tasks, then the video. */
 const taskRows = (page: TestPage) =>
   [...page.within('今日手表赚取积分任务栏').element.children].filter((r) => r.querySelector('img')).map((r) => new DOMWrapper(r))
-const flushAll = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0))
-}
+const flushAll = flush
 
 async function showAgain(page: TestPage) {
   await navigateTo({ url: '/pages/new/kefu' })

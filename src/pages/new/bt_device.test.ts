@@ -43,6 +43,8 @@ const calls = (op: string, plugin = 'BTHModule') => sim!.core.calls.filter((c) =
 
 describe('the Bluetooth watch home', () => {
   const t = usePageTest('pages/new/bt_device')
+  // Every test on the fake clock: the simulated watch and the page answer on timers, and on a busy
+  // machine real seconds would bring reports and reloads a test did not ask for.
 
   it('shows the watch, the profile and the assessment of its MAC', async () => {
     const page = await t.open({}, { clock: true, before: paired('H5 Pro', 10) })
@@ -61,6 +63,7 @@ describe('the Bluetooth watch home', () => {
 
   it('asks for the profile completion unless is_user_detail is the number 1, and shows the pregnancy centre', async () => {
     const page = await t.open({}, {
+      clock: true,
       before: paired('H5 Pro', 3),
       replies: { bluetootn_info: { status: 200, data: { is_user_detail: '1', is_pregnant: '1' } } },
     })
@@ -72,7 +75,7 @@ describe('the Bluetooth watch home', () => {
   })
 
   it('asks for the profile again on reload_device_page', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 3), replies: { bluetootn_info: { status: 200, data: { is_user_detail: 0 } } } })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 3), replies: { bluetootn_info: { status: 200, data: { is_user_detail: 0 } } } })
     expect(page.sees('资料待完善')).toBe(true)
     appEvents.emit(AppEvents.reload_device_page)
     await page.flush()
@@ -80,7 +83,7 @@ describe('the Bluetooth watch home', () => {
   })
 
   it('offers the reconnect only while disconnected', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 3) })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 3) })
     expect(page.sees('未连接')).toBe(true)
     await page.tap('重新连接')
     expect(page.platform.dialogs.loading?.title).toBe('重连中...')
@@ -175,14 +178,14 @@ describe('the Bluetooth watch home', () => {
   })
 
   it('copies the MAC', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 3) })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 3) })
     await page.tap('复制')
     expect(page.platform.system.clipboard).toBe('F0:27:8C:15:B6:3D')
     expect(page.toast()).toBe('复制成功')
   })
 
   it('does nothing for the avatar of a connected class-2 watch, and gates it while disconnected', async () => {
-    const page = await t.open({}, { before: paired('F6 Band', 10) })
+    const page = await t.open({}, { clock: true, before: paired('F6 Band', 10) })
     await page.tap('佩戴者')
     expect(page.route()).toBe('pages/new/bt_device')
     store.commit(MutationsKeys.SAVE_CONNECT_STATE, 3)
@@ -191,20 +194,20 @@ describe('the Bluetooth watch home', () => {
   })
 
   it('opens a tool after the gate', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 10) })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 10) })
     await page.tap('心电监测')
     expect(page.route()).toBe('pages/new/ecg_measure')
   })
 
   it('disconnects from 解绑设备 even while disconnected, after asking', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 3) })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 3) })
     await page.tap('解绑设备')
     expect(page.modals().at(-1)?.content).toBe('是否断开连接？')
     expect(calls('disconnectDevice')).toBe(1)
   })
 
   it('shows the notification-access modal from 信息推送 on Android without the listener, not the settings page', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 10, { listener: false }) })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 10, { listener: false }) })
     await page.tap('信息推送')
     expect(page.platform.permissions.requests.map((r) => r.permissions)).toEqual([['android.permission.CALL_PHONE', 'android.permission.READ_PHONE_STATE']])
     expect(page.modals().at(-1)).toEqual({ title: '通知权限未开启', content: '前往设置开启通知权限可在手表接收手机消息' })
@@ -213,37 +216,37 @@ describe('the Bluetooth watch home', () => {
   })
 
   it('opens the message settings at once on iOS', async () => {
-    const page = await t.open({}, { system: { osName: 'ios' }, before: paired('H5 Pro', 10) })
+    const page = await t.open({}, { clock: true, system: { osName: 'ios' }, before: paired('H5 Pro', 10) })
     await page.tap('信息推送')
     expect(page.platform.permissions.requests).toEqual([])
     expect(page.route()).toBe('pages/new/notify_setting')
   })
 
   it('opens the permission page when the phone permissions are refused', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 10), permissions: { 'android.permission.READ_PHONE_STATE': 'denied' } })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 10), permissions: { 'android.permission.READ_PHONE_STATE': 'denied' } })
     await page.tap('信息推送')
     expect(page.route()).toBe('pages/new/bt_pages/bt_permission')
   })
 
   it('shows the permission notice bar while a group is missing and opens the permission page without the gate', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 3, { off: ['cameraResult'] }) })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 3, { off: ['cameraResult'] }) })
     await page.tap('您还有权限未开启,会导致某些功能无法正常使用,请点此打开.')
     expect(page.route()).toBe('pages/new/bt_pages/bt_permission')
   })
 
   it('shows no notice bar with every permission held', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 10) })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 10) })
     expect(page.sees('您还有权限未开启')).toBe(false)
   })
 
   it('shows the ring\'s tools only', async () => {
-    const page = await t.open({}, { system: { osName: 'ios' }, before: paired('Q3 Ring', 10) })
+    const page = await t.open({}, { clock: true, system: { osName: 'ios' }, before: paired('Q3 Ring', 10) })
     expect(page.within('解绑设备').texts('button')).toEqual(['健康设置', '拍照', '解绑设备'])
     expect(page.sees('心电监测')).toBe(true)
   })
 
   it('ends on the home tab when a page above goes back past it', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 3), beneath: ['pages/new/kefu'] })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 3), beneath: ['pages/new/kefu'] })
     const { navigateBack, navigateTo } = await import('@/framework')
     await navigateTo({ url: '/pages/new/ud/add' })
     await navigateBack({ delta: 2 })
@@ -252,7 +255,7 @@ describe('the Bluetooth watch home', () => {
   })
 
   it('stays on the tab a tab switch of the link layer goes to', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 3), beneath: ['pages/new/kefu'] })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 3), beneath: ['pages/new/kefu'] })
     const { switchTab } = await import('@/framework')
     await switchTab({ url: '/pages/new/device' })
     await page.flush()
@@ -260,7 +263,7 @@ describe('the Bluetooth watch home', () => {
   })
 
   it('ends on the home tab when left by back', async () => {
-    const page = await t.open({}, { before: paired('H5 Pro', 3) })
+    const page = await t.open({}, { clock: true, before: paired('H5 Pro', 3) })
     const { systemBack } = await import('@/framework')
     systemBack()
     await page.flush()

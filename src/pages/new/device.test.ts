@@ -3,6 +3,7 @@ import { appEvents, navigateBack, navigateTo, switchTab } from '@/framework'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
+import { flush } from '@/test/fakes'
 
 const WATCH = '865432078123456'
 const METER = '860123045678901'
@@ -103,9 +104,7 @@ describe('the 管理 tab', () => {
     appEvents.emit('reload_device_page')
     page.platform.kv.setItem('temp_device', GRANDMA)
     // Not page.flush: it would wait for the held default reply.
-    const settle = async () => {
-      for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0))
-    }
+    const settle = flush
     await navigateTo({ url: '/pages/new/daily_warning' })
     await navigateBack()
     await settle()

@@ -3,6 +3,7 @@ import { usePageTest } from '@/test/pageTest'
 import { lastOption } from '@/components/kit/ChartView/testing'
 import { failWith } from '@/platform/fakes/http'
 import { dayLabel, shiftDay, today } from '@/common/dayText'
+import { flush } from '@/test/fakes'
 
 const t = usePageTest('pages/new/hrv_info')
 const dates = (page: { sent(e: string): Record<string, unknown>[] }) => page.sent('get_hrv_info').map((b) => b.new_date)
@@ -58,7 +59,7 @@ describe('the full HRV day view', () => {
     const back = page.find('[aria-label="前一天"]')
     await back.trigger('click')
     await back.trigger('click')
-    for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0))
+    await flush()
     expect([page.sees(dayLabel(before)), page.sees('55')]).toEqual([true, true])
     late()
     await page.flush()

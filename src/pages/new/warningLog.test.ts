@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import type { PickerOptions } from '@/platform/dialogs'
 import { usePageTest } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
+import { flush } from '@/test/fakes'
 
 // The phone stands at UTC+8, as the examples of the wire texts do.
 const zone = process.env.TZ
@@ -83,9 +84,7 @@ describe('a warning log', () => {
       },
     })
     // Not page.tap: its flush would wait for the held reply.
-    const settle = async () => {
-      for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0))
-    }
+    const settle = flush
     await page.find('[aria-label="前一天"]').trigger('click')
     await page.find('[aria-label="后一天"]').trigger('click')
     await settle()

@@ -3,6 +3,7 @@ import { navigateTo, systemBack } from '@/framework'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { chipsOn, entries, routeOf, selected } from './parts/nearbyMap/testing'
 import { demoReply } from '../../../server/fixtures/index'
+import { flush } from '@/test/fakes'
 
 const map = (page: TestPage) => page.platform.map.current()!
 // Each place of the list is an option headed by its name.
@@ -144,7 +145,7 @@ describe('the hospital map', () => {
     })
     // Taps without waiting for every reply: the first one is still on its way.
     const chip = (name: string) => page.findAll('[aria-pressed]').find((c) => c.text() === name)!.trigger('click')
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+    const settle = flush
     await chip('妈妈的手表')
     await chip('爸爸的手表')
     for (let i = 0; i < 3; i++) await settle()

@@ -26,10 +26,12 @@ async function click(selector: string, index = 0) {
   visible(selector)[index].click()
 }
 
-// The tests below the first group find the kit loaded, as the app does once it has painted.
-beforeAll(() => loadDialogKit())
+// The tests below the first group find the kit loaded, as the app does once it has painted; the sheets
+// and pickers too, so that no test's wait for the screen includes loading them on a busy machine.
+beforeAll(() => Promise.all([loadDialogKit(), import('./dialogs-sheets')]), 60_000)
 
 afterEach(async () => {
+  vi.useRealTimers()
   closeToast(true)
   await settle()
 })
@@ -220,9 +222,12 @@ describe('action sheet', () => {
   it('takes its element away once closed', async () => {
     const answer = dialogs.showActionSheet({ itemList: ['a'] })
     await settle()
-    await click('.van-action-sheet__item')
+    await shown('.van-action-sheet__item')
+    // At the latest 1000 ms after the answer, whether or not the closing transition said it ended.
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    visible('.van-action-sheet__item')[0].click()
     await answer
-    await new Promise((r) => setTimeout(r, 1100))
+    await vi.advanceTimersByTimeAsync(1000)
     expect(document.querySelector('.platform-overlays')!.children).toHaveLength(0)
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { MapHandle, MapLayers, MapOpenOptions } from '../map'
 import type { MapAppPlace } from '../mapApps'
 import { openLocationView } from './locationView'
@@ -93,8 +93,7 @@ describe('the location view', () => {
     deps.offerRoute = () => Promise.reject(new Error('no sheet'))
     void openLocationView(place, deps)
     click(host, '.location-view__route')
-    await new Promise((r) => setTimeout(r, 0))
-    expect(warn).toHaveBeenCalledWith('openLocation: the map apps could not be offered', expect.any(Error))
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('openLocation: the map apps could not be offered', expect.any(Error)))
     expect(host.querySelector('.location-view')).not.toBeNull()
   })
 
@@ -118,6 +117,10 @@ describe('the location view', () => {
 })
 
 describe('the location view of the browser map', () => {
+  // The map library loads on the first map; loaded beforehand, on a busy machine too, the waits below
+  // wait for the drawing alone.
+  beforeAll(() => Promise.all([import('./leafletMap'), import('./locationView')]), 60_000)
+
   it('draws with the map library and offers the map apps with the Tencent key of the settings', async () => {
     const dialogs = createFakeDialogs({ actionSheet: () => 2 })
     const system = createFakeSystem({ osName: 'android' })
@@ -140,7 +143,7 @@ describe('the location view of the browser map', () => {
     const web = createWebMap({ tileUrl: '' })
     expect(web.closeLocation()).toBe(false)
     const shown = web.openLocation(place)
-    await vi.waitFor(() => expect(document.querySelector('.location-view .leaflet-marker-icon')).not.toBeNull(), { timeout: 5000 })
+    await vi.waitFor(() => expect(document.querySelector('.location-view .leaflet-marker-icon')).not.toBeNull())
     expect(web.closeLocation()).toBe(true)
     await shown
     expect(document.querySelector('.location-view')).toBeNull()

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import type { PermissionReport, PermissionTip } from '../permissions'
 import { askWithDialog, createWebPermissions, type PermissionQuestion } from './permissions'
+import { loadDialogKit } from './dialogs'
 
 const CAMERA = 'android.permission.CAMERA'
 const SCAN = 'android.permission.BLUETOOTH_SCAN'
@@ -101,12 +102,13 @@ describe('permissions in the browser', () => {
 })
 
 describe('the permission dialog', () => {
-  // The first dialog loads the UI kit's dialog module, which can take seconds on a busy machine.
-  const loaded = { timeout: 5000 }
+  // The first dialog loads the UI kit's dialog module, which can take seconds on a busy machine: loaded
+  // beforehand, the waits below wait for the dialog alone.
+  beforeAll(() => loadDialogKit(), 60_000)
 
   it('shows the tip\'s title as a heading of 40 device px (20 CSS px) with its text, and answers allow and deny', async () => {
     const allowed = askWithDialog({ title: '定位权限说明', content: '便于您使用该功能为您提供附近的医院' })
-    await vi.waitFor(() => expect(document.querySelector('.platform-permission-tip')).not.toBeNull(), loaded)
+    await vi.waitFor(() => expect(document.querySelector('.platform-permission-tip')).not.toBeNull())
     const heading = document.querySelector<HTMLElement>('.platform-permission-tip > div')!
     expect(heading.textContent).toBe('定位权限说明')
     expect(heading.style.fontSize).toBe('20px')

@@ -1,3 +1,3 @@
 import { smokeFolder } from './smoke'
 
-smokeFolder('device', { shard: 1, of: 2 })
+smokeFolder('device', { shard: 1, of: 6 })

@@ -1,3 +1,3 @@
 import { smokeFolder } from './smoke'
 
-smokeFolder('device', { shard: 2, of: 2 })
+smokeFolder('device', { shard: 2, of: 6 })

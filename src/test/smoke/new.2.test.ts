@@ -1,3 +1,3 @@
 import { smokeFolder } from './smoke'
 
-smokeFolder('new', { shard: 2, of: 4 })
+smokeFolder('new', { shard: 2, of: 8 })

@@ -5,6 +5,7 @@ import { isStatus, listOf, textOf } from '@/common/public/reply'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { monthRefusal, shiftMonthText, useMonthList, type MonthListOptions, type MonthPage, type MonthRefusal } from './useMonthList'
+import { flush } from '@/test/fakes'
 
 const reports: Endpoint<MonthPage<string>, MonthRefusal> = {
   url: '/month_reports',
@@ -70,7 +71,7 @@ describe('a month list', () => {
     const back = page.findAll('button').find((b) => b.text() === '上个月')
     await back?.trigger('click')
     await back?.trigger('click')
-    for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0))
+    await flush()
     expect([month(page), shown(page)]).toEqual(['2026-10', '2026-10的报告'])
     late()
     await page.flush()

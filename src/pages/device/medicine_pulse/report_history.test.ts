@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { failWith } from '@/platform/fakes/http'
 import { textOf } from '@/common/public/reply'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+import { flush } from '@/test/fakes'
 
 const t = usePageTest('pages/device/medicine_pulse/report_history')
 const others = {
@@ -57,7 +58,7 @@ describe('the tongue report history', () => {
     const back = page.findAll('button').find((b) => b.text() === '上个月')
     await back?.trigger('click')
     await back?.trigger('click')
-    for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0))
+    await flush()
     late()
     await page.flush()
     expect([page.sees('2026-10'), page.sees('2026-10的报告'), page.sees('十一月的报告')]).toEqual([true, true, false])

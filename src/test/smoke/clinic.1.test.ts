@@ -1,0 +1,3 @@
+import { smokeFolder } from './smoke'
+
+smokeFolder('clinic', { shard: 1, of: 2 })

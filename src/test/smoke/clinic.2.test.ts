@@ -1,0 +1,3 @@
+import { smokeFolder } from './smoke'
+
+smokeFolder('clinic', { shard: 2, of: 2 })

@@ -1,3 +1,0 @@
-import { smokeFolder } from './smoke'
-
-smokeFolder('clinic')
