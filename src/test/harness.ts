@@ -19,6 +19,7 @@ import { recordCharts, type RecordingEngine } from '@/components/kit/ChartView/t
 import { setChartEngine } from '@/components/kit/ChartView/loadChartEngine'
 import { setupApp } from '@/startup'
 import { appParts } from '@/appParts'
+import { loadUploadRoad } from '@/common/public/request'
 
 /** A scripted reply: a body, or a function of the request body. */
 export type Reply = unknown | ((body: Record<string, unknown>) => FakeReply)
@@ -119,6 +120,8 @@ export async function openPage(route: string, query: Record<string, string> = {}
   // A navigation that an earlier test left under way (a login prompt's cancel switching to the home
   // tab) would land on this test's stack.
   await navigationIdle()
+  // The upload road loads with a page's first upload: loaded before, an upload starts within a tap's settling.
+  await loadUploadRoad()
   const path = route.replace(/^\//, '')
   if (!findRoute(path)) throw new Error(`no such route: ${route}`)
   const clock = startClock(o.clock)

@@ -131,6 +131,11 @@ export interface PageRequest {
   busy: Readonly<Ref<boolean>>
 }
 
+// The upload road loads with the first upload, so the first screen never carries it; once loaded, an
+// upload starts at once.
+let uploadRoad: Promise<typeof import('./upload')> | undefined
+export const loadUploadRoad = () => (uploadRoad ??= import('./upload'))
+
 /** Requests that belong to the calling page; call it in the page's setup. */
 export function usePageRequest(): PageRequest {
   const page = usePage()
@@ -201,12 +206,12 @@ export function usePageRequest(): PageRequest {
     }
   }
 
-  // The upload road loads with the first upload, so the first screen never carries it; the calls of one
-  // page share one road, and so its one-at-a-time rule.
-  let uploads: Promise<PageUpload> | undefined
+  // The calls of one page share one road, and so its one-at-a-time rule.
+  let uploads: PageUpload | undefined
   const upload: PageUpload = async (endpoint, file, o) => {
-    uploads ??= import('./upload').then((m) => m.pageUpload(gone, overlays))
-    return (await uploads)(endpoint, file, o)
+    const m = await loadUploadRoad()
+    uploads ??= m.pageUpload(gone, overlays)
+    return uploads(endpoint, file, o)
   }
 
   const run: PageRequest['run'] = (endpoint, data, o = {}) =>
