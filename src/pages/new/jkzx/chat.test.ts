@@ -15,7 +15,8 @@ const chatOf = (state: number, more: Record<string, unknown> = {}) => ({
   },
 })
 const message = (page: TestPage, text: string) => page.findAll('.message').find((m) => m.text() === text)
-const isOff = (page: TestPage, selector: string) => page.find(selector).attributes('aria-disabled') === 'true'
+const isOff = (page: TestPage, name: string) => page.findAll('button').find((b) => b.text() === name)?.attributes('aria-disabled') === 'true'
+const textArea = (page: TestPage) => page.find('textarea')
 
 describe.each([
   ['pages/new/jkzx/chat', 2, 'member'],
@@ -27,9 +28,9 @@ describe.each([
   it.each([0, 1, 2, 3])('in state %i', async (state) => {
     const page = await t.open({ id: '7' }, { replies: { get_chat: chatOf(state) } })
     const open = state < 2
-    expect(isOff(page, '.chat__end')).toBe(!open)
-    expect(isOff(page, '.chat__send')).toBe(!open)
-    expect(page.find('.chat__text').attributes('disabled') === undefined).toBe(open)
+    expect(isOff(page, '结束咨询')).toBe(!open)
+    expect(isOff(page, '发送')).toBe(!open)
+    expect(textArea(page).attributes('disabled') === undefined).toBe(open)
     expect(page.texts('button').includes('填写报告')).toBe(manager && !open)
     expect(page.find('.chat__ended').exists()).toBe(manager && !open)
     await page.tap('结束咨询')
@@ -59,7 +60,7 @@ describe.each([
     await page.fill('请输入您想说的话~', '  ')
     await page.tap('发送')
     expect(page.sent('set_chat')).toEqual([expect.objectContaining({ id: '7', content: '  ', type })])
-    expect((page.find('.chat__text').element as HTMLTextAreaElement).value).toBe('')
+    expect((textArea(page).element as HTMLTextAreaElement).value).toBe('')
     expect(page.sent('get_chat')).toHaveLength(2)
   })
 
@@ -68,7 +69,7 @@ describe.each([
     await page.fill('请输入您想说的话~', '您好')
     await page.tap('发送')
     expect(page.toast()).toBe('发送失败')
-    expect((page.find('.chat__text').element as HTMLTextAreaElement).value).toBe('您好')
+    expect((textArea(page).element as HTMLTextAreaElement).value).toBe('您好')
     const other = await t.open({ id: '7' }, { replies: { get_chat: chatOf(1), set_chat: failWith('request:fail timeout') } })
     await other.fill('请输入您想说的话~', '您好')
     await other.tap('发送')
@@ -86,11 +87,11 @@ describe.each([
     expect(page.sent('get_chat')).toHaveLength(2)
   })
 
-  it('has no text area nor end before the reply, and "发送" is grey', async () => {
+  it('takes no text and has no end before the reply, and "发送" is grey', async () => {
     const page = await t.open({ id: '7' }, { hold: ['get_chat'] })
-    expect(page.find('.chat__text').exists()).toBe(false)
+    expect(textArea(page).attributes('disabled')).toBeDefined()
     expect(page.texts('button').includes('结束咨询')).toBe(false)
-    expect(isOff(page, '.chat__send')).toBe(true)
+    expect(isOff(page, '发送')).toBe(true)
     await page.tap('发送')
     expect(page.toasts()).toEqual([])
   })
