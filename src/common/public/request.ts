@@ -133,8 +133,8 @@ export interface PageRequest {
 
 // The upload road loads with the first upload, so the first screen never carries it; once loaded, an
 // upload starts at once.
-let uploadRoad: Promise<typeof import('./upload')> | undefined
-export const loadUploadRoad = () => (uploadRoad ??= import('./upload'))
+let uploadRoad: typeof import('./upload') | undefined
+export const loadUploadRoad = async () => (uploadRoad ??= await import('./upload'))
 
 /** Requests that belong to the calling page; call it in the page's setup. */
 export function usePageRequest(): PageRequest {
@@ -208,9 +208,9 @@ export function usePageRequest(): PageRequest {
 
   // The calls of one page share one road, and so its one-at-a-time rule.
   let uploads: PageUpload | undefined
-  const upload: PageUpload = async (endpoint, file, o) => {
-    const m = await loadUploadRoad()
-    uploads ??= m.pageUpload(gone, overlays)
+  const upload: PageUpload = (endpoint, file, o) => {
+    if (!uploadRoad) return loadUploadRoad().then(() => upload(endpoint, file, o))
+    uploads ??= uploadRoad.pageUpload(gone, overlays)
     return uploads(endpoint, file, o)
   }
 
