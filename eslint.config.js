@@ -66,19 +66,11 @@ const handLeave = {
   selector: "CallExpression[callee.property.name='laterOnTop']",
   message: "A failed read leaves through useRecord's onRefused; a leave after a write awaits timers.pause inside its action, so the page stays busy until it moved on.",
 }
-/** Pages that still leave by hand, to move onto useRecord or timers.pause; the list only shrinks. */
-const handLeavesLeft = [
-  'src/pages/clinic/outpatient_appointment/appointment.vue',
-  'src/pages/clinic/outpatient_appointment/condition_description.vue',
-  'src/pages/clinic/outpatient_appointment/purchase_services.vue',
-  'src/pages/device/choose_service.vue',
-  'src/pages/family/add_record.vue',
-  'src/pages/home/index.vue',
-  'src/pages/new/card.vue',
-  'src/pages/new/pulse/pulse_order.vue',
-  'src/pages/new/ud/upload.vue',
-  'src/pages/pelko/buy_ai.vue',
-]
+/**
+ * Pages that still leave by hand; the list only shrinks. The service choice answers a second tap during
+ * its wait (the cleared name is toasted), which a wait inside the bind road would swallow.
+ */
+const handLeavesLeft = ['src/pages/device/choose_service.vue']
 // Money has one road: a page pays through req.purchase, which says "支付成功", waits and leads on.
 const handPayments = [
   { selector: "CallExpression[callee.name=/^(payOrder|commonPay)$/]", message: 'Pay through req.purchase: the order, payment, success text, wait and next step are one road.' },

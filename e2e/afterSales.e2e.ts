@@ -57,7 +57,7 @@ export const tests: E2eTest[] = [
       await detail.getByPlaceholder('收件人姓名').fill('王秀兰')
       await detail.getByPlaceholder('联系方式').fill('13800138000')
       await detail.getByPlaceholder('收件地址').fill('北京市朝阳区望京街道阜通东大街6号院')
-      await ctx.eventually(async () => ctx.expect(await detail.locator('.detail__bar .detail__sum').textContent()).toBe('￥142.00'))
+      await ctx.eventually(async () => ctx.expect(await detail.locator('.pay-bar__value').textContent()).toBe('￥142.00'))
       await detail.getByRole('button', { name: '去支付' }).click()
       await ctx.page.locator('.van-dialog__confirm', { hasText: '确认支付' }).click()
 

@@ -136,6 +136,8 @@ export function usePageTimers() {
      * page has unloaded.
      */
     pause: (ms: number): Promise<boolean> => new Promise((done) => void timeoutOn(page, () => done(page.isTop()), ms)),
+    /** `usePoll` for a handler: a poll the page starts after a tap or a reply. */
+    poll: (fn: () => unknown, ms: number, o: PollOptions): Poll => pollOn(page, fn, ms, o),
     /** The page has unloaded: a late handler does nothing further. */
     gone: (): boolean => gone(page),
   }
@@ -162,22 +164,30 @@ export interface Poll {
   stop(): void
   /** The poll still runs. */
   readonly running: boolean
+  /** Settles once the poll has stopped (by `stop()`, a false answer or its last run); never once the page unloaded. */
+  readonly ended: Promise<void>
 }
 
 /**
  * Runs `fn` every `ms` milliseconds for the calling page: one run at a time (a tick that comes
  * while a run is still busy is skipped), at most `max` runs, stopped at unload or by `stop()`.
- * `fn` may answer false to stop the poll.
+ * `fn` may answer false to stop the poll. A handler starts one through `usePageTimers().poll`.
  */
 export function usePoll(fn: () => unknown, ms: number, o: PollOptions): Poll {
-  const page = ownPage('usePoll')
+  return pollOn(ownPage('usePoll'), fn, ms, o)
+}
+
+function pollOn(page: PageInstance, fn: () => unknown, ms: number, o: PollOptions): Poll {
   let runs = 0
   let busy = false
   let stopTimer = nothing
   let running = true
+  let end = nothing
+  const ended = new Promise<void>((done) => (end = done))
   const stop = () => {
     running = false
     stopTimer()
+    if (!gone(page)) end()
   }
   const tick = async () => {
     if (busy || !running) return
@@ -202,6 +212,7 @@ export function usePoll(fn: () => unknown, ms: number, o: PollOptions): Poll {
   }
   return {
     stop,
+    ended,
     get running() {
       return running && !gone(page)
     },

@@ -589,14 +589,33 @@ describe('usePoll', () => {
   it.each([
     ['after max runs', () => undefined, 3, 3],
     ['when a run answers false', vi.fn().mockReturnValueOnce(undefined).mockReturnValue(false), 10, 2],
-  ])('stops by itself %s', async (_what, body, max, calls) => {
+  ])('stops by itself %s, and says it has ended', async (_what, body, max, calls) => {
     const fn = vi.fn(body)
     pollPage(fn, 100, { max })
     await navigateTo({ url: '/' + routes.c })
+    let ended = false
+    void poll!.ended.then(() => (ended = true))
     await vi.advanceTimersByTimeAsync(1000)
     expect(fn).toHaveBeenCalledTimes(calls)
     expect(poll!.running).toBe(false)
+    expect(ended).toBe(true)
     expect(topPage()!.cleanups).toHaveLength(0)
+  })
+
+  it('starts from a handler through the page timers, and never ends once its page unloaded', async () => {
+    let timers: ReturnType<typeof usePageTimers> | undefined
+    overridePage(routes.c, defineComponent({ setup: () => ((timers = usePageTimers()), () => h('i')) }))
+    await navigateTo({ url: '/' + routes.c })
+    const fn = vi.fn()
+    const started = timers!.poll(fn, 100, { max: 100 })
+    let ended = false
+    void started.ended.then(() => (ended = true))
+    await vi.advanceTimersByTimeAsync(250)
+    await navigateBack()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fn).toHaveBeenCalledTimes(2)
+    expect(started.running).toBe(false)
+    expect(ended).toBe(false)
   })
 
   it('runs at once with `now`, and stops when its page unloads', async () => {

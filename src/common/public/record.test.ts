@@ -50,10 +50,10 @@ describe('useRecord', () => {
     expect(page.route()).toBe('pages/new/kefu')
   })
 
-  it('leaves by the page\'s own way, with the page\'s own text standing as long as it says', async () => {
-    const page = await open({ onRefused: leaveAfter(500, { back: () => redirectTo({ url: '/pages/new/kefu' }), text: '暂无数据', shownMs: 500 }) }, refusal)
+  it('leaves by the page\'s own way, with the page\'s own text standing as long as it says and masking the page', async () => {
+    const page = await open({ onRefused: leaveAfter(500, { back: () => redirectTo({ url: '/pages/new/kefu' }), text: '暂无数据', shownMs: 500, mask: true }) }, refusal)
     expect(page.toast()).toBe('暂无数据')
-    expect(page.platform.dialogs.toasts.at(-1)).toMatchObject({ duration: 500 })
+    expect(page.platform.dialogs.toasts.at(-1)).toMatchObject({ duration: 500, mask: true })
     await page.advance(500)
     expect(page.routes()).toEqual(['pages/tabBar/index', 'pages/new/kefu', 'pages/new/kefu'])
   })

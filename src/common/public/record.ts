@@ -11,6 +11,8 @@ export interface Leave {
   toastMs: number
   /** How long the toast stands, where not the toast's default. */
   shownMs?: number
+  /** The toast holds taps off the page until it leaves. */
+  mask?: boolean
 }
 
 /** What a failed read does: `'stay'` toasts it and keeps the page; a leave toasts it and leaves `toastMs` later. */
@@ -31,7 +33,7 @@ export type OnRefused =
 export function useLeave(): (text: string, how: Leave) => void {
   const timers = usePageTimers()
   return (text, how) => {
-    showToast(text, 'none', false, how.shownMs)
+    showToast(text, 'none', how.mask ?? false, how.shownMs)
     timers.laterOnTop(() => void (how.back ?? navigateBack)(), how.toastMs)
   }
 }

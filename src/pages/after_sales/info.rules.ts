@@ -3,6 +3,8 @@ import { isStatus, msgOf, numberOf, recordOf, sameNumber, shape, textOf, type Sh
 import { cents, yuan } from '@/common/money'
 import { serveUrl } from '@/common/settings'
 import { orderEndpoint, type Paid } from '@/common/public/orderNext'
+import { fullImage } from '@/common/public/imageAddress'
+import type { PayWay } from '@/components/pay/payWays'
 
 export const query = { id: '' }
 export const sampleQuery = { id: '4' }
@@ -227,3 +229,9 @@ export const trackingBody = (id: string, delivery_number: string) => ({ id, add_
 
 /** The points balance: the request's record holds none. */
 export const POINTS_UNKNOWN = '--'
+
+/** The one way a fee is paid: WeChat for a money order, else points. */
+export const payWayOf = (orderType: number): PayWay =>
+  orderType === PAID_IN_MONEY
+    ? { code: orderType, name: '微信支付', icon: fullImage('/uploads/new/forder5.png') }
+    : { code: orderType, name: '积分支付', icon: fullImage('/uploads/new/forder4.png'), note: `可用积分：${POINTS_UNKNOWN}` }

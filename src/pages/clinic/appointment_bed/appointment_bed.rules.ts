@@ -1,5 +1,5 @@
 import { firstProblem, type CheckRule } from '@/common/formChecker'
-import { isStatus, isTrue, listOf, numberOf, recordOf, textOf, type Endpoint } from '@/kit'
+import { isStatus, isTrue, listOf, numberOf, recordOf, textOf, type Endpoint } from '@/kit/pure'
 
 export const query = { project_id: '' }
 

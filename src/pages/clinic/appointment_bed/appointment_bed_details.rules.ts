@@ -1,4 +1,4 @@
-import { isStatus, numberOf, recordOf, textOf, type Endpoint } from '@/kit'
+import { isStatus, numberOf, recordOf, textOf, type Endpoint } from '@/kit/pure'
 
 export const query = { id: '' }
 export const sampleQuery = { id: '301' }

@@ -1,4 +1,4 @@
-import { isCode, type Endpoint } from '@/kit'
+import { isCode, type Endpoint } from '@/kit/pure'
 
 export const query = { id: '', type: 1 }
 export const sampleQuery = { id: '1004', type: 2 }

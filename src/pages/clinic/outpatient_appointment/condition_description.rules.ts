@@ -1,5 +1,5 @@
 import { webUrl, Store_id } from '@/common/settings'
-import { isCode, listOf, recordOf, textOf, type Endpoint } from '@/kit'
+import { isCode, listOf, recordOf, textOf, type Endpoint } from '@/kit/pure'
 
 export const query = { id: '' }
 export const sampleQuery = { id: '1004' }

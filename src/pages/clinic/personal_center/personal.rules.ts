@@ -1,4 +1,4 @@
-import { isRecord, listOf, recordOf, textOf, type Endpoint } from '@/kit'
+import { isRecord, listOf, recordOf, textOf, type Endpoint } from '@/kit/pure'
 
 export interface ClinicUser {
   id: string

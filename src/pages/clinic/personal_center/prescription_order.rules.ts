@@ -1,5 +1,4 @@
-import { isRecord, isStatus, isTrue, listOf, textOf, type Endpoint } from '@/kit'
-import { cents, yuan } from '@/common/money'
+import { cents, isRecord, isStatus, isTrue, listOf, textOf, yuan, type Endpoint } from '@/kit/pure'
 
 /** This list's own dosage-form names. */
 export const FORM_NAMES: Record<string, string> = { 1: '中药饮片', 2: '颗粒剂', 3: '中成药', 4: '西药', 5: '健康产品' }

@@ -1,4 +1,4 @@
-import { isStatus, listOf, numberOf, recordOf, textOf, type Endpoint } from '@/kit'
+import { isStatus, listOf, numberOf, recordOf, textOf, type Endpoint } from '@/kit/pure'
 
 export interface VisitEntry {
   id: string

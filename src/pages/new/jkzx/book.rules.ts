@@ -1,4 +1,4 @@
-import { isStatus, recordOf, textOf, type Endpoint } from '@/kit'
+import { isStatus, recordOf, textOf, type Endpoint } from '@/kit/pure'
 
 /** `id`: the manager to book. */
 export const query = { id: '' }

@@ -17,7 +17,7 @@ const chatOf = (state: number, more: Record<string, unknown> = {}) => ({
 const messages = (page: TestPage) => page.findAll('[role="listitem"]')
 const message = (page: TestPage, text: string) => messages(page).find((m) => m.text() === text)
 const isOff = (page: TestPage, text: string) => page.findAll('button').find((b) => b.text() === text)?.attributes('aria-disabled') === 'true'
-const textArea = (page: TestPage) => page.find('textarea[placeholder="请输入您想说的话~"]')
+const textArea = (page: TestPage) => page.find('textarea')
 
 describe.each([
   ['pages/new/jkzx/chat', 2, 'member'],
@@ -88,9 +88,9 @@ describe.each([
     expect(page.sent('get_chat')).toHaveLength(2)
   })
 
-  it('has no text area nor end before the reply, and "发送" is grey', async () => {
+  it('takes no text and has no end before the reply, and "发送" is grey', async () => {
     const page = await t.open({ id: '7' }, { hold: ['get_chat'] })
-    expect(textArea(page).exists()).toBe(false)
+    expect(textArea(page).attributes('disabled')).toBeDefined()
     expect(page.texts('button').includes('结束咨询')).toBe(false)
     expect(isOff(page, '发送')).toBe(true)
     await page.tap('发送')

@@ -1,4 +1,4 @@
-import { sayFailure, usePageRequest, usePageTimers, type Outcome, type UploadEndpoint } from '@/kit'
+import { sayFailure, usePageRequest, type Outcome, type UploadEndpoint } from '@/kit'
 import { ALBUM_UPLOADING } from './capture'
 
 /**
@@ -20,31 +20,5 @@ export function useCaptureUpload(endpoint: UploadEndpoint<string>, fields: () =>
   return {
     shot: async (path: string) => filed(await req.upload(signed, { path })),
     album: async () => filed(await req.upload(signed, 'choose', { loading: ALBUM_UPLOADING, mask: true })),
-  }
-}
-
-/** Asked again: the analysis has no result yet. */
-export const AGAIN = Symbol('again')
-
-/**
- * Waits for an analysis: `ask` runs `ms` after the call and again `ms` after each answer of AGAIN,
- * one ask at a time, at most `max` asks. Answers the first other answer, or AGAIN once `max` asks
- * had no result; nothing once the page has gone (its timers end with it).
- */
-export function useAnalysisWait() {
-  const timers = usePageTimers()
-  return function wait<T>(ask: () => Promise<T | typeof AGAIN>, ms: number, max: number): Promise<T | typeof AGAIN> {
-    return new Promise((resolve) => {
-      let asked = 0
-      const next = () =>
-        timers.later(() => {
-          asked++
-          void ask().then((v) => {
-            if (v !== AGAIN || asked >= max) resolve(v)
-            else next()
-          })
-        }, ms)
-      next()
-    })
   }
 }

@@ -1,9 +1,7 @@
 // What the consultation pages share: the states of a consultation and their badges, the sexes as the
 // pages write them, the managers' stars, the ticker and the pictures on the image host.
 import { fullImage } from '@/common/public/imageAddress'
-import {
-  listOf, numberOf, recordOf, shape, showToast, textOf, usePageRequest, usePageTimers, type Endpoint, type OnRefused, type ShapeOf, useLeave,
-} from '@/kit'
+import { listOf, numberOf, recordOf, shape, textOf, type OnRefused, type ShapeOf } from '@/kit'
 
 /** A picture of these pages on the image host. */
 export const jkzxPicture = (file: string) => fullImage(`/uploads/new/jkzx/${file}`)
@@ -89,22 +87,6 @@ export const BACK_AFTER_MS = 1500
 
 /** A refused read shows the server's reason and goes back a moment later; other failures stay. */
 export const BACK_ON_REFUSAL: OnRefused = { toastMs: BACK_AFTER_MS, on: ['refused'] }
-
-/** A load that, refused, shows the server's reason and goes back a moment later (only from the top). */
-export function useLoadOrBack() {
-  const req = usePageRequest()
-  const timers = usePageTimers()
-  const leaveLater = useLeave()
-  async function loadOrBack<T, R = never>(endpoint: Endpoint<T, R>, data: object = {}): Promise<T | null> {
-    const r = await req.load(endpoint, data)
-    if (!r) return null
-    if (r.ok) return r.data
-    if (r.why === 'refused') leaveLater(r.msg, { toastMs: BACK_AFTER_MS })
-    else showToast(r.msg)
-    return null
-  }
-  return { req, timers, loadOrBack }
-}
 
 /** One ticker line of a manager. */
 export const readTickerLine = shape({ content: textOf, time: textOf })
