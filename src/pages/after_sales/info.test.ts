@@ -5,8 +5,10 @@ import { serveUrl } from '@/common/settings'
 const t = usePageTest('pages/after_sales/info')
 // The page's own buttons, the framework bar's back control aside.
 const buttons = (page: TestPage) => page.texts('button').filter((b) => b !== '返回')
-const sum = (page: TestPage) => page.find('.pay-bar__value').text()
-const postage = (page: TestPage) => page.find('.fee__postage').text()
+// The pay bar reads "在线支付", then the sum.
+const sum = (page: TestPage) => /在线支付(￥?[\d.]+)/.exec(page.text())?.[1]
+const postage = (page: TestPage) => /线上发货-支付邮费(￥[\d.]+)/.exec(page.text())?.[1]
+const button = (page: TestPage, text: string) => page.findAll('button').find((b) => b.text() === text)!
 const typeAddress = async (page: TestPage, name = '王秀兰', phone = '13800138000', address = '北京市朝阳区望京街道') => {
   if (name) await page.fill('收件人姓名', name)
   if (phone) await page.fill('联系方式', phone)
@@ -163,8 +165,8 @@ describe('paying the fee', () => {
     const page = await t.open({ id: '4' }, { hold: ['pay_after_sales'] })
     await page.tap('现场取货')
     await page.tap('去支付')
-    expect(page.find('.pay-bar__pay').attributes('disabled')).toBeDefined()
-    await page.find('.pay-bar__pay').trigger('click')
+    expect(button(page, '去支付').attributes('disabled')).toBeDefined()
+    await page.tap('去支付')
     expect(page.sent('pay_after_sales')).toHaveLength(1)
     await page.hold('pay_after_sales').release()
     expect(page.platform.pay.orders).toHaveLength(1)
@@ -190,8 +192,8 @@ describe('paying the fee', () => {
     const page = await t.open({ id: '8' }, { clock: true })
     await page.tap('去支付')
     await page.advance(500)
-    expect(page.find('.pay-bar__pay').attributes('disabled')).toBeDefined()
-    await page.find('.pay-bar__pay').trigger('click')
+    expect(button(page, '去支付').attributes('disabled')).toBeDefined()
+    await page.tap('去支付')
     await page.flush()
     expect(page.sent('pay_after_sales')).toHaveLength(1)
     const { navigateTo } = await import('@/framework')

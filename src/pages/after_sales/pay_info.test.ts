@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const t = usePageTest('pages/after_sales/pay_info')
-const rows = (page: TestPage) => page.findAll('.pay-result__row').map((r) => r.text())
+const rows = (page: TestPage) => page.findAll('dl > div').map((r) => r.text())
 
 describe('the after-sales payment result', () => {
   it('shows the record of its order and 3000 ms later opens the list on top', async () => {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { failWith } from '@/platform/fakes/http'
-import { usePageTest } from '@/test/pageTest'
+import { usePageTest, type TestPage } from '@/test/pageTest'
 import fixture from '../../../server/fixtures/get_device_alarm.json'
 
 const DEVICE = '865432078123401'
 const stored = (type: unknown) => ({ device_type: type })
-const rowTexts = (page: { findAll: (s: string) => { text: () => string }[] }) => page.findAll('.alarms__pick').map((b) => b.text())
+// Each alarm row's main button: its time, or the offer to add one.
+const rowTexts = (page: TestPage) => page.findAll('li').map((li) => li.find('button').text())
 
 describe('the alarm clocks', () => {
   const t = usePageTest('pages/device/alarm_set')

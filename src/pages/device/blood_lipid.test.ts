@@ -10,7 +10,7 @@ describe('the blood-lipid day page', () => {
     const page = await t.open({}, { clock: NOW, replies: { get_user_xz_data: { status: 1, data: { avg: '5.23', abnormal: 1, range: '4.1-6.3', time: '01-03 10:00' }, chart: { categories: ['10:00'], series: [6.3] } } } })
     for (const text of ['5.23mmol/L', '血脂失常分析', '血脂异常有先天性和获得性两大类', '今日异常1次']) expect(page.sees(text), text).toBe(true)
     expect([page.sees('手动上传'), page.sees('档案'), page.sees('健康科普')]).toEqual([false, false, false])
-    expect(page.find('.page-shell').exists()).toBe(true)
+    expect(page.find('header').exists()).toBe(true)
   })
 
   it('leaves 1500 ms after a refused day read, with the server text', async () => {

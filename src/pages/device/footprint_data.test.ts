@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { usePageTest } from '@/test/pageTest'
+import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../server/fixtures/index'
 
+// The footprint entries below the map, each with its update time.
+const entries = (page: TestPage) => page.text().match(/更新时间：/g)?.length ?? 0
 const DEVICE = '865432078123401'
 const at = new Date(2026, 11, 30, 10)
 
@@ -15,7 +17,7 @@ describe('the footprint page', () => {
     expect(view.markers).toHaveLength(5)
     expect(view.polylines).toHaveLength(2)
     expect(view.fitted).toBe(17)
-    expect(page.findAll('.footprint__entry')).toHaveLength(5)
+    expect(entries(page)).toBe(5)
     expect(page.sees('更新时间：2026-12-30 15:48:22')).toBe(true)
     expect(page.sees('北京市东城区安定门街道国子监街')).toBe(true)
   })
@@ -61,7 +63,7 @@ describe('the footprint page', () => {
     await page.tap('前一天')
     expect(page.toast()).toBe('设备不存在')
     expect(page.platform.map.current()!.markers).toHaveLength(5)
-    expect(page.findAll('.footprint__entry')).toHaveLength(5)
+    expect(entries(page)).toBe(5)
   })
 
   it('toggles a tapped marker bubble and hides the others', async () => {

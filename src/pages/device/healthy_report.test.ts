@@ -3,10 +3,12 @@ import { describe, expect, it } from 'vitest'
 import { lastOption } from '@/components/kit/ChartView/testing'
 import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
+import { COUNT_ROWS } from './healthy_report.rules'
 
 const pie = (page: TestPage) => (lastOption(page.charts.live()[0]) as any)
-const counts = (page: TestPage) => page.findAll('.stem__value').map((v) => v.text())
-const title = (page: TestPage) => page.find('.page-shell__title').text()
+// The count after each row's label.
+const counts = (page: TestPage) => COUNT_ROWS.map((r) => page.within(r.label).text().replace(r.label, ''))
+const title = (page: TestPage) => page.find('header').text()
 const loadings = (page: TestPage) => page.platform.dialogs.events.filter((e) => e.kind === 'loading' || e.kind === 'hideLoading').map((e) => e.kind)
 
 describe('the device warning-level report', () => {

@@ -8,7 +8,7 @@ describe('the knowledge page', () => {
     const page = await t.open({ id: '301' })
     expect(page.sent('get_knowledge')).toEqual([expect.objectContaining({ id: '301' })])
     expect(page.sees('静息心率说明什么')).toBe(true)
-    expect(page.find('.rich-text').html()).toContain('<li>保持规律作息</li>')
+    expect(page.texts('listitem')).toContain('保持规律作息')
     expect(page.sees('健康科普')).toBe(true)
   })
 

@@ -60,7 +60,7 @@ describe('creating a family', () => {
     const page = await t.open({}, { clock: true, beneath: ['pages/family/family'], replies: { add_family: { status: 1, msg: '创建成功' } } })
     await page.fill('请输入家庭昵称', '幸福一家')
     await page.tap('确认创建')
-    await page.find('.add-family__ok').trigger('click')
+    await page.tap('确认创建')
     await page.flush()
     expect(page.sent('add_family')).toHaveLength(1)
     await page.advance(50)

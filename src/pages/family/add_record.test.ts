@@ -80,7 +80,7 @@ describe('the member file form', () => {
   it('sends one save at a time', async () => {
     const page = await t.open({ fid: '8', mid: '32' }, { hold: ['add_family_file'] })
     await page.tap('保存')
-    await page.find('.add-record__save').trigger('click')
+    await page.tap('保存')
     expect(page.sent('add_family_file')).toHaveLength(1)
     await page.hold('add_family_file').release()
   })
@@ -89,7 +89,7 @@ describe('the member file form', () => {
     const page = await t.open({ fid: '8', mid: '32' }, { clock: true, beneath: ['pages/family/family_record'] })
     await page.tap('保存')
     await page.advance(250)
-    await page.find('.add-record__save').trigger('click')
+    await page.tap('保存')
     await page.flush()
     expect(page.sent('add_family_file')).toHaveLength(1)
     await page.advance(250)

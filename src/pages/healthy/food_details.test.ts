@@ -8,7 +8,7 @@ describe('the food article', () => {
     const page = await t.open({ id: '204' })
     expect(page.sent('get_food_details')).toEqual([expect.objectContaining({ id: '204' })])
     expect(page.sees('苦瓜炒蛋：低糖又下饭')).toBe(true)
-    expect(page.find('.food-article__meta').text()).toBe('控糖食疗访问量：2765')
+    expect(page.sees('控糖食疗访问量：2765')).toBe(true)
     expect(page.find('.rich-text img').attributes('style')).toContain('width:100%')
   })
 })

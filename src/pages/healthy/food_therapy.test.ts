@@ -24,6 +24,7 @@ describe('the food-therapy categories', () => {
   it('opened with a category hides the bar', async () => {
     const page = await t.open({ id: '3' })
     expect(page.findAll('[role="tab"]')).toHaveLength(0)
-    expect(page.findAll('.food__title').map((e) => e.text())).toEqual(['酸枣仁小米粥', '百合莲子银耳羹'])
+    // each row reads its title, then its visits
+    expect(page.texts('link').map((n) => n.replace(/访问量：\d+$/, ''))).toEqual(['酸枣仁小米粥', '百合莲子银耳羹'])
   })
 })

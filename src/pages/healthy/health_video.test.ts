@@ -70,7 +70,7 @@ describe('the health video list', () => {
     const page = await t.open({ id: '3' })
     expect(page.sent('get_healthy_video_list')[0]).toMatchObject({ classifyId: 3, page: 1 })
     expect(page.sees('全部')).toBe(false)
-    expect(page.find('.page-shell__title').text()).toBe('名医直播')
+    expect(page.find('header').text()).toBe('名医直播')
   })
 
   it('plays a recording with its address encoded once; other kinds open only in the mini program', async () => {

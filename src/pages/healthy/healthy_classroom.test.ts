@@ -11,7 +11,7 @@ describe('the classroom', () => {
     [undefined, '血糖小课堂'],
   ])('with type_id %s is titled "%s"', async (type_id, title) => {
     const page = await t.open({ type_id })
-    expect(page.find('.page-shell__title').text()).toBe(title)
+    expect(page.find('header').text()).toBe(title)
     expect(page.sent('get_class_list')).toEqual([expect.objectContaining({ type_id: type_id ?? '' })])
   })
 
@@ -27,11 +27,11 @@ describe('the classroom', () => {
         },
       },
     })
-    expect(page.find('.classroom__title').text()).toBe('血压的正常范围')
+    expect(page.texts('heading')).toEqual(['血压的正常范围'])
     const pictures = page.findAll('.rich-text img').map((i) => i.attributes('style') ?? '')
     expect(pictures).toEqual([expect.stringContaining('width:100%'), ''])
-    expect(page.findAll('.classroom__icon').map((i) => i.attributes('src'))).toEqual(['/uploads/a.png', 'https://cdn.example.com/b.png'])
+    expect(page.findAll('[role="tab"] img').map((i) => i.attributes('src'))).toEqual(['/uploads/a.png', 'https://cdn.example.com/b.png'])
     await page.tap('血压异常怎么办')
-    expect(page.find('.classroom__title').text()).toBe('血压异常怎么办')
+    expect(page.texts('heading')).toEqual(['血压异常怎么办'])
   })
 })

@@ -49,10 +49,11 @@ describe('the knowledge home', () => {
 
   it('labels free courses "进入" and paid ones "已购买" or "试看" by what the member owns', async () => {
     const page = await t.open({}, { replies: { get_news_list_2: home() } })
-    expect(page.findAll('.wiki__card').map((c) => [c.find('.wiki__card-name').text(), c.find('.wiki__enter').text()])).toEqual([
-      ['高血压居家管理七讲', '进入'],
-      ['糖尿病饮食与运动指导', '试看'],
-      ['睡眠障碍的科学调理', '已购买'],
+    // the block's links after its "更多": each course reads its name, then its label
+    expect(page.within('请选择要观看的视频').texts('link').slice(1)).toEqual([
+      '高血压居家管理七讲进入',
+      '糖尿病饮食与运动指导试看',
+      '睡眠障碍的科学调理已购买',
     ])
     await page.tap('糖尿病饮食与运动指导')
     expect(page.route()).toBe('pages/healthy/wiki_video')
@@ -61,7 +62,7 @@ describe('the knowledge home', () => {
 
   it('selects the first category, "开始学习" opens it; another row is selected by a tap', async () => {
     const page = await t.open({}, { replies: { get_news_list_2: home() } })
-    expect(page.findAll('.wiki__wait')).toHaveLength(1)
+    expect(page.text().match(/待学习/g)).toHaveLength(1)
     await page.tap('糖尿病管理')
     await page.tap('开始学习')
     expect(page.navigations.at(-1)).toBe('pages/member/study/study?id=2')

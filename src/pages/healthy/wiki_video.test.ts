@@ -16,6 +16,7 @@ const paid = course({ is_money: 1, price: '49.90', is_buy: 0 }, { discount: { le
 
 const video = (page: TestPage) => page.find('video').element as HTMLVideoElement
 const offersBuying = (page: TestPage) => page.texts('button').includes('购买课程')
+const buyButton = (page: TestPage) => page.findAll('button').find((b) => b.text() === '购买课程')!
 /** The collect heart, named by what a tap does. */
 const showsHeart = (page: TestPage) => page.texts('button').some((b) => b === '收藏' || b === '取消收藏')
 async function playTo(page: TestPage, seconds: number) {
@@ -68,7 +69,7 @@ describe('the course page', () => {
 
   it('shows the member discount on an unbought paid course', async () => {
     const page = await t.open({ id: '2' }, { replies: { get_courses: paid } })
-    expect(page.find('.course__discount').text()).toBe('由于您是尊贵的黄金会员，可享有8.5折优惠')
+    expect(page.sees('由于您是尊贵的黄金会员，可享有8.5折优惠')).toBe(true)
     expect(page.sees('价格：￥49.90')).toBe(true)
   })
 
@@ -79,7 +80,8 @@ describe('the course page', () => {
     expect(open()).toEqual([expect.stringContaining('第一章')])
     await page.tap('第二章 运动处方')
     expect(open()).toEqual([expect.stringContaining('第二章')])
-    expect(page.findAll('.course__section').map((e) => e.text())).toEqual(['2.1 有氧运动'])
+    // the open chapter's sections, each with its play button
+    expect(page.texts('button').filter((n) => n.startsWith('播放 '))).toEqual(['播放 2.1 有氧运动'])
     await page.tap('第二章 运动处方')
     expect(open()).toEqual([])
   })
@@ -162,7 +164,7 @@ describe('buying a course', () => {
   it('keeps "购买课程" busy between a WeChat payment and the reload, so it cannot be bought twice', async () => {
     const page = await buy('微信支付', { status: 200, data: { info: {} } }, { clock: true })
     await page.advance(100)
-    expect(page.find('.course__buy').attributes('disabled')).toBeDefined()
+    expect(buyButton(page).attributes('disabled')).toBeDefined()
     await page.advance(200)
     expect(page.sees('已购买')).toBe(true)
     expect(page.sent('purshase_video')).toHaveLength(1)
@@ -195,8 +197,8 @@ describe('buying a course', () => {
     const page = await t.open({ id: '2' }, { replies: { get_courses: paid, purshase_video: { status: 300 } }, hold: ['purshase_video'] })
     await page.tap('购买课程')
     await page.tap('确认')
-    expect(page.find('.course__buy').attributes('disabled')).toBeDefined()
-    await page.find('.course__buy').trigger('click')
+    expect(buyButton(page).attributes('disabled')).toBeDefined()
+    await page.tap('购买课程')
     await page.tap('确认')
     expect(page.sent('purshase_video')).toHaveLength(1)
     await page.hold('purshase_video').release()

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { usePageTest } from '@/test/pageTest'
+import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const t = usePageTest('pages/healthy/wiki_video_list')
+// Each course row reads its name first, then its author, then the price of a paid one.
+const rows = (page: TestPage) => page.findAll('[role="link"]')
+const names = (page: TestPage) => rows(page).map((r) => r.find('span').text())
+const prices = (page: TestPage) => rows(page).map((r) => /\d+\.\d\d$/.exec(r.text())?.[0])
 
 describe('the course list', () => {
   it('shows the courses with the gate absent, as after every launch', async () => {
@@ -12,18 +16,18 @@ describe('the course list', () => {
 
   it('stays empty with the gate "0"', async () => {
     const page = await t.open({}, { kv: { hiding: '0' } })
-    expect(page.find('.courses').exists()).toBe(false)
+    expect(page.texts('link')).toEqual([])
+    expect(page.find('input').exists()).toBe(false)
     expect(page.sees('免费课程')).toBe(false)
   })
 
   it('splits one reply into free and paid courses; paid rows show their price', async () => {
     const page = await t.open()
-    const names = () => page.findAll('.courses__badge--name').map((e) => e.text())
-    expect(names()).toEqual(['高血压居家管理七讲', '心电图入门：读懂你的心跳', '科学减重21天训练营'])
-    expect(page.findAll('.courses__price')).toHaveLength(0)
+    expect(names(page)).toEqual(['高血压居家管理七讲', '心电图入门：读懂你的心跳', '科学减重21天训练营'])
+    expect(prices(page)).toEqual([undefined, undefined, undefined])
     await page.tap('付费课程')
-    expect(names()).toEqual(['糖尿病饮食与运动指导', '睡眠障碍的科学调理', '中老年骨关节养护'])
-    expect(page.findAll('.courses__price').map((e) => e.text())).toEqual(['49.90', '29.90', '39.00'])
+    expect(names(page)).toEqual(['糖尿病饮食与运动指导', '睡眠障碍的科学调理', '中老年骨关节养护'])
+    expect(prices(page)).toEqual(['49.90', '29.90', '39.00'])
     expect(page.sent('get_video_list')).toHaveLength(1)
   })
 
@@ -33,7 +37,7 @@ describe('the course list', () => {
     await page.find('form').trigger('submit')
     await page.flush()
     expect(page.sent('get_video_list').at(-1)).toMatchObject({ search: '王敏' })
-    expect(page.findAll('.courses__badge--name').map((e) => e.text())).toEqual(['科学减重21天训练营'])
+    expect(names(page)).toEqual(['科学减重21天训练营'])
   })
 
   it('opens the course of a tapped row', async () => {

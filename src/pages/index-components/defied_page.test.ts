@@ -21,7 +21,8 @@ async function openWith(items: Item[], o: Parameters<typeof t.open>[1] = {}, que
   return page
 }
 
-const goodsIds = (page: TestPage, selector: string) => page.findAll(`${selector} .goods__name`).map((n) => n.text())
+// The goods entries in page order, by name (an entry reads its name, then its price).
+const goodsNames = (page: TestPage) => page.texts('link').map((n) => n.split('￥')[0])
 
 describe('the builder page', () => {
   it('asks for page 0 without a page id and for the id it was given', async () => {
@@ -45,7 +46,7 @@ describe('the builder page', () => {
   ])('draws its own title bar for kind 1 with %s: %o', async (_what, content, drawn) => {
     const page = await openWith([bar(content), words('正文')])
     expect(page.sees('自绘标题')).toBe(drawn)
-    expect(page.find('.page-shell').exists()).toBe(drawn)
+    expect(page.find('header').exists()).toBe(drawn)
   })
 
   it('goes back from the bar\'s back arrow', async () => {
@@ -104,7 +105,7 @@ describe('header and navigation widgets', () => {
   it('shows the items of a grid of two columns up to two rows and the knowledge-page item', async () => {
     const array = Array.from({ length: 9 }, (_, i) => ({ title: `入口${i + 1}`, img: '/uploads/i.png', link: i === 6 ? '/pages/healthy/wiki' : '/pages/new/kefu' }))
     const page = await openWith([{ model_id: 4, content: { width: 3, array } }])
-    expect(page.findAll('.icons__title').map((n) => n.text())).toEqual(['入口1', '入口2', '入口3', '入口4', '入口7'])
+    expect(page.texts('link')).toEqual(['入口1', '入口2', '入口3', '入口4', '入口7'])
     await page.tap('入口7')
     expect(page.route()).toBe('pages/healthy/wiki')
   })
@@ -134,16 +135,15 @@ describe('header and navigation widgets', () => {
     ['is_tab 0 switches to the tab', 0, 'pages/tabBar/index'],
   ])('popup: %s', async (_what, is_tab, route) => {
     const page = await openWith([{ model_id: 19, content: { array: [{ img: '/uploads/p.png', link: '/pages/tabBar/index', is_tab }] } }])
-    await page.find('.popup__img').trigger('click')
-    await page.flush()
+    await page.tap('弹窗图片')
     expect(page.route()).toBe(route)
-    expect(page.find('.popup').exists()).toBe(false)
+    expect(page.texts('button')).not.toContain('关闭')
   })
 
   it('popup: the close icon closes it for good', async () => {
     const page = await openWith([{ model_id: 19, content: { array: [{ img: '/uploads/p.png', link: '/pages/new/kefu' }] } }, words('正文')])
     await page.tap('关闭')
-    expect(page.find('.popup').exists()).toBe(false)
+    expect(page.texts('link')).not.toContain('弹窗图片')
     expect(page.route()).toBe('pages/index-components/defied_page')
   })
 
@@ -153,8 +153,7 @@ describe('header and navigation widgets', () => {
     ['/pages/new/kefu', 'pages/new/kefu'],
   ])('header banner %s leads to %s', async (link, route) => {
     const page = await openWith([{ model_id: 2, content: { bg_color: ['#2f80ed', '#56ccf2'], img_array: [{ img: '/uploads/b.png', link }] } }])
-    await page.find('.top__img').trigger('click')
-    await page.flush()
+    await page.tap('横幅')
     expect(page.route()).toBe(route)
   })
 
@@ -171,8 +170,7 @@ describe('header and navigation widgets', () => {
 
   it('header search opens the goods search', async () => {
     const page = await openWith([{ model_id: 2, content: {} }])
-    await page.find('.top__box').trigger('click')
-    await page.flush()
+    await page.tap('搜索')
     expect(page.route()).toBe('pages/shop/search')
   })
 
@@ -203,9 +201,8 @@ describe('header and navigation widgets', () => {
 
   it('picture with link zones: a zone follows its link', async () => {
     const page = await openWith([{ model_id: 16, content: { img: '/uploads/h.png', zones: [{ left: 0, top: 0, width: 100, height: 50, link: '/pages/new/kefu' }] } }])
-    expect(page.find('.hot__zone').attributes('style')).toContain('width: calc(200 * var(--rpx))')
-    await page.find('.hot__zone').trigger('click')
-    await page.flush()
+    expect(page.find('[aria-label="热区"]').attributes('style')).toContain('width: calc(200 * var(--rpx))')
+    await page.tap('热区')
     expect(page.route()).toBe('pages/new/kefu')
   })
 
@@ -214,7 +211,7 @@ describe('header and navigation widgets', () => {
     const page = await openWith([{ model_id: 22, content: { ctn, padding: { top_bottom: 10, left_right: 12 }, background: { type: 1, bg_color: '#fffaf0' } } }])
     expect(page.sees('冬季保健')).toBe(true)
     expect(page.find('.block').attributes('style')).toContain('background: #fffaf0')
-    await page.findAll('.block img')[1].trigger('click')
+    await page.findAll('img')[1].trigger('click')
     expect(page.platform.media.previews).toEqual([{ urls: ['/uploads/a.png', '/uploads/b.png'], start: 1 }])
   })
 })
@@ -237,7 +234,8 @@ describe('goods widgets', () => {
 
   it('draws nothing until there are categories', async () => {
     const page = await openWith([grid()], { replies: { get_category_list: { status: 1, data: { goodsCategory: [], goods: { data: [goodsRecord(1, '手表一号')] } } } } })
-    expect(page.find('.goods').exists()).toBe(false)
+    expect(page.sees('手表一号')).toBe(false)
+    expect(page.texts('tab')).toEqual([])
   })
 
   it('asks nothing at the bottom when the first page is the last', async () => {
@@ -263,8 +261,8 @@ describe('goods widgets', () => {
     expect(page.sees('正在加载...')).toBe(true)
     await page.hold('get_goods_list').release()
     expect(page.platform.dialogs.loading).toBeNull()
-    expect(goodsIds(page, '.grid')).toEqual(['手表一号', '商品11-2'])
-    expect(goodsIds(page, '.list')).toEqual(['手表一号'])
+    // the grid's entries, then the list's
+    expect(goodsNames(page)).toEqual(['手表一号', '商品11-2', '手表一号'])
     await page.reachBottom()
     await page.hold('get_goods_list').release()
     expect(page.sent('get_goods_list').map((b) => b.page)).toEqual([2, 3])
@@ -287,7 +285,7 @@ describe('goods widgets', () => {
     await page.tap('健康监测')
     expect(page.sent('get_goods_list')).toEqual([expect.objectContaining({ cate_id: '11', page: 2 }), expect.objectContaining({ cate_id: '12', page: 1 })])
     await page.hold('get_goods_list').release()
-    expect(goodsIds(page, '.grid')).toEqual(['商品12-1'])
+    expect(goodsNames(page)).toEqual(['商品12-1'])
     expect(page.find('[aria-selected="true"]').text()).toBe('健康监测')
     expect(page.platform.dialogs.loading).toBeNull()
   })
@@ -301,11 +299,11 @@ describe('goods widgets', () => {
 
   it('a zero list price is left out and the sold count stands in the row', async () => {
     const page = await openWith([grid()], { replies: { get_category_list: categoryReply(1, 1, [goodsRecord(1, '手表一号', { price2: '0.0', sales_amount: undefined }), goodsRecord(2, '手环二号')]) } })
-    const [first, second] = page.findAll('.grid__item')
-    expect(first.find('s').exists()).toBe(false)
-    expect(first.find('.goods__row').text()).toBe('￥10.00已售0')
-    expect(second.find('.goods__row').text()).toBe('￥10.00￥20.00')
-    expect(second.find('.goods__sold--line').text()).toBe('已售3')
+    const [first, second] = [page.within('手表一号'), page.within('手环二号')]
+    expect(first.element.querySelector('s')).toBeNull()
+    expect(first.text()).toBe('手表一号￥10.00已售0')
+    expect(second.element.querySelector('s')?.textContent).toBe('￥20.00')
+    expect(second.text()).toBe('手环二号￥10.00￥20.00已售3')
   })
 
   it('in the list with a buy button only the button opens the goods', async () => {
@@ -327,12 +325,12 @@ describe('goods widgets', () => {
   it('coupons: the condition line by kind, card 2 on the chosen background, only the heading without cards', async () => {
     const array = [{ minimum_money: 100, discount_money: 10, type: 0 }, { minimum_money: 100, discount_money: 20, type: 1 }]
     let page = await openWith([{ model_id: 14, content: { title: '领券中心', order_style: 1, card_style: 1, array } }])
-    expect(page.findAll('.card__cond').map((n) => n.text())).toEqual(['-满100使用', '商城-满100使用'])
+    expect(page.text()).toMatch(/优惠券-满100使用领取.*优惠券商城-满100使用领取/)
     page = await openWith([{ model_id: 14, content: { title: '领券中心', order_style: 1, card_style: 2, bg_color: 1, line_color: '#4f53ff', array } }])
     expect(page.find('.card--2').attributes('style')).toContain('linear-gradient')
     page = await openWith([{ model_id: 14, content: { title: '领券中心', order_style: 2, array } }])
     expect(page.sees('领券中心')).toBe(true)
-    expect(page.findAll('.card')).toHaveLength(0)
+    expect(page.sees('领取')).toBe(false)
   })
 
   it('flash sale: sessions, bars, an empty bar for a total of 0, and the buy button', async () => {
@@ -352,7 +350,8 @@ describe('goods widgets', () => {
   it('flash sale: a refusal shows the server\'s text', async () => {
     const page = await openWith([{ model_id: 17, content: {} }], { replies: { get_seckill_list: { code: 500, msg: '活动未开始' } } })
     expect(page.toast()).toBe('活动未开始')
-    expect(page.findAll('.sk__goods')).toHaveLength(0)
+    expect(page.texts('progressbar')).toEqual([])
+    expect(page.sees('已抢')).toBe(false)
   })
 
   it.each([
@@ -399,13 +398,13 @@ describe('content-list widgets', () => {
   it('shows the author and no last line when only the author switch is on', async () => {
     const page = await openWith([articles({ author_hide: 1, flow_hide: 0, add_time_hide: 0 })])
     expect(page.sees('王医生')).toBe(true)
-    expect(page.find('.info__last').exists()).toBe(false)
+    expect(page.sees('浏览量')).toBe(false)
   })
 
   it('shows the view count and the date when their switches are on, and opens the article', async () => {
     const page = await openWith([articles({ flow_hide: 1, add_time_hide: 1 })])
     expect(page.sees('王医生')).toBe(false)
-    expect(page.find('.info__last').text()).toBe('128浏览量2025-01-12')
+    expect(page.sees('128浏览量2025-01-12')).toBe(true)
     await page.tap('血压监测要点')
     expect(page.navigations.at(-1)).toBe('pages/member/study/study_details?id=201')
   })
@@ -427,7 +426,7 @@ describe('content-list widgets', () => {
   it('draws no tabs and no list for an empty class list', async () => {
     const page = await openWith([articles({ class_list: [] }), words('之后')])
     expect(page.findAll('[role="tab"]')).toHaveLength(0)
-    expect(page.findAll('.info__row')).toHaveLength(0)
+    expect(page.texts('link')).toEqual([])
     expect(page.sees('之后')).toBe(true)
   })
 })

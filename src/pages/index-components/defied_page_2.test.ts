@@ -10,6 +10,6 @@ describe('the builder page under the framework bar', () => {
     })
     expect(page.sees('自绘标题')).toBe(false)
     expect(page.sees('热门活动')).toBe(true)
-    expect(page.wrapper.find('.page--top .nav-bar').text()).toContain('活动专区')
+    expect(page.find('header').text()).toContain('活动专区')
   })
 })

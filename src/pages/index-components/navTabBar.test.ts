@@ -21,25 +21,27 @@ const bar = {
   ],
 }
 const t = usePageTest(ROUTE)
+// The icon of each bar item, the selected one in its own picture.
+const icons = (w: { findAll(s: string): { attributes(a: string): string | undefined }[] }) => w.findAll('nav [role="button"] img').map((i) => i.attributes('src'))
 
 describe('the bar page', () => {
   it('draws the stored bar with its own item selected, and leaves it empty when nothing is stored', async () => {
     const page = await t.open({}, { kv: { bottomBar: bar } })
-    const items = page.findAll('.tabbar__item')
-    expect(items.map((i) => i.text())).toEqual(['首页', '导航', '客服'])
-    expect(items.map((i) => i.find('img').attributes('src'))).toEqual(['i1', 's2', 'i3'])
+    expect(page.texts('button')).toEqual(['首页', '导航', '客服'])
+    expect(page.find('[aria-current="page"]').text()).toBe('导航')
+    expect(icons(page)).toEqual(['i1', 's2', 'i3'])
     const empty = await t.open()
-    expect(empty.findAll('.tabbar__item')).toHaveLength(0)
+    expect(empty.texts('button')).toEqual([])
   })
 
   it('takes the bar of the first navTabBar event only', async () => {
     const page = await t.open()
     appEvents.emit('navTabBar', { data: bar })
     await page.flush()
-    expect(page.findAll('.tabbar__item')).toHaveLength(3)
+    expect(page.texts('button')).toEqual(['首页', '导航', '客服'])
     appEvents.emit('navTabBar', { data: { ...bar, array: [] } })
     await page.flush()
-    expect(page.findAll('.tabbar__item')).toHaveLength(3)
+    expect(page.texts('button')).toEqual(['首页', '导航', '客服'])
   })
 
   it('opens a page item and does nothing for its own item', async () => {
@@ -72,17 +74,17 @@ describe('the bar widget', () => {
     vi.useFakeTimers()
     installService('kv', createFakeKv())
     const w = mount(ServerTabBar, { props: { url: '/pages/tabBar/index' } })
-    expect(w.findAll('.tabbar__item')).toHaveLength(0)
+    expect(icons(w)).toEqual([])
     expect(vi.getTimerCount()).toBe(0)
     kv.setItem('bottomBar', '')
     await nextTick()
-    expect(w.findAll('.tabbar__item')).toHaveLength(0)
+    expect(icons(w)).toEqual([])
     kv.setItem('bottomBar', bar)
     await nextTick()
-    expect(w.findAll('.tabbar__item').map((i) => i.find('img').attributes('src'))).toEqual(['s1', 'i2', 'i3'])
+    expect(icons(w)).toEqual(['s1', 'i2', 'i3'])
     kv.setItem('bottomBar', { ...bar, array: [] })
     await nextTick()
-    expect(w.findAll('.tabbar__item')).toHaveLength(3)
+    expect(icons(w)).toHaveLength(3)
     w.unmount()
     vi.useRealTimers()
   })

@@ -3,7 +3,8 @@ import { usePageTest } from '@/test/pageTest'
 
 describe('the AI hub', () => {
   const t = usePageTest('pages/pelko/ai')
-  const tiles = (page: Awaited<ReturnType<typeof t.open>>) => page.findAll('.hub__tile').map((b) => b.text())
+  // The tiles: the buttons drawn with a picture.
+  const tiles = (page: Awaited<ReturnType<typeof t.open>>) => page.findAll('button').filter((b) => b.find('img').exists()).map((b) => b.text())
   const cards = (page: Awaited<ReturnType<typeof t.open>>) => page.texts('heading').filter((h) => h !== '中医辅疗')
 
   it('shows the open functions as tiles in code order and their cards in card order', async () => {

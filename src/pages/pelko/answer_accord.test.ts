@@ -4,7 +4,7 @@ import { usePageTest } from '@/test/pageTest'
 describe('the main-symptom search page', () => {
   const t = usePageTest('pages/pelko/answer_accord')
   const open = (o: Parameters<typeof t.open>[1] = {}) => t.open({ recordId: 'R1' }, { beneath: ['pages/pelko/people_discriminate'], ...o })
-  const results = (page: Awaited<ReturnType<typeof open>>) => page.findAll('.accord__result').map((r) => r.text())
+  const results = (page: Awaited<ReturnType<typeof open>>) => page.findAll('[aria-label="搜索结果"] button').map((r) => r.text())
 
   it('lists every name, searches only on "搜索", and an empty field shows all again', async () => {
     const page = await open()
@@ -26,7 +26,7 @@ describe('the main-symptom search page', () => {
     expect(page.sees('很抱歉，系统没有查询到您输入的症状，是否查看该部位的所有症状？')).toBe(true)
     await page.tap('立即查看')
     expect(results(page)).toHaveLength(20)
-    expect((page.find('.accord__field').element as HTMLInputElement).value).toBe('咳嗽')
+    expect((page.find('input[placeholder="请输入您要查询的症状"]').element as HTMLInputElement).value).toBe('咳嗽')
   })
 
   it('refuses a fifth and a repeated symptom, a removal makes room, and "确认" sends them in order', async () => {

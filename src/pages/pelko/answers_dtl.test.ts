@@ -24,15 +24,16 @@ describe('the differentiation result', () => {
       expect(page.sees(text)).toBe(true)
     }
     expect(page.sees('功能性消化不良')).toBe(false)
-    expect(page.find('.syndrome-report__avatar').attributes('src')).toContain('285048124ab9c1e9f4f894933c82589c.png')
+    expect(page.find('img[alt="头像"]').attributes('src')).toContain('285048124ab9c1e9f4f894933c82589c.png')
   })
 
   it('shows only the first result, a woman\'s picture for sex 0, and numbers the log without gaps', async () => {
     const page = await open({ replies: { get_continue_dtl: record() } })
     expect(page.sees('胃溃疡')).toBe(false)
-    expect(page.find('.syndrome-report__avatar').attributes('src')).toContain('5a5ce8650e0cb8585c6ff8c44cba8e04.png')
-    expect(page.findAll('.syndrome-report__question').map((q) => q.text())).toEqual(['1.甲', '2.乙', '3.丙'])
-    expect(page.findAll('.syndrome-report__answer').map((q) => q.text())).toEqual(['a', 'b', 'c'])
+    expect(page.find('img[alt="头像"]').attributes('src')).toContain('5a5ce8650e0cb8585c6ff8c44cba8e04.png')
+    // the log: each question over its answer
+    const log = [...page.within('问诊记录').element.querySelectorAll('p')].map((p) => p.textContent)
+    expect(log).toEqual(['1.甲', 'a', '2.乙', 'b', '3.丙', 'c'])
   })
 
   it.each([

@@ -47,7 +47,7 @@ describe('the constitution questionnaire', () => {
   it('starts one test for two quick taps', async () => {
     const page = await open({}, { hold: ['send_face_post'] })
     await page.tap('确认')
-    await page.find('.constitution__confirm').trigger('click')
+    await page.tap('确认')
     await page.hold('send_face_post').release()
     expect(page.sent('send_face_post')).toHaveLength(1)
   })

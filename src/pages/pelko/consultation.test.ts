@@ -86,7 +86,7 @@ describe('the intelligent inquiry', () => {
     await page.fill('年龄', '30')
     const held = page.hold('followUp')
     await page.tap('确认')
-    await page.find('.inquiry__field .inquiry__confirm').trigger('click')
+    await page.tap('确认')
     expect(held.waiting).toBe(1)
     await held.release()
     expect(answers(page).map((a) => a.answer)).toEqual([['头痛', '头晕'], '男', '30岁'])

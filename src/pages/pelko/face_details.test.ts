@@ -7,9 +7,9 @@ describe('the face report', () => {
   it('shows the first picture, and all three in the viewer', async () => {
     const page = await t.open({ type: '2', notify_code: 'F20261228001' })
     expect(page.sent('get_post_data')).toEqual([expect.objectContaining({ type: 2, notify_code: 'F20261228001' })])
-    expect(page.find('.fdtl__thumb').attributes('src')).toBe('/image/healthy/pelko/sample_face.jpg')
+    expect(page.find('img[alt="面部照片"]').attributes('src')).toBe('/image/healthy/pelko/sample_face.jpg')
     await page.tap('点击查看')
-    expect(page.findAll('.viewer__img')).toHaveLength(3)
+    expect(page.findAll('img[alt^="图片"]')).toHaveLength(3)
   })
 
   it('keeps each section\'s button apart; the eye analysis is eye first, eye bag second', async () => {
@@ -17,7 +17,7 @@ describe('the face report', () => {
     const complexion = page.within('面色萎黄')
     await complexion.tap('相关危害')
     expect(page.sees('长期气血不足可致头晕乏力')).toBe(true)
-    expect(page.findAll('.fdtl__text').map((p) => p.text()).filter((p) => p.startsWith('眼睑颜色淡白') || p.startsWith('下眼睑轻度浮肿'))).toEqual([
+    expect(page.findAll('p').map((p) => p.text()).filter((p) => p.startsWith('眼睑颜色淡白') || p.startsWith('下眼睑轻度浮肿'))).toEqual([
       expect.stringContaining('眼睑颜色淡白'), expect.stringContaining('下眼睑轻度浮肿'),
     ])
     await page.tap('调理建议')

@@ -8,7 +8,7 @@ describe('the palm report', () => {
     const page = await t.open({ type: '5', notify_code: 'S20261222001' })
     expect(page.sent('get_language_data')).toEqual([expect.objectContaining({ type: 5, notify_code: 'S20261222001' })])
     expect(page.sees('提示气血不足、脾胃虚弱')).toBe(true)
-    const first = page.findAll('.pdtl__line').map((card) => card.find('img').attributes('src'))
+    const first = page.findAll('article').map((card) => card.find('img').attributes('src'))
     expect(first).toHaveLength(3)
     expect(first[0]).not.toBe(first[1])
     expect(first[1]).toBe(first[2])

@@ -47,9 +47,9 @@ describe('the tongue report', () => {
   it('opens a viewer of the present pictures only', async () => {
     const page = await t.open({ code: 'X' }, { replies: { get_post_data: report({ tongueImage: '/a.jpg', subImage: '' }) } })
     await page.tap('查看舌诊图像')
-    expect(page.findAll('.viewer__img')).toHaveLength(1)
+    expect(page.findAll('img[alt^="图片"]')).toHaveLength(1)
     await page.tap('图片1')
-    expect(page.findAll('.viewer__img')).toHaveLength(0)
+    expect(page.findAll('img[alt^="图片"]')).toHaveLength(0)
   })
 
   it('shows a refusal centred and as a toast, and asks no more', async () => {

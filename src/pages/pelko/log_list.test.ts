@@ -8,7 +8,7 @@ describe('the record list page', () => {
     const page = await t.open({ type: '1' })
     expect(page.sent('get_pelko_list')).toEqual([expect.objectContaining({ type: 1, page: 1 })])
     expect(page.platform.dialogs.events.find((e) => e.kind === 'loading')).toMatchObject({ options: { title: '加载中..' } })
-    expect(page.findAll('.log-list__row')).toHaveLength(4)
+    expect(page.texts('listitem')).toHaveLength(4)
     expect(page.findAll('.ring-progress')).toHaveLength(4)
     expect(page.sees('78')).toBe(true)
     await page.tap('舌淡红，苔薄白，舌边有齿痕，提示脾气虚弱，运化失司。')
@@ -24,10 +24,10 @@ describe('the record list page', () => {
 
   it('holds one blank row until the reply, then says there are none', async () => {
     const page = await t.open({ type: '5' }, { hold: ['get_pelko_list'], replies: { get_pelko_list: { status: 1, data: { data: [] } } } })
-    expect(page.findAll('.log-list__row--blank')).toHaveLength(1)
+    expect(page.findAll('li[aria-hidden="true"]')).toHaveLength(1)
     expect(page.sees('暂无手诊记录')).toBe(false)
     await page.hold('get_pelko_list').release()
-    expect(page.findAll('.log-list__row--blank')).toHaveLength(0)
+    expect(page.findAll('li[aria-hidden="true"]')).toHaveLength(0)
     expect(page.sees('暂无手诊记录')).toBe(true)
   })
 })

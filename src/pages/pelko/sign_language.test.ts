@@ -102,6 +102,6 @@ describe('the palm capture', () => {
     await pick(page)
     await page.tap('开始识别')
     expect(page.toast()).toBe('今日识别次数已用完')
-    expect(page.findAll('.palm__hand img')).toHaveLength(2)
+    expect(page.texts('img').filter((n) => n === '左手' || n === '右手')).toEqual(['左手', '右手'])
   })
 })

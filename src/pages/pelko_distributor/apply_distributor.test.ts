@@ -66,7 +66,7 @@ describe('the reseller application', () => {
   it('sends one application for a double tap', async () => {
     const page = await t.open({ user_code: 'W3F9P5' }, { hold: ['ai_apply_distributor'] })
     await page.tap('立即申请')
-    await page.find('.apply__go').trigger('click')
+    await page.tap('立即申请')
     expect(page.sent('ai_apply_distributor')).toHaveLength(1)
   })
 })

@@ -6,7 +6,7 @@ describe('the reseller team', () => {
 
   it('shows the first level, then one request per tab tap, an empty level saying so', async () => {
     const page = await t.open()
-    expect(page.findAll('.team__row')).toHaveLength(6)
+    expect(page.texts('listitem')).toHaveLength(6)
     expect(page.sees('昵称：张伟')).toBe(true)
     await page.tap('二级下线')
     expect(page.sees('暂无分销商')).toBe(true)

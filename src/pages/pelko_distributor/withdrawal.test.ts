@@ -3,7 +3,7 @@ import { usePageTest } from '@/test/pageTest'
 
 describe('the withdrawal form', () => {
   const t = usePageTest('pages/pelko_distributor/withdrawal')
-  const button = (page: Awaited<ReturnType<typeof t.open>>) => page.find('.wd__submit')
+  const button = (page: Awaited<ReturnType<typeof t.open>>) => page.findAll('button').find((b) => b.text() === '提现')!
 
   it('shows the settings, both methods with WeChat chosen, its panel and the fee line', async () => {
     const page = await t.open()
@@ -92,8 +92,8 @@ describe('the withdrawal list', () => {
 
   it('shows each request with its status, fee, way and the merchant\'s answer only where there is one', async () => {
     const page = await t.open()
-    expect(page.findAll('.wr__card')).toHaveLength(5)
-    const cards = page.findAll('.wr__card').map((c) => c.text())
+    const cards = page.findAll('section').map((c) => c.text())
+    expect(cards).toHaveLength(5)
     expect(cards[3]).toContain('提现失败')
     expect(cards[3]).toContain('商家回复：微信号有误，打款失败，请核对后重新申请')
     expect(cards[2]).toContain('提现手续费：￥无')

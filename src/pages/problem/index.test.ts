@@ -7,11 +7,11 @@ describe('the questionnaire list', () => {
 
   it('lists the questionnaires and opens one', async () => {
     const page = await t.open()
-    expect(page.findAll('.problems__name').map((e) => e.text())).toEqual(['中老年人睡眠质量评估', '心血管健康风险自测', 'AI舌诊体质评估'])
-    expect(page.find('.problems__icon').attributes('src')).toMatch(/\/uploads\/demo\/icon\/sleep\.svg$/)
+    // under the bar, each row reads its name before its button
+    expect(page.text().replace(page.find('header').text(), '').split('立即测评').slice(0, -1)).toEqual(['中老年人睡眠质量评估', '心血管健康风险自测', 'AI舌诊体质评估'])
+    expect(page.find('img').attributes('src')).toMatch(/\/uploads\/demo\/icon\/sleep\.svg$/)
     expect(page.sees('暂时没有测评哟~')).toBe(false)
-    await page.findAll('.problems__go')[1].trigger('click')
-    await page.flush()
+    await page.within('心血管健康风险自测').tap('立即测评')
     expect(page.navigations.at(-1)).toBe('pages/problem/paper?id=2')
   })
 

@@ -10,8 +10,8 @@ describe('the questionnaire result', () => {
     for (const text of ['评估结果汇总', '总分：12', '总均分：2', '入睡情况', '您的睡眠维持结果为：良好', '日间功能', '以上评估结果仅供参考']) {
       expect(page.sees(text), text).toBe(true)
     }
-    expect(page.find('.result__status b').text()).toBe('轻度入睡困难')
-    const pictures = page.findAll('.result__picture')
+    expect(page.sees('结果为：轻度入睡困难')).toBe(true)
+    const pictures = page.findAll('img[alt="结果图"]')
     expect(pictures).toHaveLength(1)
     expect(pictures[0].attributes('src')).toBe('http://{host}/uploads/member/result_sleep.png')
     await pictures[0].trigger('click')

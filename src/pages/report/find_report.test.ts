@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { StorageKeys } from '@/common/keys'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
-const placeholders = (page: TestPage) => page.findAll('.find__input').map((i) => i.attributes('placeholder'))
+const placeholders = (page: TestPage) => page.findAll('input').map((i) => i.attributes('placeholder'))
 const barStyle = (page: TestPage) => page.find('.page-shell__bg').attributes('style') ?? ''
 
 describe('the report lookup form', () => {
@@ -25,10 +25,10 @@ describe('the report lookup form', () => {
     expect(placeholders(page)).toEqual(['请输入本院预留手机号码', '请输入您的家庭住址'])
     expect(page.sees('温馨提示：')).toBe(true)
     expect(page.sees('请确保用户信息必须与微信实名身份一致，否则无法使用医保支付。')).toBe(true)
-    expect((page.find('.find__input').element as HTMLInputElement).value).toBe('')
+    expect((page.find('input').element as HTMLInputElement).value).toBe('')
     await page.tap('短信验证')
     expect(placeholders(page)).toHaveLength(4)
-    expect(page.findAll('.find__input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['', '', '', ''])
+    expect(page.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['', '', '', ''])
   })
 
   it('sends nothing for "获取验证码" and "查找报告"', async () => {

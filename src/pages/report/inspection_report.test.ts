@@ -2,8 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { StorageKeys } from '@/common/keys'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
-const titles = (page: TestPage) => page.findAll('.van-dropdown-menu__title').map((e) => e.text())
-const rows = (page: TestPage) => page.findAll('.row__title').map((e) => e.text())
+// The menus' titles: the drop-down's own buttons.
+const titles = (page: TestPage) => page.findAll('[role="button"]').map((e) => e.text()).filter(Boolean)
+// The report rows: each reads its title, its date, then "›".
+const reports = (page: TestPage) => page.texts('button').filter((n) => n.endsWith('›'))
+const rows = (page: TestPage) => reports(page).map((n) => n.replace(/\d{4}-\d\d-\d\d›$/, ''))
+const openMenus = (page: TestPage) => page.findAll('[role="menu"]').filter((m) => m.isVisible())
 
 describe('the examination reports', () => {
   const t = usePageTest('pages/report/inspection_report')
@@ -13,19 +17,18 @@ describe('the examination reports', () => {
     expect(page.platform.http.requests).toHaveLength(0)
     expect(page.sees('本平台报告仅供参考，以纸质打印报告为准')).toBe(true)
     expect(titles(page)).toEqual(['就诊人', '今天内'])
-    expect(page.findAll('.row').map((r) => r.text())).toEqual(['胸部CT平扫2026-12-30›', '腹部彩超检查2026-12-29›'])
+    expect(reports(page)).toEqual(['胸部CT平扫2026-12-30›', '腹部彩超检查2026-12-29›'])
   })
 
   it('titles the menus by the choice, closes the menu and keeps the rows', async () => {
     const page = await t.open()
     await page.tap('今天内')
-    await page.findAll('.van-dropdown-item')[1].findAll('.van-dropdown-item__option')[0].trigger('click')
-    await page.flush()
+    expect(openMenus(page)).toHaveLength(1)
+    await page.tap('全部')
     expect(titles(page)).toEqual(['就诊人', '全部'])
-    expect(page.findAll('.van-dropdown-menu__title--active')).toHaveLength(0)
+    expect(openMenus(page)).toHaveLength(0)
     await page.tap('就诊人')
-    await page.findAll('.van-dropdown-item')[0].findAll('.van-dropdown-item__option')[2].trigger('click')
-    await page.flush()
+    await page.tap('王*芳')
     expect(titles(page)).toEqual(['王*芳', '全部'])
     expect(rows(page)).toEqual(['胸部CT平扫', '腹部彩超检查'])
   })

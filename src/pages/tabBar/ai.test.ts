@@ -10,7 +10,8 @@ const answer = (content: string, more: Record<string, unknown> = {}) => (body: R
 describe('the AI chat tab', () => {
   const t = usePageTest('pages/tabBar/ai')
   type Page = Awaited<ReturnType<typeof t.open>>
-  const bubbles = (page: Page) => page.findAll('.chat__bubble').map((b) => b.text())
+  // The talk's questions and answers, in order.
+  const bubbles = (page: Page) => page.findAll('[data-ids]').map((b) => b.text())
   const send = async (page: Page, text: string) => {
     await page.fill('请输入您想说的话~', text)
     await page.tap('发送')
@@ -38,7 +39,7 @@ describe('the AI chat tab', () => {
     await page.tap('1.高血压患者平时饮食要注意什么？')
     expect(page.sent('get_ai')).toEqual([expect.objectContaining({ content: '高血压患者平时饮食要注意什么？', id: 5, type: 2, is_deep: 0 })])
     expect(bubbles(page).at(-2)).toBe('高血压患者平时饮食要注意什么？')
-    expect(page.find('.chat__wait').exists()).toBe(false)
+    expect(page.find('[role="status"][aria-label="正在回答"]').exists()).toBe(false)
     expect(page.texts('button')).toContain('停止')
     await page.advance(300)
     expect(bubbles(page).at(-1)).toBe('多喝水')
@@ -108,7 +109,7 @@ describe('the AI chat tab', () => {
     const page = await t.open({}, { replies: { get_ai: reply } })
     await send(page, '头疼怎么办')
     expect(page.toast()).toBe('网络繁忙，请稍后重试')
-    expect(page.find('.chat__wait').exists()).toBe(false)
+    expect(page.find('[role="status"][aria-label="正在回答"]').exists()).toBe(false)
     expect(bubbles(page).at(-1)).toBe('头疼怎么办')
     expect(page.texts('button')).toContain('发送')
   })
@@ -116,7 +117,7 @@ describe('the AI chat tab', () => {
   it('shows the waiting overlay while the answer is on its way, and takes no example meanwhile', async () => {
     const page = await t.open({}, { hold: ['get_ai'] })
     await send(page, '问')
-    expect(page.find('.chat__wait').exists()).toBe(true)
+    expect(page.find('[role="status"][aria-label="正在回答"]').exists()).toBe(true)
     expect(page.texts('button')).not.toContain('发送')
     await page.tap('2.饭后血糖多少算正常？')
     expect(page.sent('get_ai')).toHaveLength(1)

@@ -63,7 +63,7 @@ describe('the home tab', () => {
     // The carousel starts just after the first paint.
     await new Promise((resolve) => setTimeout(resolve, 0))
     await page.flush()
-    expect(page.findAll('.home__banner-img').map((i) => i.attributes('src'))).toEqual([
+    expect(page.findAll('img[alt="横幅"]').map((i) => i.attributes('src'))).toEqual([
       'http://{host}/uploads/demo/banner/1.svg', 'http://{host}/uploads/demo/banner/4.svg', 'http://{host}/uploads/demo/banner/6.svg',
     ])
     for (const text of ['关于手表固件升级的通知', '春节期间客服安排', '附近AED电子地图上线啦', '智能监测，时刻关注您的身体健康', '点击查看附近所有医院',

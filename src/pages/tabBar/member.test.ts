@@ -7,6 +7,7 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 const CENTER = 'get_member_center_info'
 const sample = () => demoReply(CENTER) as Record<string, unknown>
 const signedOut = { status: 0, msg: '请先登录' }
+const payButton = (page: TestPage) => page.findAll('button').find((b) => b.text() === '立即支付')!
 const normal = { [StorageKeys.globalConfig]: { is_audit: 0, system_subject_color: '#3a7bfd' } }
 
 /** The tab comes into view again: another page is pushed over it and closed. */
@@ -36,9 +37,12 @@ describe('the member tab', () => {
       '服务订单', '待支付订单', '已完成订单', '我的服务', '合作中心', '入口工具', '医生入口', '检票入口', '核销入口']) {
       expect(page.sees(text), text).toBe(true)
     }
-    expect(page.findAll('.orders__badge').map((b) => b.text())).toEqual(['2', '1'])
+    // The order shortcuts after "全部订单", each with its count before its name.
+    const links = page.texts('link')
+    const at = links.indexOf('全部订单')
+    expect(links.slice(at + 1, at + 6)).toEqual(['2待付款', '待发货', '1待收货', '待评价', '退款/售后'])
     expect(page.find('.orders__triangle').exists()).toBe(true)
-    expect(page.find('.unpaid__pay').attributes('style')).toContain('color: #3a7bfd')
+    expect(payButton(page).attributes('style')).toContain('color: #3a7bfd')
     await showAgain(page)
     expect(page.sent(CENTER)).toHaveLength(2)
   })
@@ -56,9 +60,9 @@ describe('the member tab', () => {
 
   it('draws nothing before the first answer with a body, and nothing for one without', async () => {
     const page = await t.open({}, { kv: normal, hold: [CENTER] })
-    expect(page.find('.member').exists()).toBe(false)
+    expect(page.texts('link')).toEqual([])
     await page.hold(CENTER).release({ status: 401, msg: '登录已失效，请重新登录' })
-    expect(page.find('.member').exists()).toBe(false)
+    expect(page.texts('link')).toEqual([])
     expect(page.modals()).toEqual([expect.objectContaining({ content: '登录已失效，请重新登录' })])
   })
 
@@ -82,7 +86,7 @@ describe('the member tab', () => {
     for (const gone of ['我的订单', '立即支付', '服务订单', '入口工具', '医生入口']) expect(page.sees(gone), gone).toBe(false)
     expect(page.sees('￥268.50')).toBe(true)
     expect(page.sees('我的服务')).toBe(true)
-    expect(page.find('.member__store').exists()).toBe(false)
+    expect(page.texts('link')).not.toContain('商城')
   })
 
   it('keeps the newer answer when an older one lands after it', async () => {
@@ -140,7 +144,7 @@ describe('the review layout', () => {
     }
     for (const gone of ['服务订单', '我的服务', '合作中心', '入口工具']) expect(page.sees(gone), gone).toBe(false)
     expect(page.find('.orders__triangle').exists()).toBe(false)
-    expect(page.find('.member__store').exists()).toBe(false)
+    expect(page.texts('link')).not.toContain('商城')
     expect(page.find('.head__phone-icon').exists()).toBe(false)
     const before = page.navigations.length
     await page.tap('区级服务商')
@@ -214,10 +218,10 @@ describe('paying the unpaid order', () => {
   it('pays one at a time: a second tap while the first is on its way sends nothing', async () => {
     const page = await t.open({}, { kv: normal, hold: ['pay_order_btn'] })
     await page.tap('立即支付')
-    expect(page.find('.unpaid__pay').attributes('disabled')).toBeDefined()
-    await page.find('.unpaid__pay').trigger('click')
+    expect(payButton(page).attributes('disabled')).toBeDefined()
+    await page.tap('立即支付')
     expect(page.sent('pay_order_btn')).toHaveLength(1)
     await page.hold('pay_order_btn').release({ status: 201, msg: '订单已关闭' })
-    expect(page.find('.unpaid__pay').attributes('disabled')).toBeUndefined()
+    expect(payButton(page).attributes('disabled')).toBeUndefined()
   })
 })

@@ -6,10 +6,7 @@ const HOME = 'pages/upload_record/upload_record'
 const OPENED = '2026-12-30T08:07:09'
 const SIGNED = { status: 1, pic_url: 'demo.host/uploads/sign-1.png', msg: '上传成功' }
 
-const padShown = (page: TestPage) => {
-  const mask = page.wrapper.find('.pad-mask')
-  return mask.exists() && (mask.element as HTMLElement).style.display !== 'none'
-}
+const padShown = (page: TestPage) => page.texts('dialog').includes('签名')
 
 describe('the blood-sugar form', () => {
   const t = usePageTest('pages/upload_record/upload_btn_xuetang')

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { StorageKeys } from '@/common/keys'
-import { usePageTest } from '@/test/pageTest'
+import { usePageTest, type TestPage } from '@/test/pageTest'
+
+// The three count boxes: each reads its count, then 偏低, 正常 or 偏高.
+const counts = (page: TestPage) => /(\d*次)偏低(\d*次)正常(\d*次)偏高/.exec(page.text())?.slice(1)
+// The rows that open with a day's date.
+const dates = (page: TestPage) => page.texts('listitem').flatMap((n) => /^\d{4}-\d\d-\d\d/.exec(n) ?? [])
 
 const monthWith = (heartRate: string) => ({ data: { statistics: {}, heart: [{ date: '2026-11-02', heart_rate: heartRate, time: '08:00', status: 1 }] } })
 
@@ -12,14 +17,14 @@ describe('the daily upload home', () => {
     expect(page.sent('healthy_record')).toEqual([expect.objectContaining({ id: 0, mid: 0, date: '2026-12' })])
     expect(page.sees('2026-12 ▾')).toBe(true)
     expect(page.texts('tab')).toEqual(['血糖', '血压', '心率', '睡眠', '血氧', '尿酸', '体重', '体温'])
-    expect(page.wrapper.findAll('.count b').map((b) => b.text())).toEqual(['2次', '9次', '4次'])
+    expect(counts(page)).toEqual(['2次', '9次', '4次'])
     const cell = page.wrapper.findAll('td').find((td) => td.text() === '3.8')
     expect(cell?.attributes('style')).toMatch(/color: (#00B4AF|rgb\(0, 180, 175\))/i)
   })
 
   it('shows "次" alone in the count boxes before the first reply', async () => {
     const page = await t.open({}, { hold: ['healthy_record'] })
-    expect(page.wrapper.findAll('.count b').map((b) => b.text())).toEqual(['次', '次', '次'])
+    expect(counts(page)).toEqual(['次', '次', '次'])
   })
 
   it('switches kinds without asking, and asks for a picked month with the kind shown', async () => {
@@ -50,13 +55,13 @@ describe('the daily upload home', () => {
     const page = await t.open({})
     await page.tap('血压')
     // 2026-12-30, 2026-12-30, 2026-12-28, 2026-12-30
-    expect(page.wrapper.findAll('.item__date').map((d) => d.text())).toEqual(['2026-12-30', '2026-12-28', '2026-12-30'])
+    expect(dates(page)).toEqual(['2026-12-30', '2026-12-28', '2026-12-30'])
   })
 
   it('dates every weight row and marks the first row\'s state on the scale', async () => {
     const page = await t.open({})
     await page.tap('体重')
-    expect(page.wrapper.findAll('.item__date').map((d) => d.text())).toEqual(['2026-12-30', '2026-12-30', '2026-12-25'])
+    expect(dates(page)).toEqual(['2026-12-30', '2026-12-30', '2026-12-25'])
     const slots = page.wrapper.findAll('.scale__slot')
     expect(slots.map((s) => s.find('img').exists())).toEqual([false, false, true, false])
   })
@@ -73,13 +78,13 @@ describe('the daily upload home', () => {
     const page = await t.open({}, { clock: '2026-12-30T10:00:00', dialogs: { picker: () => '2026-11' } })
     page.platform.http.script('healthy_record', { status: 0, msg: '无数据' })
     await page.tap('选择月份')
-    expect(page.wrapper.findAll('.count b').map((b) => b.text())).toEqual(['2次', '9次', '4次'])
+    expect(counts(page)).toEqual(['2次', '9次', '4次'])
     expect(page.toasts()).toEqual([])
   })
 
   it('colours tabs, underline and buttons in the theme colour', async () => {
     const page = await t.open({}, { kv: { [StorageKeys.globalConfig]: { system_subject_color: '#3a7bfd' } } })
-    expect(page.wrapper.find('.button').attributes('style')).toMatch(/#3a7bfd|rgb\(58, 123, 253\)/i)
+    expect(page.findAll('button').find((b) => b.text() === '上传体检报告')?.attributes('style')).toMatch(/#3a7bfd|rgb\(58, 123, 253\)/i)
   })
 
   it('opens the form of the kind shown and the reports', async () => {

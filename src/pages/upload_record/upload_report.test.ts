@@ -52,7 +52,7 @@ describe('the examination reports', () => {
     await page.tap('确定')
     expect(page.sent('add_healthy_report')).toEqual([])
     await page.tap('上传体检报告')
-    expect(page.wrapper.find('.pad-mask').attributes('style') ?? '').not.toMatch(/display: none/)
+    expect(page.texts('dialog')).toContain('签名')
   })
 
   it('goes straight to the chooser without a signature, once the configuration has answered, with an empty token when signed out', async () => {

@@ -19,17 +19,17 @@ const listPage = (o: MonthListOptions) => defineComponent({
     const list = useMonthList(reports, (month) => ({ date: month }), o)
     void list.load()
     return () => h('div', [
-      h('span', { class: 'month' }, list.month.value),
+      h('output', { 'aria-label': '月份' }, list.month.value),
       h('button', { onClick: () => void list.step(-1) }, '上个月'),
       h('button', { onClick: () => void list.step(1) }, '下个月'),
       h('button', { onClick: () => void list.pick() }, '选择月份'),
-      h('span', { class: 'rows' }, list.found.value ? list.rows.value.join(',') : `没有:${list.msg.value}`),
+      h('output', { 'aria-label': '列表' }, list.found.value ? list.rows.value.join(',') : `没有:${list.msg.value}`),
     ])
   },
 })
 
-const month = (page: TestPage) => page.find('.month').text()
-const shown = (page: TestPage) => page.find('.rows').text()
+const month = (page: TestPage) => page.find('[aria-label="月份"]').text()
+const shown = (page: TestPage) => page.find('[aria-label="列表"]').text()
 const asked = (page: TestPage) => page.sent('month_reports').map((b) => b.date)
 const found = (time: string, ...rows: string[]) => ({ status: 200, time, data: rows })
 

@@ -17,7 +17,7 @@ describe('PageShell', () => {
   it('shows the title, the actions and the content', async () => {
     const page = await t.open({}, { page: shellPage() })
     expect(page.find('.page-shell__title').text()).toBe('客服')
-    expect(page.find('.act').text()).toBe('分享')
+    expect(page.texts('button')).toContain('分享')
     expect(page.sees('内容')).toBe(true)
   })
 

@@ -15,7 +15,7 @@ describe('RichText', () => {
     const w = mount(RichText, { props: { html: '<p><img src="/a.png"></p><p>说明</p><img src="/b.png">' } })
     await w.findAll('img')[1].trigger('click')
     expect(w.emitted('image')).toEqual([['/b.png', ['/a.png', '/b.png']]])
-    await w.find('.rich-text').trigger('click')
+    await w.trigger('click')
     expect(w.emitted('image')).toHaveLength(1)
   })
 

@@ -18,7 +18,7 @@ describe('the ring progress', () => {
     const [track, arc] = ring.findAll('circle')
     expect([track.attributes('r'), track.attributes('stroke'), arc.attributes('stroke'), arc.attributes('stroke-width')]).toEqual(['39', '#eee', '#1370EB', '14'])
     expect(arc.attributes('stroke-dasharray')).toBe(`${0.5 * length(92, 14)} ${length(92, 14)}`)
-    expect(ring.find('.ring-progress__centre').text()).toBe('3次')
+    expect(ring.text()).toBe('3次')
   })
 
   it('draws no arc for an empty ring, and a full one for a fraction of 2', async () => {

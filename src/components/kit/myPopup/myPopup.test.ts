@@ -29,7 +29,7 @@ describe('the option sheet', () => {
     await page.tap('确认')
     expect(chosen).toEqual([{ label: '余额支付', value: 3 }])
     expect(chosen[0]).not.toBe(data[1])
-    expect(page.find('.my-popup').isVisible()).toBe(false)
+    expect(page.texts('option')).toEqual([])
   })
 
   it('keeps the option tapped last when opened anew, and the close icon confirms nothing', async () => {

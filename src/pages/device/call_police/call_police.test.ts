@@ -5,7 +5,7 @@ import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { demoReply } from '../../../../server/fixtures/index'
 
-const cards = (page: TestPage) => page.findAll('.police__card')
+const cards = (page: TestPage) => page.findAll('article')
 const at = (x: number) => ({ touches: [{ clientX: x, clientY: 300 }] })
 async function swipe(page: TestPage, index: number, dx: number) {
   const card = cards(page)[index]

@@ -15,7 +15,8 @@ describe('the pulse types', () => {
   it('is blank until a reply names a mode, and stays so for another `data`', async () => {
     const page = await t.open({}, { replies: { get_pulse_detail: { data: 3 } } })
     expect(page.sent('get_pulse_detail')).toEqual([expect.not.objectContaining({ device_id: expect.anything() })])
-    expect(page.find('.mp').text().trim()).toBe('')
+    // nothing under the bar
+    expect(page.text().replace(page.find('header').text(), '')).toBe('')
   })
 
   it('draws the result: the mark, the dial, today\'s average and the goods with the price struck twice for a `price2` of 0', async () => {
@@ -31,8 +32,9 @@ describe('the pulse types', () => {
   it('marks nothing and draws no dial for a `pulse` of 0, and nothing after the average for a `type_today` of 0', async () => {
     const page = await t.open({}, { replies: { get_pulse_detail: result({ pulse: 0, type_today: 0 }) } })
     expect(marked(page)).toEqual([])
-    expect([page.sees('本次结果'), page.findAll('.mp__dial-pic').length]).toEqual([false, 0])
-    expect(page.find('.mp__today').text().trim()).toBe('今日平均诊脉结果：')
+    expect([page.sees('本次结果'), page.findAll('img[alt="脉象表盘"]').length]).toEqual([false, 0])
+    // the average line ends before the records link
+    expect(page.text()).toContain('今日平均诊脉结果：诊断记录 ›')
   })
 
   it('re-tests with an empty device id, says so and keeps the goods, and keeps the result on a `data` 3', async () => {

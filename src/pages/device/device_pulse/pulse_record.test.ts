@@ -29,6 +29,7 @@ describe('the pulse records', () => {
     const failed = await t.open({}, { replies: { get_pulse_record: { status: 0, msg: 'x' } } })
     expect(failed.toast()).toBe('获取记录失败')
     const empty = await t.open({}, { replies: { get_pulse_record: { status: 1, list: {} } } })
-    expect(empty.find('.pr').text().trim()).toBe('脉诊记录')
+    // under the bar, the heading alone
+    expect(empty.text().replace(empty.find('header').text(), '')).toBe('脉诊记录')
   })
 })

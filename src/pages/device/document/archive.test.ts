@@ -10,7 +10,8 @@ const EMPTY_TEXT = '数据不足，请坚持佩戴，保持健康生活'
 const day = (data: object) => ({ status: 1, msg: '获取成功', data })
 const overlay = (page: TestPage) => page.platform.dialogs.loading?.title ?? null
 const loadings = (page: TestPage) => page.platform.dialogs.events.filter((e) => e.kind === 'loading').length
-const dayNumbers = (page: TestPage) => page.findAll('.archive__day-num').map((d) => d.text())
+// The days of the strip, as each day button opens ("5日", the month after it on the chosen one).
+const dayNumbers = (page: TestPage) => page.texts('button').flatMap((n) => /^\d+日/.exec(n) ?? [])
 
 describe('the blood-pressure archive', () => {
   const t = usePageTest('pages/device/document/blood_pressure')
@@ -100,7 +101,8 @@ describe('the blood-pressure archive', () => {
     await page.tap('数据详情')
     expect([page.sees(EMPTY_TEXT), page.sees('120/80')]).toEqual([true, false])
     await page.tap('前一天')
-    expect(page.findAll('.archive-list__row:not(.archive-list__row--head)').map((r) => r.text())).toEqual(['10:00131/85手动上传', '09:00118/76设备上传'])
+    // the rows under the header
+    expect(page.texts('row').slice(1)).toEqual(['10:00131/85手动上传', '09:00118/76设备上传'])
   })
 
   it('keeps the later day when the day before answers last', async () => {

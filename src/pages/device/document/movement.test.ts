@@ -8,7 +8,8 @@ import { isMonthText } from './movement.rules'
 
 const NOW = new Date(2024, 2, 5, 9, 0)
 const EMPTY_TEXT = '数据不足，请坚持佩戴，保持健康生活'
-const rows = (page: TestPage) => page.findAll('.archive-list__row:not(.archive-list__row--head)').map((r) => r.text())
+// The readings under the header row.
+const rows = (page: TestPage) => page.texts('row').slice(1)
 const loadings = (page: TestPage) => page.platform.dialogs.events.filter((e) => e.kind === 'loading').map((e) => (e.kind === 'loading' ? e.options.title : ''))
 const month = (data: object) => ({ status: 1, msg: '获取成功', data })
 

@@ -22,8 +22,7 @@ describe('the fence list', () => {
     await page.find('[aria-label="家"][role="switch"]').trigger('click')
     await page.flush()
     expect(page.sent(change)).toEqual([expect.objectContaining({ status: false, id: '12', type: 3 })])
-    await page.findAll('.fences__open')[1]!.trigger('click')
-    await page.flush()
+    await page.tap('学校')
     expect(page.navigations.at(-1)).toBe(`pages/device/enclosure/enclosure_edit?device_id=${DEVICE}&id=13&type=3`)
   })
 

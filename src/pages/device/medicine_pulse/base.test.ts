@@ -9,7 +9,7 @@ describe('the basic information', () => {
 
   it('shows the stored record and, saved, pushes the hub over the form', async () => {
     const page = await t.open({}, { beneath: ['pages/device/medicine_pulse/tongue_diagnosis_test'] })
-    expect(page.find('.page-shell__title').text()).toBe('中医脉诊')
+    expect(page.find('header').text()).toBe('中医脉诊')
     expect((page.find('input[placeholder="请输入姓名"]').element as HTMLInputElement).value).toBe('张建国')
     expect(checked(page)).toEqual(['男'])
     await page.tap('女')

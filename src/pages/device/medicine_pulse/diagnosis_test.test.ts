@@ -13,19 +13,19 @@ describe.each([
 
   it('shows the start values until the record comes, then the record', async () => {
     const page = await t.open({}, { hold: ['get_pulse_user_infos'] })
-    expect(page.find('.page-shell__title').text()).toBe(title)
-    expect(page.find('.intro__member').text()).toBe('OrvaneKV310臻选版性别：女年龄：20岁')
-    expect(page.find('.intro__avatar').attributes('src')).toContain('avatar_female')
+    expect(page.find('header').text()).toBe(title)
+    expect(page.within('性别').text()).toBe('OrvaneKV310臻选版性别：女年龄：20岁')
+    expect(page.find('img[alt="头像"]').attributes('src')).toContain('avatar_female')
     await page.hold('get_pulse_user_infos').release()
-    expect(page.find('.intro__member').text()).toBe('张建国KV310臻选版性别：男年龄：62岁')
-    expect(page.find('.intro__rate').text()).toBe('80%')
+    expect(page.within('性别').text()).toBe('张建国KV310臻选版性别：男年龄：62岁')
+    expect(page.within('信息完整度').text()).toBe('信息完整度80%完善信息')
     expect(page.find('.intro__bar-fill').attributes('style')).toContain('width: 80%')
   })
 
   it('shows "未知" for an empty name, another sex and an age that is not above 0; a rate that is no number draws an empty bar', async () => {
     const page = await t.open({}, { replies: { get_pulse_user_infos: { status: 200, data: { name: '', sex: 0, age: '0', version: 'KV310', rate: 'red;width:100%' } } } })
-    expect(page.find('.intro__member').text()).toBe('未知KV310性别：未知年龄：未知')
-    expect(page.find('.intro__rate').text()).toBe('red;width:100%')
+    expect(page.within('性别').text()).toBe('未知KV310性别：未知年龄：未知')
+    expect(page.within('信息完整度').text()).toBe('信息完整度red;width:100%完善信息')
     expect(page.find('.intro__bar-fill').attributes('style')).toContain('width: 0%')
   })
 

@@ -158,7 +158,7 @@ describe.each(KINDS)('the $kind test submission', (k) => {
 
 describe('a photo area', () => {
   const t = usePageTest(`${P}tongue_diagnosis_test_detail`)
-  const shown = (page: TestPage) => page.find('.submit__shot').attributes('src')
+  const shown = (page: TestPage) => page.find('img[alt="舌面照片"]').attributes('src')
 
   it('keeps the earlier photo when an upload is refused, and says why', async () => {
     let n = 0

@@ -1,19 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import { store } from '@/store'
 import { IS_BLUETOOTH_SUB, MutationsKeys } from '@/store/modules/mutationsKeys'
-import { usePageTest } from '@/test/pageTest'
+import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const HUB = 'pages/device/medicine_pulse/pulse'
+// Each test card's count, in card order.
+const counts = (page: TestPage) => page.text().match(/次数:\d+/g)
 
 describe('the test hub', () => {
   const t = usePageTest(HUB)
 
   it('shows the meridian, the pulse lines and the counts of the reply, and asks once', async () => {
     const page = await t.open()
-    expect(page.find('.page-shell__title').text()).toBe('中医脉诊')
+    expect(page.find('header').text()).toBe('中医脉诊')
     expect(page.sees('子午流注与十二经络：足少阳胆经')).toBe(true)
-    expect(page.wrapper.findAll('.hub__lines li').map((l) => l.text())).toEqual(['浮脉', '弦脉', '脉率72次/分'])
-    expect(page.wrapper.findAll('.hub__count').map((c) => c.text())).toEqual(['次数:3', '次数:1', '次数:0'])
+    expect(page.texts('listitem')).toEqual(['浮脉', '弦脉', '脉率72次/分'])
+    expect(counts(page)).toEqual(['次数:3', '次数:1', '次数:0'])
     expect(page.sees('基于国医大师舌诊理论研发，大人、儿童都支持')).toBe(true)
     expect(page.sees('-待开放-')).toBe(true)
     await page.tap('全息手诊分析')
@@ -33,8 +35,8 @@ describe('the test hub', () => {
 
   it('keeps every count at 0 and no pulse line on a refusal', async () => {
     const page = await t.open({}, { replies: { get_pulse_info: { status: 0, msg: '暂无数据' } } })
-    expect(page.wrapper.findAll('.hub__count').map((c) => c.text())).toEqual(['次数:0', '次数:0', '次数:0'])
-    expect(page.wrapper.findAll('.hub__lines li')).toHaveLength(0)
+    expect(counts(page)).toEqual(['次数:0', '次数:0', '次数:0'])
+    expect(page.texts('listitem')).toHaveLength(0)
     expect(page.toasts()).toEqual([])
   })
 

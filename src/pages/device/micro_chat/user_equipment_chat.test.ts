@@ -6,8 +6,8 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const query = { deviceid: '860123045670001', id: '1', name: '小明的手表' }
 const uploaded = { type: 1, voice: 'https://oss.example/voice/77.mp3', pic_url: '/uploads/voice/77.mp3' }
-const bubbles = (page: TestPage) => page.findAll('.voice-bubble')
-const hold = (page: TestPage) => page.find('.chat-input__hold')
+const bubbles = (page: TestPage) => page.findAll('button[aria-label^="语音 "]')
+const hold = (page: TestPage) => page.findAll('button').find((b) => b.text() === '按下录音')!
 const press = (page: TestPage, pageY = 800) => hold(page).trigger('pointerdown', { pageY, pointerId: 1 })
 const slide = (page: TestPage, pageY: number) => hold(page).trigger('pointermove', { pageY, pointerId: 1 })
 async function release(page: TestPage) {

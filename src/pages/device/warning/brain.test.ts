@@ -6,13 +6,13 @@ describe('the stroke warning sample', () => {
 
   it('shows the fixed sample under its own bar and asks nothing', async () => {
     const page = await t.open()
-    expect(page.find('.page-shell__title').text()).toBe('脑梗预警')
+    expect(page.find('header').text()).toBe('脑梗预警')
     for (const text of ['最新预警时间', '2024-04-15 12:22', '脑梗预警次数', '异常血压统计图', '最新更新时间：2024-04-16 10:16', '分析结果', '脑梗如何预防？', '脑梗塞的预防保健']) {
       expect(page.sees(text), text).toBe(true)
     }
-    expect(page.find('.brain__callout-value b').text()).toBe('6')
-    expect(page.findAll('.brain__share-value').map((v) => v.text())).toEqual(['20%', '12%', '20%', '12%'])
-    expect(page.findAll('.brain__analysis').map((p) => p.text().slice(0, 2))).toEqual(['1、', '2、', '3、'])
+    expect(page.sees('脑梗预警次数6次')).toBe(true)
+    expect([...page.text().matchAll(/异常占比(\d+%)/g)].map((m) => m[1])).toEqual(['20%', '12%', '20%', '12%'])
+    expect([...page.within('分析结果').element.querySelectorAll('p')].map((p) => p.textContent?.slice(0, 2))).toEqual(['1、', '2、', '3、'])
     expect(page.requests()).toEqual([])
   })
 

@@ -7,14 +7,13 @@ import { fixtureReply } from '../../../../server/fixtures/index'
 
 /** The room titles of the tab on screen. */
 function shownRooms(page: TestPage): string[] {
-  return page.wrapper
-    .findAll('.van-tab__panel')
-    .filter((p) => (p.element as HTMLElement).style.display !== 'none')
-    .flatMap((p) => p.findAll('.room__title').map((t) => t.text()))
+  return page.texts('heading')
 }
 
+const panels = (page: TestPage) => page.findAll('[role="tabpanel"]')
+
 function shownText(page: TestPage): string {
-  return page.wrapper.findAll('.van-tab__panel').filter((p) => (p.element as HTMLElement).style.display !== 'none').map((p) => p.text()).join(' ')
+  return panels(page).filter((p) => (p.element as HTMLElement).style.display !== 'none').map((p) => p.text()).join(' ')
 }
 
 const rooms = fixtureReply('get_live_direct', {}) as { data: Record<string, unknown> }
@@ -71,8 +70,9 @@ describe('the live rooms', () => {
   it('shows the empty texts under the cards when the counts are 0', async () => {
     const page = await t.open({}, { replies: { get_live_direct: withCounts({ notice_number: 0, direct_number: 0 }) } })
     expect(shownRooms(page)).toHaveLength(3)
-    const panel = page.wrapper.find('.van-tab__panel .live__list')
-    expect(panel.element.lastElementChild?.textContent).toBe('暂无直播预告')
+    // the first tab's list ends with the empty text
+    const list = panels(page)[0].element.firstElementChild
+    expect(list?.lastElementChild?.textContent).toBe('暂无直播预告')
     await page.tap('健康直播')
     expect(shownText(page)).toContain('暂无直播')
   })

@@ -3,7 +3,9 @@ import { failWith } from '@/platform/fakes/http'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 import { fixtureReply } from '../../../../server/fixtures/index'
 
-const names = (page: TestPage) => page.wrapper.findAll('.camera__name').map((n) => n.text())
+// The camera cards: the buttons with a picture, each reading its camera's name.
+const cameras = (page: TestPage) => page.findAll('[role="button"]').filter((b) => b.find('img').exists())
+const names = (page: TestPage) => cameras(page).map((n) => n.text())
 const listFor = (body: Record<string, unknown>) => fixtureReply('get_monitoring_list', body)
 
 describe('the camera list', () => {
@@ -12,16 +14,17 @@ describe('the camera list', () => {
   it('asks for all types sorted by default under "加载中...", then shows the type row and the cards', async () => {
     const page = await t.open({}, { hold: ['get_monitoring_list'] })
     expect(page.platform.dialogs.loading).toEqual(expect.objectContaining({ title: '加载中...' }))
-    expect(page.wrapper.find('.monitoring').text()).toBe('')
+    expect(page.text()).toBe('智慧监控') // the bar's title alone
     await page.hold('get_monitoring_list').release()
     expect(page.platform.dialogs.loading).toBeNull()
     expect(page.sent('get_monitoring_list')).toEqual([expect.objectContaining({ type_id: 0, page: 1, sort: 'sort asc' })])
     expect(page.texts('tab')).toEqual(['全部', '客厅', '卧室', '门口'])
     expect(names(page)).toEqual(['客厅全景', '主卧', '入户门口', '客厅沙发区', '儿童房', '楼道走廊'])
     expect(page.sees('综合排序')).toBe(true)
-    const card = page.wrapper.find('.camera')
-    expect(card.find('.camera__thumb').attributes('src')).toMatch(/\/uploads\/demo\/camera\/1\.svg$/)
-    expect(card.find('.camera__play').attributes('src')).toMatch(/\/image\/healthy\/play\.png$/)
+    // the snapshot, the play mark over it
+    const [thumb, play] = cameras(page)[0].findAll('img')
+    expect(thumb.attributes('src')).toMatch(/\/uploads\/demo\/camera\/1\.svg$/)
+    expect(play.attributes('src')).toMatch(/\/image\/healthy\/play\.png$/)
   })
 
   it('asks again on a type and on a sort, the drop-down titled by the chosen sort', async () => {
@@ -32,7 +35,9 @@ describe('the camera list', () => {
     await page.tap('最新时间')
     expect(page.sent('get_monitoring_list').map((b) => [b.type_id, b.sort])).toEqual([[0, 'sort asc'], [2, 'sort asc'], [2, 'add_time desc']])
     expect(names(page)).toEqual(['儿童房', '主卧'])
-    expect(page.wrapper.find('.van-dropdown-menu__title').text()).toBe('最新时间')
+    // the drop-down's button reads the chosen sort
+    expect(page.texts('button')).toContain('最新时间')
+    expect(page.texts('button')).not.toContain('综合排序')
   })
 
   it('shows only the newest request\'s reply when the type changes while one runs', async () => {
@@ -75,6 +80,6 @@ describe('the camera list', () => {
     const page = await t.open({}, { replies: { get_monitoring_list: reply } })
     expect(page.toast()).toBe(text)
     expect(page.platform.dialogs.loading).toBeNull()
-    expect(page.wrapper.find('.monitoring').text()).toBe('')
+    expect(page.text()).toBe('智慧监控') // the bar's title alone
   })
 })

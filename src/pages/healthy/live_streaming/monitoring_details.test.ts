@@ -4,7 +4,7 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 const DETAILS = 'pages/healthy/live_streaming/monitoring_details'
 
 async function touch(page: TestPage, text: string, ...events: string[]) {
-  const key = page.wrapper.findAll('.pad button').find((b) => b.text() === text)
+  const key = page.findAll('button').find((b) => b.text() === text)
   if (!key) throw new Error(`no pad key ${text}`)
   for (const e of events) await key.trigger(e)
   await page.flush()
@@ -21,7 +21,7 @@ describe('the camera details', () => {
   it('asks by device number under "加载中...", stays blank until the record, then plays it muted without controls', async () => {
     const page = await t.open({ device_id: 'CAM-1001' }, { hold: ['get_monitoring_info'] })
     expect(page.platform.dialogs.loading).toEqual(expect.objectContaining({ title: '加载中...' }))
-    expect(page.wrapper.find('.camera-details').text()).toBe('')
+    expect(page.text()).toBe('监控详情') // the bar's title alone
     expect(page.wrapper.find('video').exists()).toBe(false)
     await page.hold('get_monitoring_info').release()
     expect(page.sent('get_monitoring_info')).toEqual([expect.objectContaining({ id: 0, device_id: 'CAM-1001' })])
@@ -49,9 +49,9 @@ describe('the camera details', () => {
   ])('%s sends one start on the press and one end on the release, with %s', async (_what, text, id) => {
     const page = await t.open({ device_id: 'CAM-1001' })
     await touch(page, text, 'pointerdown')
-    expect(page.wrapper.find('.pad__key--on, .pad__zoom--on').text()).toBe(text)
+    expect(page.find('[aria-pressed="true"]').text()).toBe(text)
     await touch(page, text, 'pointerup', 'pointerleave')
-    expect(page.wrapper.find('.pad__key--on, .pad__zoom--on').exists()).toBe(false)
+    expect(page.find('[aria-pressed="true"]').exists()).toBe(false)
     expect(commands(page)).toEqual([`start ${id} CAM-1001`, `end ${id} CAM-1001`])
   })
 

@@ -1,48 +1,49 @@
 import { describe, expect, it } from 'vitest'
+import { DOMWrapper } from '@vue/test-utils'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const t = usePageTest('pages/services/fee/list')
 const DEVICE = '860123045678901'
 
-const row = (page: TestPage, name: string) => page.findAll('.service').find((r) => r.text().includes(name))!
+const row = (page: TestPage, name: string) => page.within(name)
+// The row's bar, marker and tones are its look.
+const look = (page: TestPage, name: string) => new DOMWrapper(row(page, name).element)
 const openAlert = (page: TestPage) => page.findAll('[role="dialog"]').length
 
 describe('the service list', () => {
   it('shows each service with its price and the look of its state', async () => {
     const page = await t.open({ device_id: DEVICE })
     expect(page.sent('get_service_info')).toEqual([expect.objectContaining({ device_id: DEVICE })])
-    expect(page.findAll('.service')).toHaveLength(6)
+    expect(page.texts('link')).toHaveLength(6)
     expect(row(page, '心率监测').text()).toContain('9.9元/100积分')
-    const ending = row(page, '血压监测')
+    const ending = look(page, '血压监测')
     expect(ending.find('.service__fill').attributes('style')).toContain('width: 20%')
     expect(ending.find('.service__fill').classes()).toContain('service__fill--lightRed')
     expect(ending.find('.service__marker').attributes('style')).toContain('left: 17%')
     expect(ending.find('.service__text').classes()).toContain('tone--red')
-    expect(ending.find('.service__label').text()).toBe('服务已开通')
-    expect(ending.find('.service__label').classes()).toContain('label--blue')
-    const free = row(page, '血氧监测')
-    expect(free.find('.service__fill').attributes('style')).toContain('width: 100%')
-    expect(free.find('.service__text').text()).toBe('永久免费')
-    expect(row(page, '睡眠分析').find('.service__label').text()).toBe('未开通服务')
-    expect(row(page, '心电分析').find('.service__label').text()).toBe('服务已到期')
-    expect(row(page, '跌倒报警').find('.service__track').exists()).toBe(false)
+    expect(row(page, '血压监测').sees('服务已开通')).toBe(true)
+    expect(ending.find('.label--blue').text()).toBe('服务已开通')
+    expect(look(page, '血氧监测').find('.service__fill').attributes('style')).toContain('width: 100%')
+    expect(row(page, '血氧监测').sees('永久免费')).toBe(true)
+    expect(row(page, '睡眠分析').sees('未开通服务')).toBe(true)
+    expect(row(page, '心电分析').sees('服务已到期')).toBe(true)
+    expect(look(page, '跌倒报警').find('.service__track').exists()).toBe(false)
   })
 
   it.each([
-    ['the alert\'s "立即续费", without an id', '.dialog__button--main', 'pages/services/fee/renew?device_id=865432078123456'],
-    ['a row, with its id', '.service', 'pages/services/fee/renew?device_id=865432078123456&id=4'],
+    ['the alert\'s "立即续费", without an id', '立即续费', 'pages/services/fee/renew?device_id=865432078123456'],
+    ['a row, with its id', '心电分析', 'pages/services/fee/renew?device_id=865432078123456&id=4'],
   ])('links %s with the device number of the reply, not of the query', async (_what, target, url) => {
     const reply = { status: 200, data: { device_id: '865432078123456', isexpire: 1, list: [{ id: 4, name: '心电分析', state: 2 }], expire: [] } }
     const page = await t.open({ device_id: 'old' }, { replies: { get_service_info: reply } })
-    await page.find(target).trigger('click')
-    await page.flush()
+    await page.tap(target)
     expect(page.navigations.at(-1)).toBe(url)
   })
 
   it('shows the expiry alert with each expiring service', async () => {
     const page = await t.open({ device_id: DEVICE })
     expect(page.sees('服务到期提示')).toBe(true)
-    expect(page.findAll('.dialog__list li').map((li) => li.text())).toEqual(['血压监测于2027-01-08到期', '体温监测于2027-01-12到期'])
+    expect(page.texts('listitem')).toEqual(['血压监测于2027-01-08到期', '体温监测于2027-01-12到期'])
   })
 
   it.each([[0], [false], [undefined]])('shows no alert for isexpire %j', async (isexpire) => {

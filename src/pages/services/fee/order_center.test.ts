@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const t = usePageTest('pages/services/fee/order_center')
-const numbers = (page: TestPage) => page.findAll('.order__no').map((e) => e.text().replace('订单编号：', ''))
+const numbers = (page: TestPage) => [...page.text().matchAll(/订单编号：(\w+)/g)].map((m) => m[1])
 const marked = (page: TestPage) => page.findAll('[role="tab"][aria-selected="true"]').map((e) => e.text())
-const card = (page: TestPage, orderid: string) => page.findAll('.order').find((o) => o.text().includes(orderid))!
+const card = (page: TestPage, orderid: string) => page.within(orderid)
+const badge = (page: TestPage, orderid: string) => card(page, orderid).element.querySelector('img')?.getAttribute('src')
 
 const wx = { appid: 'wxa', nonceStr: 'n', partnerid: 'p', orderid: 'wx1', timeStamp: '17', paySign: 's' }
 
@@ -33,13 +34,14 @@ describe('the service order centre', () => {
   it('draws an unpaid order with its label, buttons and badge, a done one without', async () => {
     const page = await t.open({ status: '2' })
     const unpaid = card(page, 'SO20261230003')
-    expect(unpaid.find('.order__pay').text()).toBe('支付方式:微信支付￥38.70')
-    expect(unpaid.findAll('button').map((b) => b.text())).toEqual(['取消订单', '去支付'])
-    expect(unpaid.find('.order__badge').attributes('src')).toBe('/uploads/new/forder1.png')
+    expect(unpaid.sees('支付方式:微信支付￥38.70')).toBe(true)
+    expect(unpaid.texts('button')).toEqual(['取消订单', '去支付'])
+    expect(badge(page, 'SO20261230003')).toBe('/uploads/new/forder1.png')
     const done = card(page, 'SO20261215002')
-    expect(done.find('.order__pay').text()).toBe('微信支付￥59.40')
-    expect(done.findAll('button')).toHaveLength(0)
-    expect(done.find('.order__badge').attributes('src')).toBe('/uploads/new/forder2.png')
+    expect(done.sees('微信支付￥59.40')).toBe(true)
+    expect(done.sees('支付方式')).toBe(false)
+    expect(done.texts('button')).toEqual([])
+    expect(badge(page, 'SO20261215002')).toBe('/uploads/new/forder2.png')
     expect(done.text()).toContain('姓名:李建国')
   })
 
@@ -51,8 +53,7 @@ describe('the service order centre', () => {
 
   it('cancels without asking, and reloads one second after the toast', async () => {
     const page = await t.open({ status: '0' }, { clock: true })
-    await card(page, 'SO20261230003').find('.order__button').trigger('click')
-    await page.flush()
+    await card(page, 'SO20261230003').tap('取消订单')
     expect(page.modals()).toEqual([])
     expect(page.sent('cancle_service_order')).toEqual([expect.objectContaining({ id: '31' })])
     expect(page.platform.dialogs.toasts.at(-1)).toMatchObject({ title: '订单已取消', duration: 1000 })
@@ -64,16 +65,14 @@ describe('the service order centre', () => {
 
   it('a refused cancel says why and reloads nothing', async () => {
     const page = await t.open({ status: '0' }, { clock: true, replies: { cancle_service_order: { status: 0, msg: '订单已关闭' } } })
-    await card(page, 'SO20261230003').find('.order__button').trigger('click')
-    await page.flush()
+    await card(page, 'SO20261230003').tap('取消订单')
     expect(page.toast()).toBe('订单已关闭')
     await page.advance(2000)
     expect(page.sent('get_service_order_list')).toHaveLength(1)
   })
 
   const payFirst = async (page: TestPage, orderid = 'SO20261230003') => {
-    await card(page, orderid).find('.order__button--main').trigger('click')
-    await page.flush()
+    await card(page, orderid).tap('去支付')
   }
 
   it('asks before paying; a cancelled confirmation sends nothing', async () => {

@@ -4,7 +4,10 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 const t = usePageTest('pages/services/fee/order_sure')
 const DEVICE = '860123045678901'
 const Q = { type: '1', id: '3', time: '3', device_id: DEVICE }
-const total = (page: TestPage) => page.find('.pay-bar__value').text()
+const PAY = '确认信息并支付'
+// The bar reads "合计", the total, then its button.
+const total = (page: TestPage) => new RegExp(`合计(.*?)${PAY}`).exec(page.text())?.[1]
+const payButton = (page: TestPage) => page.findAll('button').find((b) => b.text() === PAY)!
 const info = { appid: 'wxa', nonceStr: 'n', partnerid: 'p', orderid: 'SO20261230002', timeStamp: '17', paySign: 's' }
 
 describe('the order confirmation', () => {
@@ -83,9 +86,8 @@ describe('the order confirmation', () => {
   it('a second tap while the order is on its way sends nothing', async () => {
     const page = await t.open(Q, { hold: ['add_order_service'] })
     await page.tap('确认信息并支付')
-    expect(page.find('.pay-bar__pay').attributes('disabled')).toBeDefined()
-    await page.find('.pay-bar__pay').trigger('click')
-    await page.flush()
+    expect(payButton(page).attributes('disabled')).toBeDefined()
+    await page.tap(PAY)
     expect(page.sent('add_order_service')).toHaveLength(1)
     await page.hold('add_order_service').release()
     expect(page.toast()).toBe('支付成功')
@@ -95,9 +97,8 @@ describe('the order confirmation', () => {
     const page = await t.open(Q, { clock: true, replies: { add_order_service: { status: 1, data: 'SO20240301001' } } })
     await page.tap('确认信息并支付')
     await page.advance(500)
-    expect(page.find('.pay-bar__pay').attributes('disabled')).toBeDefined()
-    await page.find('.pay-bar__pay').trigger('click')
-    await page.flush()
+    expect(payButton(page).attributes('disabled')).toBeDefined()
+    await page.tap(PAY)
     expect(page.sent('add_order_service')).toHaveLength(1)
     const { navigateTo } = await import('@/framework')
     await navigateTo({ url: '/pages/new/notice_detail?id=1' })

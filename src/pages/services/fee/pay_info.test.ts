@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { usePageTest } from '@/test/pageTest'
 
 const t = usePageTest('pages/services/fee/pay_info')
-const rows = (page: Awaited<ReturnType<typeof t.open>>) => page.findAll('.pay-result__row').map((r) => r.text())
+const rows = (page: Awaited<ReturnType<typeof t.open>>) => page.findAll('dl > div').map((r) => r.text())
 
 describe('the service payment result', () => {
   it('shows the record with the order number of its own query, and 3000 ms later the device tab', async () => {
