@@ -7,7 +7,7 @@ import { fixtureReply } from '../../../../server/fixtures/index'
 const ROUTE = 'pages/clinic/outpatient_appointment/appointment'
 const LIST = 'pages/clinic/outpatient_appointment/outpatient_appointment'
 const week = () => fixtureReply('get_doc_week_config', {}) as { code: number; data: { dateArray: Record<string, unknown>[] }[] }
-const chosenDay = (page: TestPage) => page.find('.booking__day[aria-selected="true"]').text()
+const chosenDay = (page: TestPage) => page.find('[role="tab"][aria-selected="true"]').text()
 const sheetWays = (page: TestPage) => page.findAll('.pay-methods__name').map((e) => e.text())
 
 async function choose(page: TestPage, id: number) {
@@ -104,9 +104,9 @@ describe('the booking form', () => {
     expect(page.toast()).toBe('该时间段预约已满')
     await tapSlot(page, '14:00-15:00')
     expect(page.findAll('.slot--on')).toHaveLength(1)
-    await page.findAll('.booking__day')[2].trigger('click')
+    await page.findAll('[role="tab"]')[2].trigger('click')
     await page.flush()
-    await page.findAll('.booking__day')[1].trigger('click')
+    await page.findAll('[role="tab"]')[1].trigger('click')
     await page.flush()
     expect(page.findAll('.slot--on')).toHaveLength(0)
   })
