@@ -36,4 +36,5 @@ export const setPulseUserInfo: Endpoint<null> = {
 }
 
 export const femaleChosen = (sex: number) => sex === 2
+export const SEXES = [{ label: '男', value: 1 }, { label: '女', value: 2 }]
 
