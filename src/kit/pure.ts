@@ -4,7 +4,7 @@
 export type { Endpoint, Outcome, Failure } from '@/common/public/request'
 export {
   textOf, numberOf, flagOf, recordOf, listOf, isRecord, isStatus, isCode, isTrue, isTrueStatus, sameNumber, msgOf, dataOf,
-  shape, FAIL_TEXTS, type ShapeOf, type FieldReader, type FieldSpec, type ServerReply, type FailWhy,
+  shape, FAIL_TEXTS, type ShapeOf, type FieldReader, type FieldShape, type ServerReply, type FailWhy,
 } from '@/common/public/reply'
 export type { Paged } from '@/common/public/pagedList'
 export type { Step } from '@/common/public/step'

@@ -121,7 +121,7 @@ export type FieldReader<T> = (value: unknown) => T
  * A field of a `shape`: its reader, or its default. A text default is read by `textOf` and stands for
  * an empty text ('0.00'); a number default is `numberOf`'s fallback (-1).
  */
-export type FieldSpec = FieldReader<unknown> | string | number
+export type FieldShape = FieldReader<unknown> | string | number
 
 /** What a field of a `shape` reads as. */
 type FieldOf<F> = F extends string ? string : F extends number ? number : F extends FieldReader<infer T> ? T : never
@@ -129,10 +129,10 @@ type FieldOf<F> = F extends string ? string : F extends number ? number : F exte
 /** What a `shape` reader answers: `type Course = ShapeOf<typeof readCourse>`. */
 export type ShapeOf<F> = F extends (value: unknown) => infer T ? T : never
 
-function readerOf(spec: FieldSpec): FieldReader<unknown> {
-  if (typeof spec === 'string') return (v) => textOf(v) || spec
-  if (typeof spec === 'number') return (v) => numberOf(v, spec)
-  return spec
+function readerOf(field: FieldShape): FieldReader<unknown> {
+  if (typeof field === 'string') return (v) => textOf(v) || field
+  if (typeof field === 'number') return (v) => numberOf(v, field)
+  return field
 }
 
 /**
@@ -141,8 +141,8 @@ function readerOf(spec: FieldSpec): FieldReader<unknown> {
  * A field may be a shape itself. Anything that is not a record reads as an empty one; fields not
  * named are left out.
  */
-export function shape<S extends Record<string, FieldSpec>>(fields: S): (value: unknown) => { [K in keyof S]: FieldOf<S[K]> } {
-  const readers = Object.entries(fields).map(([name, spec]) => [name, readerOf(spec)] as const)
+export function shape<S extends Record<string, FieldShape>>(fields: S): (value: unknown) => { [K in keyof S]: FieldOf<S[K]> } {
+  const readers = Object.entries(fields).map(([name, field]) => [name, readerOf(field)] as const)
   return (value) => {
     const from = recordOf(value)
     const out: Record<string, unknown> = {}
