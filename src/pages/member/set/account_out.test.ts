@@ -6,8 +6,8 @@ import { usePageTest, type TestPage } from '@/test/pageTest'
 
 const signedIn = { [StorageKeys.qv_token]: 'tok', [StorageKeys.userId]: 1, [StorageKeys.appState]: JSON.stringify({ auth: { isLogin: true } }) }
 
-/** The consent line around its tick and words: it shakes when the tick is missing. */
-const consent = (page: TestPage) => new DOMWrapper(page.find('[aria-label="同意注销须知"]').element.closest('.consent-check')!.parentElement!)
+/** The consent line around its tick: it shakes when the tick is missing. */
+const consent = (page: TestPage) => new DOMWrapper(page.find('[aria-label="同意注销须知"]').element.parentElement!)
 
 describe('the account deletion page', () => {
   const t = usePageTest('pages/member/set/account_out')
