@@ -25,7 +25,7 @@ export const tests: E2eTest[] = [
       await ctx.eventually(async () => ctx.expect(await top(ctx.page).locator('.booking__who').textContent()).toContain('李秀兰，女，'))
       ctx.expect(await top(ctx.page).locator('.booking__tag').textContent()).toBe('初诊')
       // The first day may have closed slots by now: the second day's first slot is free.
-      await top(ctx.page).getByRole('tab').nth(1).click()
+      await top(ctx.page).locator('.booking__day').nth(1).click()
       await top(ctx.page).locator('.slot').first().click()
       ctx.expect(await top(ctx.page).locator('.booking__total').textContent()).toBe('总计：30元')
       await top(ctx.page).getByRole('button', { name: '立即支付' }).click()

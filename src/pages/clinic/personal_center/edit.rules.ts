@@ -148,7 +148,3 @@ export function withRegion(form: PatientForm, names: string[]): PatientForm {
   const [home_province = '', home_city = '', home_district = ''] = names
   return { ...form, home_province, home_city, home_district, home_address: [home_province, home_city, home_district].join('/') }
 }
-
-/** The form's two choices: sex, and whether a history is to be written. */
-export const GENDERS = [{ label: '男', value: 1 }, { label: '女', value: 0 }]
-export const HAS = [{ label: '无', value: 0 }, { label: '有', value: 1 }]

@@ -36,5 +36,4 @@ export const setPulseUserInfo: Endpoint<null> = {
 }
 
 export const femaleChosen = (sex: number) => sex === 2
-export const SEXES = [{ label: '男', value: 1 }, { label: '女', value: 2 }]
 
